@@ -1,0 +1,84 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+declare const __browser: Browser;
+declare const __baseURL: string;
+
+export const PORTRAIT = { width: 390, height: 844 };
+export const LANDSCAPE = { width: 844, height: 390 };
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** The text stored under "Veskar" before the page loads (an object is written as JSON). */
+  stored?: unknown;
+  /** The phone's own light/dark preference. */
+  colorScheme?: 'light' | 'dark' | 'no-preference';
+  /** Path to open, default "/". */
+  path?: string;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors raised in the page so far. */
+  errors: Error[];
+  close(): Promise<void>;
+}
+
+/** Opens the app in a fresh browser profile, optionally with a stored snapshot. */
+export async function openApp(options: OpenOptions = {}): Promise<App> {
+  const context = await __browser.newContext({
+    viewport: options.viewport ?? PORTRAIT,
+    colorScheme: options.colorScheme ?? 'dark',
+    hasTouch: false,
+  });
+  if (options.stored !== undefined) {
+    const text = typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored);
+    // Only on the first load: a reload must find what the app itself wrote.
+    await context.addInitScript((value) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('Veskar', value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, text);
+  }
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(__baseURL + (options.path ?? '/'));
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** The text the app has stored under "Veskar", parsed. */
+export async function storedState(page: Page): Promise<any> {
+  const text = await page.evaluate(() => localStorage.getItem('Veskar'));
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Waits until the app has stored a state that passes `check`. */
+export async function waitForStored(
+  page: Page,
+  check: (state: any) => boolean,
+  timeout = 10000,
+): Promise<any> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const state = await storedState(page).catch(() => null);
+    if (state && check(state)) return state;
+    if (Date.now() > deadline) throw new Error(`stored state never matched: ${JSON.stringify(state)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The page's background colour at the middle of the screen, as "rgb(r, g, b)". */
+export async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let el = document.elementFromPoint(px, py) as HTMLElement | null; el; el = el.parentElement) {
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+      }
+      return '';
+    },
+    [x, y],
+  );
+}

@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DataProvider } from '../data/DataProvider';
+import { AppDrawer } from '../navigation/AppDrawer';
+import type { RootStore } from '../store/RootStore';
+import { StoreContext } from '../store/StoreContext';
+import { fontMap } from './fonts';
+import { restored as defaultRestored, rootStore } from './rootStore';
+import { chooseTheme } from './theme';
+
+interface Props {
+  store?: RootStore;
+  restored?: Promise<void>;
+}
+
+/** The root: store, data, theme, safe area, navigation, then the drawer shell. */
+export function AppRoot({ store = rootStore, restored = defaultRestored }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StoreContext.Provider value={store}>
+        <DataProvider>
+          <ThemedShell store={store} restored={restored} />
+        </DataProvider>
+      </StoreContext.Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const ThemedShell = observer(function ThemedShell({ store, restored }: Required<Props>) {
+  const phoneScheme = useColorScheme();
+  const theme = chooseTheme(store.settings.colorScheme, phoneScheme);
+  const [fontsLoaded] = useFonts(fontMap);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void restored.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [restored]);
+
+  return (
+    <PaperProvider theme={theme}>
+      <SafeAreaProvider>
+        <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
+          {/* The shell is built once the stored settings and game are in place. */}
+          {ready && fontsLoaded ? (
+            <NavigationContainer theme={theme}>
+              <AppDrawer />
+            </NavigationContainer>
+          ) : null}
+        </View>
+      </SafeAreaProvider>
+    </PaperProvider>
+  );
+});
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { reaction } from 'mobx';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { useStore } from '../store/StoreContext';
+import { loadDataSet, loadManifest } from './files';
+import { initialDataContext, runLoad, type DataContextValue, type RunReaders } from './loadRun';
+import { LoadErrorPanel } from './LoadErrorPanel';
+
+export type { DataContextValue } from './loadRun';
+
+const DataContext = createContext<DataContextValue>(initialDataContext);
+
+const fileReaders: RunReaders = { loadManifest, loadDataSet };
+
+/** Loads the chosen data set and publishes it; a new run starts whenever the chosen set changes. */
+export function DataProvider({
+  children,
+  readers = fileReaders,
+}: {
+  children: ReactNode;
+  readers?: RunReaders;
+}) {
+  const { settings } = useStore();
+  const [value, setValue] = useState<DataContextValue>(initialDataContext);
+  const latestRun = useRef(0);
+
+  const start = useCallback(() => {
+    const run = ++latestRun.current;
+    void runLoad(settings, readers, {
+      isCurrent: () => run === latestRun.current,
+      publish: (patch) => setValue((previous) => ({ ...previous, ...patch })),
+    });
+  }, [settings, readers]);
+
+  useEffect(() => {
+    start();
+    return reaction(
+      () => settings.dataSet,
+      () => start(),
+    );
+  }, [settings, start]);
+
+  return (
+    <DataContext.Provider value={value}>
+      {children}
+      {value.error ? (
+        <LoadErrorPanel file={value.error.file} problem={value.error.problem} onRetry={start} />
+      ) : null}
+    </DataContext.Provider>
+  );
+}
+
+/** The current data context: loading flag, data set, version label and manifest. */
+export function useData(): DataContextValue {
+  return useContext(DataContext);
+}

@@ -1,0 +1,26 @@
+export type HealthGesture = 'minus' | 'minusLong' | 'plus' | 'plusLong';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "07 / 14": health and hp, each at least two digits. */
+export function healthText(health: number, hp: number): string {
+  return `${pad2(health)} / ${pad2(hp)}`;
+}
+
+/** The health a gesture on a health counter leads to. */
+export function nextHealth(
+  gesture: HealthGesture,
+  model: { health: number; hp: number; recovery: number },
+): number {
+  const { health, hp, recovery } = model;
+  switch (gesture) {
+    case 'minus':
+      return health > 0 ? health - 1 : health;
+    case 'minusLong':
+      return 0;
+    case 'plus':
+      return health < hp ? health + 1 : health;
+    case 'plusLong':
+      return health < recovery ? recovery : health;
+  }
+}

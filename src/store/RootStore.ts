@@ -1,0 +1,143 @@
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
+
+/** A drafted figure in a team's roster, with its current health. */
+export const ModelNode = types
+  .model('Model', {
+    id: types.string,
+    name: types.string,
+    captain: false,
+    mascot: false,
+    veteran: false,
+    seasoned: false,
+    hp: types.integer,
+    recovery: types.integer,
+    jog: types.integer,
+    sprint: types.integer,
+    tac: types.integer,
+    kickdice: types.integer,
+    kickdist: types.integer,
+    def: types.integer,
+    arm: types.integer,
+    inf: types.integer,
+    infmax: types.integer,
+    reach: types.boolean,
+    benched: types.maybe(types.string),
+    dehcneb: types.maybe(types.string),
+    playbook: types.array(types.array(types.maybeNull(types.string))),
+    character_plays: types.array(types.string),
+    character_traits: types.array(types.string),
+    heroic: types.maybe(types.string),
+    legendary: types.maybe(types.string),
+    types: types.string,
+    base: types.integer,
+    guild1: types.string,
+    guild2: types.maybe(types.string),
+    ostrel: false,
+    health: types.maybe(types.integer),
+    _inf: types.maybe(types.integer),
+  })
+  .preProcessSnapshot((snapshot) => {
+    if (!snapshot || typeof snapshot !== 'object') return snapshot;
+    const s: Record<string, unknown> = { ...snapshot };
+    // An empty optional text means the same as a missing one.
+    for (const key of OPTIONAL_TEXTS) if (s[key] === '' || s[key] === null) delete s[key];
+    if (s.health === undefined || s.health === null) s.health = s.hp;
+    if (s.name === 'Vethra') s._inf = 0;
+    return s as typeof snapshot;
+  })
+  .actions((model) => ({
+    setHealth(health: number) {
+      model.health = health;
+    },
+  }));
+
+export interface Model extends Instance<typeof ModelNode> {}
+export interface ModelSnapshotIn extends SnapshotIn<typeof ModelNode> {}
+export interface ModelSnapshotOut extends SnapshotOut<typeof ModelNode> {}
+
+const TeamFields = {
+  name: types.maybe(types.string),
+  roster: types.array(ModelNode),
+  momentum: 0,
+  score: 0,
+};
+
+/** One player's team: the guild, the drafted roster, victory points and momentum. */
+export const TeamNode = types.model('Team', TeamFields).actions((team) => ({
+  setScore(score: number) {
+    team.score = score;
+  },
+  setMomentum(momentum: number) {
+    team.momentum = momentum;
+  },
+  /** Replaces the whole team; missing fields take their defaults. */
+  reset(snapshot: TeamSnapshotIn) {
+    const roster = Array.isArray(snapshot.roster) ? snapshot.roster : [];
+    team.name = snapshot.name;
+    team.roster.replace(roster.map((entry) => ModelNode.create(entry as ModelSnapshotIn)));
+    team.momentum = snapshot.momentum ?? 0;
+    team.score = snapshot.score ?? 0;
+  },
+}));
+
+export interface Team extends Instance<typeof TeamNode> {}
+export interface TeamSnapshotIn extends SnapshotIn<typeof TeamNode> {}
+export interface TeamSnapshotOut extends SnapshotOut<typeof TeamNode> {}
+
+export type ColorScheme = 'dark' | 'light';
+export type InitialScreen = 'Game Play' | 'Library';
+
+/** The player's choices: theme, data set and the area opened at start. */
+export const SettingsNode = types
+  .model('Settings', {
+    colorScheme: types.maybe(types.enumeration<ColorScheme>('ColorScheme', ['dark', 'light'])),
+    dataSet: types.maybe(types.string),
+    mostRecent: types.maybe(types.string),
+    initialScreen: types.optional(types.string, 'Game Play'),
+  })
+  .actions((settings) => ({
+    setColorScheme(colorScheme: ColorScheme) {
+      settings.colorScheme = colorScheme;
+    },
+    setDataSet(dataSet?: string) {
+      settings.dataSet = dataSet;
+    },
+    setMostRecent(mostRecent: string) {
+      settings.mostRecent = mostRecent;
+    },
+    setInitialScreen(initialScreen: string) {
+      settings.initialScreen = initialScreen;
+    },
+  }));
+
+export interface Settings extends Instance<typeof SettingsNode> {}
+export interface SettingsSnapshotIn extends SnapshotIn<typeof SettingsNode> {}
+
+/** The whole app state: both teams of the game in progress and the settings. */
+export const RootStoreNode = types
+  .model('RootStore', {
+    team1: types.optional(TeamNode, {}),
+    team2: types.optional(TeamNode, {}),
+    settings: types.optional(SettingsNode, {}),
+  })
+  .views((store) => ({
+    /** Both teams hold a roster: a game is in progress. */
+    get draftReady() {
+      return store.team1.roster.length > 0 && store.team2.roster.length > 0;
+    },
+  }));
+
+export interface RootStore extends Instance<typeof RootStoreNode> {}
+export interface RootStoreSnapshotIn extends SnapshotIn<typeof RootStoreNode> {}
+export interface RootStoreSnapshotOut extends SnapshotOut<typeof RootStoreNode> {}
+
+/** A fresh store with the first-start values. */
+export function createRootStore(): RootStore {
+  return RootStoreNode.create({
+    team1: { name: '', score: 0, momentum: 0, roster: [] },
+    team2: { name: '', score: 0, momentum: 0, roster: [] },
+    settings: { colorScheme: 'dark' },
+  });
+}
