@@ -1,0 +1,129 @@
+// Content checks beyond the file format: every guild can be drafted, numbers stay in the game's
+// ranges, and texts fit the card panels that print them.
+import type { DataSet, Guild, Model } from '../../src/data/types';
+import { traitName } from './seasons';
+
+const RANGES: [keyof Model, number, number][] = [
+  ['hp', 8, 22],
+  ['jog', 4, 6],
+  ['sprint', 5, 9],
+  ['tac', 3, 6],
+  ['kickdice', 1, 3],
+  ['kickdist', 4, 8],
+  ['def', 2, 5],
+  ['arm', 0, 2],
+  ['inf', 1, 4],
+  ['infmax', 2, 6],
+];
+
+// Rough line capacity of the card panels at the printed font sizes.
+const FRONT_CHARS_PER_LINE = 46;
+const FRONT_LINES = 13;
+const BACK_CHARS_PER_LINE = 52;
+const BACK_LINES = 22;
+
+function lines(text: string, perLine: number): number {
+  return text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(line.length / perLine)), 0);
+}
+
+function distinctNames(models: Model[]): number {
+  return new Set(models.map((m) => m.name)).size;
+}
+
+function draftProblems(guild: Guild, byId: Map<string, Model>): string[] {
+  const models = guild.roster.map((id) => byId.get(id)).filter((m): m is Model => !!m);
+  const free = models.filter((m) => !m.benched);
+  const problems: string[] = [];
+  if (guild.name === 'Kilnwrights') {
+    if (distinctNames(free.filter((m) => m.captain)) < 3) problems.push('fewer than 3 masters');
+    if (distinctNames(free.filter((m) => !m.captain)) < 3) problems.push('fewer than 3 apprentices');
+    return problems;
+  }
+  const captains = models.filter((m) => m.captain);
+  const mascots = models.filter((m) => m.mascot);
+  const squaddies = free.filter((m) => !m.captain && !m.mascot);
+  if (guild.minor) {
+    const fixed = new Set([...captains, ...mascots]);
+    if (captains.length !== 1 || mascots.length !== 1 || fixed.size > 2) {
+      problems.push('a minor guild needs exactly one captain and one mascot');
+    }
+  } else if (captains.length === 0 || mascots.length === 0) {
+    problems.push('no captain or no mascot');
+  }
+  if (distinctNames(squaddies) < 4) problems.push('fewer than 4 squaddies with different names');
+  return problems;
+}
+
+/** Problems with a data set's content that the file format itself does not rule out. */
+export function contentProblems(data: DataSet): string[] {
+  const problems: string[] = [];
+  const byId = new Map(data.Models.map((m) => [m.id, m]));
+  const plays = new Map(data['Character Plays'].map((p) => [p.name, p]));
+  const traits = new Map(data['Character Traits'].map((t) => [t.name, t]));
+  for (const guild of data.Guilds) {
+    if (guild.roster.length < 6 || guild.roster.length > 14)
+      problems.push(`${guild.name}: ${guild.roster.length} models`);
+    for (const p of draftProblems(guild, byId)) problems.push(`${guild.name}: ${p}`);
+  }
+  for (const m of data.Models) {
+    for (const [key, lo, hi] of RANGES) {
+      const v = m[key] as number;
+      if (v < lo || v > hi) problems.push(`${m.id}: ${key} ${v} outside ${lo}–${hi}`);
+    }
+    if (m.recovery >= m.hp || m.recovery < 1)
+      problems.push(`${m.id}: recovery ${m.recovery} with hp ${m.hp}`);
+    if (m.sprint <= m.jog) problems.push(`${m.id}: sprint not above jog`);
+    if (m.inf > m.infmax) problems.push(`${m.id}: inf above infmax`);
+    const expectedId = `${m.veteran ? 'v' : ''}${m.seasoned ? 's' : ''}`;
+    if (expectedId && !m.id.startsWith(expectedId))
+      problems.push(`${m.id}: version id does not start with ${expectedId}`);
+    if (m.playbook.some((row) => row.length > 7)) problems.push(`${m.id}: playbook row longer than 7`);
+    const front = m.character_plays.reduce(
+      (n, name) => n + 1 + lines(plays.get(name)?.text ?? '', FRONT_CHARS_PER_LINE),
+      0,
+    );
+    if (front > FRONT_LINES)
+      problems.push(`${m.id}: character plays need ${front} lines, the card holds ${FRONT_LINES}`);
+    let back = m.character_traits.reduce(
+      (n, entry) => n + 1 + lines(traits.get(traitName(entry))?.text ?? '', BACK_CHARS_PER_LINE),
+      0,
+    );
+    for (const text of [m.heroic, m.legendary]) if (text) back += 2 + lines(text, BACK_CHARS_PER_LINE);
+    if (back > BACK_LINES) problems.push(`${m.id}: back needs ${back} lines, the card holds ${BACK_LINES}`);
+  }
+  return problems;
+}
+
+const INLINE = /([<>TKDQL]+) playbook result/g;
+
+/** Every distinct playbook result of the playbooks, and every result named inline in rules texts. */
+export function playbookVocabulary(sets: DataSet[]): { results: string[]; inline: string[] } {
+  const results = new Set<string>();
+  const inline = new Set<string>();
+  for (const data of sets) {
+    for (const m of data.Models) {
+      for (const row of m.playbook) {
+        for (const cell of row) {
+          const result = cell ? cell.split(';')[0] : '';
+          if (result) results.add(result);
+        }
+      }
+      for (const text of [m.heroic, m.legendary])
+        for (const match of (text ?? '').matchAll(INLINE)) inline.add(match[1]);
+    }
+    for (const r of [...data['Character Plays'], ...data['Character Traits']]) {
+      for (const match of r.text.matchAll(INLINE)) inline.add(match[1]);
+    }
+  }
+  return { results: [...results].sort(), inline: [...inline].sort() };
+}
+
+/** The playbook glyph that draws a cell result. */
+export function resultGlyph(result: string): string {
+  return result.replace(',', '-').replace(/</g, 'D').replace(/>/g, 'P');
+}
+
+/** The playbook glyph that draws a result named inline in a rules text. */
+export function inlineGlyph(name: string): string {
+  return resultGlyph(name.replace(/QL/g, 'CP'));
+}

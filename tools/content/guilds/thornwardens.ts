@@ -1,0 +1,82 @@
+// Wardens of the wild wood and their hounds: bleed, snares and the hunt.
+import { model, pb, stats, type GuildDef } from '../define';
+
+export const thornwardens: GuildDef = {
+  name: 'Thornwardens',
+  color: '#3b6e2f',
+  darkColor: '#7fbf5f',
+  models: [
+    model('Haskel', stats('15/6', '5/8', 5, '1/6', 3, 1, '3/5'), {
+      captain: true,
+      reach: true,
+      dehcneb: 'Briar',
+      playbook: pb('T > T,> T,<< T,T;x T,KD;x', '< T,< T,CP;x KD,> T,>>'),
+      character_plays: ['Mark Quarry', 'Snare Line', 'Open Vein'],
+      character_traits: ['Companion [Briar]', 'Pack Hunter'],
+      legendary:
+        'The Hunt Begins\nUntil the end of the turn, friendly models gain +2" to their charges.\nEach T playbook result they make also inflicts bleed.',
+      types: 'Human, Male, Thornwarden, Captain',
+      base: 30,
+    }),
+    model('Briar', stats('10/4', '6/9', 4, '1/4', 4, 0, '1/3'), {
+      id: 'HoundBriar',
+      reach: false,
+      benched: 'Haskel',
+      playbook: pb('T > T,< T,T;x', '< T,CP;x >>,<<'),
+      character_plays: ['Open Vein'],
+      character_traits: ['Loyal [Haskel]', 'Pack Hunter'],
+      types: 'Animal, Hound, Thornwarden',
+      base: 30,
+    }),
+    model('Nettle', stats('8/3', '5/8', 3, '1/4', 5, 0, '1/2'), {
+      mascot: true,
+      reach: false,
+      playbook: pb('T < T,<;x', '> CP <<'),
+      character_plays: [],
+      character_traits: ['Thorned Hide', 'Underfoot'],
+      types: 'Animal, Hedgehog, Thornwarden, Mascot',
+      base: 30,
+    }),
+    model('Briar', stats('11/5', '6/9', 4, '1/4', 4, 0, '2/3'), {
+      reach: false,
+      playbook: pb('T > T,< T,T;x T,>>', '< T,CP;x >>,<< KD,>'),
+      character_plays: ['Open Vein'],
+      character_traits: ['Pack Hunter', 'Quiet Step'],
+      types: 'Animal, Hound, Thornwarden',
+      base: 30,
+    }),
+    model('Sorrel', stats('12/5', '5/7', 4, '2/7', 3, 0, '2/4'), {
+      reach: false,
+      playbook: pb('. T > T,> T,<;x', '< >> T,CP;x T,>>'),
+      character_plays: ['Snare Line', 'Guiding Light [Light]'],
+      character_traits: ['Keen Eye', 'Long Boots'],
+      types: 'Human, Female, Thornwarden, Striker',
+      base: 30,
+    }),
+    model('Ashby', stats('14/6', '5/7', 5, '1/5', 3, 1, '2/4'), {
+      reach: true,
+      playbook: pb('T KD T,> T,T;x T,KD;x', '> >> KD,> T,>>'),
+      character_plays: ['Open Vein', 'Goad'],
+      character_traits: ['Thorned Hide', 'Counter Strike'],
+      heroic: 'Briar Patch\nEnemy models within 3" of Ashby suffer the bleed condition.',
+      types: 'Human, Male, Thornwarden',
+      base: 40,
+    }),
+    model('Quill', stats('11/5', '6/8', 4, '1/6', 4, 0, '2/4'), {
+      reach: false,
+      playbook: pb('T < T,< T,<< <<;x', '> T,CP;x T,> >>,<<'),
+      character_plays: ['Mark Quarry', 'Vanish'],
+      character_traits: ['Quiet Step', 'Keen Eye'],
+      types: 'Human, Female, Thornwarden, Scout',
+      base: 30,
+    }),
+    model('Rowan', stats('13/6', '5/7', 4, '2/6', 3, 1, '3/4'), {
+      reach: false,
+      playbook: pb('T > T,> T,CP;x', '< >> KD,> T,T;x'),
+      character_plays: ['Mend', 'Snare Line'],
+      character_traits: ['Sure-Footed', 'Rallying Cry'],
+      types: 'Human, Male, Thornwarden, Warden',
+      base: 30,
+    }),
+  ],
+};
