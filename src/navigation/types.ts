@@ -1,0 +1,35 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+export type GamePlayParamList = {
+  TeamSelect: undefined;
+  Draft: { guild1: string; guild2: string };
+  Game: undefined;
+};
+
+/** "Library" is the guild grid; every other route is a guild's name. */
+export type LibraryParamList = { Library: undefined } & Record<string, undefined>;
+
+export type SettingsParamList = { Settings: undefined };
+
+export type DrawerParamList = {
+  'Game Play': NavigatorScreenParams<GamePlayParamList> | undefined;
+  Library: NavigatorScreenParams<LibraryParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsParamList> | undefined;
+};
+
+export type GamePlayScreenProps<R extends keyof GamePlayParamList> = CompositeScreenProps<
+  StackScreenProps<GamePlayParamList, R>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+export type LibraryScreenProps<R extends string = string> = CompositeScreenProps<
+  StackScreenProps<LibraryParamList, R>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+export type SettingsScreenProps = CompositeScreenProps<
+  StackScreenProps<SettingsParamList, 'Settings'>,
+  DrawerScreenProps<DrawerParamList>
+>;
