@@ -32,7 +32,7 @@ export const ashveil: GuildDef = {
     model('Gloam', stats('8/3', '6/9', 3, '1/4', 4, 0, '1/2'), {
       mascot: true,
       reach: false,
-      playbook: pb('> < <<;x', 'T,< CP >>'),
+      playbook: pb('> < <<;x', 'T,< _ CP >>'),
       character_plays: ['Toxin'],
       character_traits: ['Flock', 'Glimmer'],
       types: 'Animal, Moth, Ashveil, Mascot',

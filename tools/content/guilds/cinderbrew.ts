@@ -1,5 +1,14 @@
 // Brewers and tavern brawlers: burning spirits, bad decisions and stubborn bodies.
-import { model, pb, stats, type GuildDef } from '../define';
+import { model, pb, stats, version, type GuildDef } from '../define';
+
+const stout = model('Stout', stats('18/8', '4/6', 5, '1/4', 2, 2, '2/3'), {
+  reach: true,
+  playbook: pb('T KD T,KD;x T,T;x', '> >> KD,> KD,>>'),
+  character_plays: ['Spin Cycle'],
+  character_traits: ['Brewed Stout', 'Heavy'],
+  types: 'Human, Male, Cinderbrew, Brawler',
+  base: 50,
+});
 
 export const cinderbrew: GuildDef = {
   name: 'Cinderbrew',
@@ -26,13 +35,14 @@ export const cinderbrew: GuildDef = {
       types: 'Animal, Dog, Cinderbrew, Mascot',
       base: 30,
     }),
-    model('Stout', stats('18/8', '4/6', 5, '1/4', 2, 2, '2/3'), {
-      reach: true,
-      playbook: pb('T KD T,KD;x T,T;x', '> >> KD,> KD,>>'),
-      character_plays: ['Spin Cycle'],
-      character_traits: ['Brewed Stout', 'Heavy'],
-      types: 'Human, Male, Cinderbrew, Brawler',
-      base: 50,
+    stout,
+    version('veteran', stout, stats('20/9', '4/5', 5, '1/4', 2, 2, '2/3'), {
+      playbook: pb('T KD T,KD;x T,T;x KD,>>;x', '> >> KD,> T,> T;', 'T,T KD,>>'),
+      character_plays: ['Spin Cycle', 'Goad'],
+      character_traits: ['Brewed Stout', 'Heavy', 'Counter Strike'],
+      heroic:
+        'Barrel Roll\nStout makes a 4" jog. Every enemy model he moves through suffers the knocked-down condition.',
+      types: 'Human, Male, Cinderbrew, Brawler, Veteran',
     }),
     model('Malt', stats('12/5', '5/7', 4, '2/7', 3, 0, '2/4'), {
       reach: false,

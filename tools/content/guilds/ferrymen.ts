@@ -20,7 +20,7 @@ export const ferrymen: GuildDef = {
     model('Heron', stats('9/4', '6/9', 3, '1/5', 4, 0, '1/2'), {
       mascot: true,
       reach: true,
-      playbook: pb('> < T,< <<;x', 'T CP >>'),
+      playbook: pb('> < T,< <<;x', 'T CP _ >>'),
       character_plays: ['Snatch'],
       character_traits: ['Boatman', 'Underfoot'],
       types: 'Animal, Heron, Ferryman, Mascot',
@@ -28,7 +28,7 @@ export const ferrymen: GuildDef = {
     }),
     model('Bargey', stats('18/8', '4/6', 5, '1/4', 2, 2, '2/3'), {
       reach: true,
-      playbook: pb('T KD T,> T,KD;x T,T;x', '> >> KD,> KD,>>'),
+      playbook: pb('T KD T,> T,KD;x T,T;x', '> >> KD,> KD,>>', 'KD T,KD'),
       character_plays: ['Brace', 'Spin Cycle'],
       character_traits: ['Heavy', 'Oar Sweep'],
       types: 'Human, Male, Ferryman, Bargeman',

@@ -53,7 +53,7 @@ export const gildmarch: GuildDef = {
     }),
     model('Mintra', stats('11/5', '6/8', 3, '2/8', 4, 0, '2/4'), {
       reach: false,
-      playbook: pb('> < T,< <<;x T,<<', 'T >> T,CP;x >>,<<'),
+      playbook: pb('> < T,< <<;x T,<<', 'T >> T,CP;x >>,<< T,><'),
       character_plays: ['Coin Toss', 'Vanish'],
       character_traits: ['Long Boots', 'Ball Hog'],
       types: 'Human, Female, Gildmarch, Striker',

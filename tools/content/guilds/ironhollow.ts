@@ -7,6 +7,7 @@ const grist = model('Grist', stats('18/8', '4/6', 5, '1/5', 2, 2, '3/5'), {
   playbook: pb('T KD T,> T,KD;x T,T;x KD,>>', '> >> KD,> T,>> T,CP2;x'),
   character_plays: ['Rockfall', 'Iron Will', 'Brace'],
   character_traits: ['Deep Seam', 'Stone Stance'],
+  heroic: 'Shore Up\nGrist and every friendly model within 2" of him gain +1 ARM until the end of the turn.',
   legendary:
     'Cave-In\nPlace three 3" AOEs within 8" of Grist.\nModels within any of them suffer 2 damage and the knocked-down condition.',
   types: 'Human, Male, Ironhollow, Captain',
@@ -20,7 +21,7 @@ export const ironhollow: GuildDef = {
   models: [
     grist,
     version('veteran', grist, stats('19/8', '4/6', 6, '1/4', 2, 2, '3/4'), {
-      playbook: pb('T T KD T,KD;x T,T;x KD,>>;x', '. >> T,>> KD,> T,T'),
+      playbook: pb('T T KD T,KD;x T,T;x KD,>>;x', '. >> T,>> KD,> T,T', 'KD T,KD KD,>>'),
       character_plays: ['Rockfall', 'Hammer Down'],
       character_traits: ['Stone Stance', 'Heavy', 'Tough Hide'],
       legendary:
@@ -46,7 +47,7 @@ export const ironhollow: GuildDef = {
     }),
     model('Dunmore', stats('20/9', '4/5', 4, '1/4', 2, 2, '2/3'), {
       reach: false,
-      playbook: pb('KD T KD,> T,KD;x', '> >> KD,>>;x'),
+      playbook: pb('KD T KD,> T,KD;x', '> >> KD,>>;x', '_ T,T'),
       character_plays: ['Brace', 'Iron Will'],
       character_traits: ['Heavy', 'Stone Stance'],
       heroic:

@@ -13,6 +13,18 @@ const ardent = model('Ardent', stats('16/7', '5/7', 5, '1/5', 3, 1, '3/5'), {
   base: 40,
 });
 
+const morrow = model('Morrow', stats('18/8', '4/6', 5, '1/4', 2, 2, '2/4'), {
+  captain: true,
+  reach: true,
+  playbook: pb('T KD T,> T,KD;x T,T KD,>>', '> >> T,>> KD,>;x'),
+  character_plays: ['Bellows', 'Brace'],
+  character_traits: ["Master's Eye", 'Heavy', 'Forged in Flame'],
+  heroic:
+    'Great Draught [Fire]\nMorrow makes a Bellows play without spending INF.\nEvery model it pushes also suffers the burning condition.',
+  types: 'Human, Male, Kilnwright, Master',
+  base: 50,
+});
+
 export const kilnwrights: GuildDef = {
   name: 'Kilnwrights',
   color: '#b4532a',
@@ -37,16 +49,15 @@ export const kilnwrights: GuildDef = {
       types: 'Human, Female, Kilnwright, Master',
       base: 30,
     }),
-    model('Morrow', stats('18/8', '4/6', 5, '1/4', 2, 2, '2/4'), {
-      captain: true,
-      reach: true,
-      playbook: pb('T KD T,> T,KD;x T,T KD,>>', '> >> T,>> KD,>;x'),
-      character_plays: ['Bellows', 'Brace'],
-      character_traits: ["Master's Eye", 'Heavy', 'Forged in Flame'],
-      heroic:
-        'Great Draught [Fire]\nMorrow makes a Bellows play without spending INF.\nEvery model it pushes also suffers the burning condition.',
-      types: 'Human, Male, Kilnwright, Master',
-      base: 50,
+    morrow,
+    version('veteran', morrow, stats('19/8', '4/6', 5, '1/4', 2, 2, '2/3'), {
+      playbook: pb('T KD T,KD KD,>;x T,T;x KD,>>;x', '> >> T,>> T,>< T,CP2;x', 'KD KD,> KD,>>'),
+      character_plays: ['Bellows', 'Spin Cycle'],
+      character_traits: ["Master's Eye", 'Heavy', 'Overbearing'],
+      heroic: 'Roaring Furnace [Fire]\nEvery enemy model within 2" of Morrow suffers the burning condition.',
+      legendary:
+        'Slag Heap\nUntil the end of the turn, the ground within 4" of Morrow counts as rough ground for enemy models.',
+      types: 'Human, Male, Kilnwright, Master, Veteran',
     }),
     model('Tamsin', stats('13/5', '6/8', 4, '2/7', 4, 0, '3/5'), {
       captain: true,
@@ -60,7 +71,7 @@ export const kilnwrights: GuildDef = {
     model('Cinder', stats('9/4', '6/9', 3, '1/4', 4, 0, '1/2'), {
       mascot: true,
       reach: false,
-      playbook: pb('> < T,< <<;x', '. T >> T,>'),
+      playbook: pb('> < T,< <<;x', '_ T >> T,>'),
       character_plays: ['Quench'],
       character_traits: ['Underfoot', 'Forged in Flame', 'Apprentice'],
       types: 'Animal, Cat, Kilnwright, Mascot',
@@ -69,7 +80,7 @@ export const kilnwrights: GuildDef = {
     model('Pell', stats('12/5', '5/7', 4, '2/6', 3, 1, '2/4'), {
       reach: false,
       dehcneb: 'Ember',
-      playbook: pb('T > T,> T,< T,T;x', '< >> T,CP;x KD,>'),
+      playbook: pb('T; > T,> T,< T,T;x', '< >> T,CP;x KD,> T,><'),
       character_plays: ['Scald [Fire]', 'Shove'],
       character_traits: ['Apprentice', 'Companion [Ember]'],
       types: 'Human, Male, Kilnwright, Apprentice',

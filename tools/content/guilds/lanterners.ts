@@ -1,21 +1,32 @@
 // Lamplighters of the night roads: light that dazzles enemies and guides friends.
-import { model, pb, stats, type GuildDef } from '../define';
+import { model, pb, stats, version, type GuildDef } from '../define';
+
+const lumen = model('Lumen', stats('14/6', '5/7', 4, '2/6', 3, 1, '4/6'), {
+  captain: true,
+  reach: false,
+  playbook: pb('. T > T,> T,CP;x T,T;x', '< T,< >> KD,> T,CP2;x'),
+  character_plays: ['Lantern Flare [Light]', 'Guiding Light [Light]', 'Infuse'],
+  character_traits: ['Light Bearer', 'Glimmer'],
+  legendary:
+    'Dawn Breaks [Light]\nUntil the end of the turn, friendly models gain +1 DEF.\nEnemy models suffer the dazed condition when they end a move within 4" of Lumen.',
+  types: 'Human, Female, Lanterner, Captain',
+  base: 30,
+});
 
 export const lanterners: GuildDef = {
   name: 'Lanterners',
   color: '#c98a1b',
   shadow: '#8a5a08',
   models: [
-    model('Lumen', stats('14/6', '5/7', 4, '2/6', 3, 1, '4/6'), {
-      captain: true,
-      reach: false,
-      playbook: pb('. T > T,> T,CP;x T,T;x', '< T,< >> KD,> T,CP2;x'),
-      character_plays: ['Lantern Flare [Light]', 'Guiding Light [Light]', 'Infuse'],
-      character_traits: ['Light Bearer', 'Glimmer'],
+    lumen,
+    version('veteran', lumen, stats('15/6', '5/7', 4, '2/6', 3, 1, '3/6'), {
+      playbook: pb('T > T,> T,>< T,CP;x', '< T,< >>,<< KD,> T,T;x'),
+      character_plays: ['Lantern Flare [Light]', 'Rally', 'Infuse'],
+      character_traits: ['Light Bearer', 'Noble Bearing'],
+      heroic: 'Kindle\nEvery friendly model within 4" of Lumen removes the dazed condition and gains 1 INF.',
       legendary:
-        'Dawn Breaks [Light]\nUntil the end of the turn, friendly models gain +1 DEF.\nEnemy models suffer the dazed condition when they end a move within 4" of Lumen.',
-      types: 'Human, Female, Lanterner, Captain',
-      base: 30,
+        'Long Night Ends [Light]\nEvery enemy model within 8" of Lumen suffers the dazed condition and -2" MOV until the end of the turn.',
+      types: 'Human, Female, Lanterner, Captain, Veteran',
     }),
     model('Glim', stats('8/3', '6/9', 3, '1/4', 4, 0, '1/2'), {
       mascot: true,

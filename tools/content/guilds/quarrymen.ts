@@ -45,7 +45,7 @@ export const quarrymen: GuildDef = {
     model('Hewer', stats('16/7', '4/6', 5, '1/4', 2, 1, '2/4'), {
       reach: true,
       ostrel: true,
-      playbook: pb('T KD T,KD;x T,T KD,>>', '> >> KD,> T,>>;x'),
+      playbook: pb('T KD T,KD;x T,T KD,>>', '> >> KD,> T,>>;x', 'T,T KD,>>'),
       character_plays: ['Hammer Down'],
       character_traits: ['Chip Away', 'Tough Hide'],
       types: 'Human, Male, Quarryman, Hewer',

@@ -1,21 +1,31 @@
 // Crow-keepers and cutpurses: thieves of the ball and of influence.
-import { model, pb, stats, type GuildDef } from '../define';
+import { model, pb, stats, version, type GuildDef } from '../define';
+
+const corvin = model('Corvin', stats('14/6', '5/7', 4, '2/6', 4, 0, '3/5'), {
+  captain: true,
+  reach: false,
+  playbook: pb('. T < T,< T,CP;x T,<<;x', '> T,> >> T,>> KD,>;x'),
+  character_plays: ['Murder of Crows', 'Snatch', 'Vanish'],
+  character_traits: ['Pilfer', 'Flock'],
+  legendary:
+    'Black Wings\nUntil the end of the turn, friendly models may make a 2" dodge after every attack they make.',
+  types: 'Human, Male, Rookery, Captain',
+  base: 30,
+});
 
 export const rookery: GuildDef = {
   name: 'Rookery',
   color: '#2f2f45',
   darkColor: '#8f8fb8',
   models: [
-    model('Corvin', stats('14/6', '5/7', 4, '2/6', 4, 0, '3/5'), {
-      captain: true,
-      reach: false,
-      playbook: pb('. T < T,< T,CP;x T,<<;x', '> T,> >> T,>> KD,>;x'),
-      character_plays: ['Murder of Crows', 'Snatch', 'Vanish'],
-      character_traits: ['Pilfer', 'Flock'],
-      legendary:
-        'Black Wings\nUntil the end of the turn, friendly models may make a 2" dodge after every attack they make.',
-      types: 'Human, Male, Rookery, Captain',
-      base: 30,
+    corvin,
+    version('veteran', corvin, stats('13/5', '6/8', 4, '2/7', 4, 0, '3/5'), {
+      playbook: pb('T < T,< T,<< T,CP2;x', '> T,CP;x >> >>,<< T,><;x'),
+      character_plays: ['Murder of Crows', 'Hard Bargain [Coin]', 'Snatch'],
+      character_traits: ['Pilfer', 'Opportunist'],
+      heroic:
+        'Carrion Call\nEvery enemy model within 4" of Corvin that has suffered damage this turn suffers the bleed condition.',
+      types: 'Human, Male, Rookery, Captain, Veteran',
     }),
     model('Magpie', stats('10/4', '6/9', 3, '2/7', 4, 0, '2/3'), {
       captain: true,

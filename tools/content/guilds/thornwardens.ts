@@ -13,6 +13,7 @@ export const thornwardens: GuildDef = {
       playbook: pb('T > T,> T,<< T,T;x T,KD;x', '< T,< T,CP;x KD,> T,>>'),
       character_plays: ['Mark Quarry', 'Snare Line', 'Open Vein'],
       character_traits: ['Companion [Briar]', 'Pack Hunter'],
+      heroic: 'Call the Pack\nBriar and every friendly Hound within 8" of Haskel may make a 4" jog.',
       legendary:
         'The Hunt Begins\nUntil the end of the turn, friendly models gain +2" to their charges.\nEach T playbook result they make also inflicts bleed.',
       types: 'Human, Male, Thornwarden, Captain',
@@ -31,7 +32,7 @@ export const thornwardens: GuildDef = {
     model('Nettle', stats('8/3', '5/8', 3, '1/4', 5, 0, '1/2'), {
       mascot: true,
       reach: false,
-      playbook: pb('T < T,<;x', '> CP <<'),
+      playbook: pb('T < T,<;x', '> CP _ <<'),
       character_plays: [],
       character_traits: ['Thorned Hide', 'Underfoot'],
       types: 'Animal, Hedgehog, Thornwarden, Mascot',

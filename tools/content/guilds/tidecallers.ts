@@ -54,7 +54,7 @@ export const tidecallers: GuildDef = {
     }),
     model('Reef', stats('17/7', '4/6', 5, '1/4', 2, 2, '2/4'), {
       reach: true,
-      playbook: pb('T KD T,> T,KD;x T,T;x KD,>>', '> >> KD,> T,>>'),
+      playbook: pb('T KD T,> T,KD;x T,T;x KD,>>', '> >> KD,> T,>>', 'T T,T'),
       character_plays: ['Brace', 'Shove'],
       character_traits: ['Heavy', 'Tough Hide'],
       types: 'Human, Male, Tidecaller, Brawler',
@@ -70,7 +70,7 @@ export const tidecallers: GuildDef = {
     }),
     model('Marl', stats('13/5', '5/7', 4, '2/6', 3, 0, '2/4'), {
       reach: false,
-      playbook: pb('> T >> T,> >>,<<;x', '< T,< T,CP CP2;x'),
+      playbook: pb('> T >> T,> >>,<<;x _ ><;x', '< T,< T,CP CP2;x'),
       character_plays: ['Riptide', 'Mend'],
       character_traits: ['Gather the Tide'],
       heroic: 'Ebb\nEvery friendly model within 4" of Marl may make a 2" dodge.',

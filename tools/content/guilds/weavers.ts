@@ -44,7 +44,7 @@ export const weavers: GuildDef = {
     }),
     model('Bobbin', stats('12/5', '5/7', 4, '1/5', 3, 0, '3/4'), {
       reach: false,
-      playbook: pb('T > T,> T,CP;x', '< >> KD,> T,T;x'),
+      playbook: pb('T > T,> T,CP;x ><', '< >> KD,> T,T;x'),
       character_plays: ['Mend', 'Snare Line'],
       character_traits: ['Spinner'],
       types: 'Human, Male, Weaver, Spinner',
