@@ -5,4 +5,6 @@ export const fontMap = {
   'CrimsonText-SemiBold': require('@expo-google-fonts/crimson-text/600SemiBold/CrimsonText_600SemiBold.ttf'),
   'CrimsonText-BoldItalic': require('@expo-google-fonts/crimson-text/700Bold_Italic/CrimsonText_700Bold_Italic.ttf'),
   'SourceSansPro-Regular': require('@expo-google-fonts/source-sans-3/400Regular/SourceSans3_400Regular.ttf'),
+  QuorrelIcon: require('../assets/fonts/QuorrelIcon.ttf'),
+  Veskar: require('../assets/fonts/Veskar.ttf'),
 };
