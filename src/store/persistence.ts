@@ -62,7 +62,7 @@ export function attachPersistence(
       }
     }
     restored = true;
-    await flush();
+    void flush();
   };
 
   return restore();

@@ -1,0 +1,104 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { createRootStore, type ModelSnapshotIn } from './RootStore';
+
+const model = (over: Partial<ModelSnapshotIn> = {}): ModelSnapshotIn => ({
+  id: 'Brannoc',
+  name: 'Brannoc',
+  hp: 14,
+  recovery: 6,
+  jog: 5,
+  sprint: 7,
+  tac: 4,
+  kickdice: 1,
+  kickdist: 5,
+  def: 3,
+  arm: 1,
+  inf: 2,
+  infmax: 4,
+  reach: false,
+  playbook: [
+    ['T', null],
+    ['KD', 'T,>;x'],
+  ],
+  types: 'Human, Captain',
+  base: 30,
+  guild1: 'Tidecallers',
+  ...over,
+});
+
+describe('createRootStore', () => {
+  it('starts with empty teams and the dark scheme', () => {
+    const store = createRootStore();
+    expect(JSON.parse(JSON.stringify(getSnapshot(store)))).toEqual({
+      team1: { name: '', roster: [], momentum: 0, score: 0 },
+      team2: { name: '', roster: [], momentum: 0, score: 0 },
+      settings: { colorScheme: 'dark', initialScreen: 'Game Play' },
+    });
+    expect(store.draftReady).toBe(false);
+  });
+});
+
+describe('team reset', () => {
+  it('keeps only declared fields and runs the creation rules', () => {
+    const store = createRootStore();
+    const drafted = { ...model(), selected: true, disabled: 1 } as ModelSnapshotIn;
+    store.team1.reset({
+      name: 'Tidecallers',
+      roster: [drafted, model({ id: 'Vethra', name: 'Vethra', _inf: 3 })],
+    });
+    const [first, second] = store.team1.roster;
+    expect(first.health).toBe(14);
+    expect(getSnapshot(first)).not.toHaveProperty('selected');
+    expect(getSnapshot(first)).not.toHaveProperty('disabled');
+    expect(second._inf).toBe(0);
+  });
+
+  it('keeps a stored health, 0 included', () => {
+    const store = createRootStore();
+    store.team1.reset({ roster: [model({ health: 0 })] });
+    expect(store.team1.roster[0].health).toBe(0);
+  });
+
+  it('treats empty optional texts as absent', () => {
+    const store = createRootStore();
+    store.team1.reset({ roster: [model({ benched: '', dehcneb: '', heroic: '' })] });
+    const snap = getSnapshot(store.team1.roster[0]);
+    expect(snap.benched).toBeUndefined();
+    expect(snap.heroic).toBeUndefined();
+  });
+
+  it('empties a team with an empty snapshot, and draftReady follows both rosters', () => {
+    const store = createRootStore();
+    store.team1.reset({ name: 'A', roster: [model()], score: 3, momentum: 2 });
+    expect(store.draftReady).toBe(false);
+    store.team2.reset({ name: 'B', roster: [model()] });
+    expect(store.draftReady).toBe(true);
+    store.team1.reset({});
+    expect(JSON.parse(JSON.stringify(getSnapshot(store.team1)))).toEqual({
+      roster: [],
+      momentum: 0,
+      score: 0,
+    });
+    expect(store.draftReady).toBe(false);
+  });
+});
+
+it('stores members in the declared order with absent fields left out', () => {
+  const store = createRootStore();
+  store.team1.reset({ name: 'Tidecallers', roster: [model({ id: 'Vethra', name: 'Vethra' })] });
+  store.settings.setDataSet('s2.dataset');
+  const json = JSON.stringify(getSnapshot(store));
+  expect(Object.keys(JSON.parse(json))).toEqual(['team1', 'team2', 'settings']);
+  const stored = JSON.parse(json).team1.roster[0];
+  expect(Object.keys(stored)).toEqual([
+    'id', 'name', 'captain', 'mascot', 'veteran', 'seasoned', 'hp', 'recovery', 'jog', 'sprint', 'tac',
+    'kickdice', 'kickdist', 'def', 'arm', 'inf', 'infmax', 'reach', 'playbook', 'character_plays',
+    'character_traits', 'types', 'base', 'guild1', 'ostrel', 'health', '_inf',
+  ]); // prettier-ignore
+  expect(stored.playbook).toEqual([
+    ['T', null],
+    ['KD', 'T,>;x'],
+  ]);
+  expect(Object.keys(JSON.parse(json).settings)).toEqual(['colorScheme', 'dataSet', 'initialScreen']);
+});
