@@ -19,5 +19,15 @@ module.exports = defineConfig([
     files: ['tools/**/*.{js,ts}', 'e2e/**/*.{js,ts}', '*.config.js', 'jest.setup.js', 'jest/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'tools/**/out/*', '.ci/out/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'tools/**/out/*',
+      '.ci/out/*',
+    ],
+  },
 ]);
