@@ -4,7 +4,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format as prettify, resolveConfig } from 'prettier';
 import type { DataSet } from '../../src/data/types';
-import { contentProblems, inlineGlyph, playbookVocabulary, resultGlyph } from './checks';
+import { playbookGlyphOf } from '../../src/data/validate';
+import { contentProblems, inlineGlyph, playbookVocabulary } from './checks';
 import { seasonOne, seasonTwo } from './seasons';
 
 const custom = join(__dirname, '..', '..', 'src', 'assets', 'custom');
@@ -32,7 +33,7 @@ async function main(): Promise<void> {
   for (const [file, data] of sets) writeFileSync(join(custom, file), format(data));
 
   const { results, inline } = playbookVocabulary(sets.map(([, d]) => d));
-  const glyphs = [...new Set([...results.map(resultGlyph), ...inline.map(inlineGlyph)])].sort();
+  const glyphs = [...new Set([...results.map(playbookGlyphOf), ...inline.map(inlineGlyph)])].sort();
   const options = await resolveConfig(vocabularyFile);
   const vocabulary = JSON.stringify({ results, inline, glyphs });
   writeFileSync(vocabularyFile, await prettify(vocabulary, { ...options, filepath: vocabularyFile }));

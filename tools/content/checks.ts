@@ -1,7 +1,7 @@
 // Content checks beyond the file format: every guild can be drafted, numbers stay in the game's
 // ranges, and texts fit the card panels that print them.
 import type { DataSet, Guild, Model } from '../../src/data/types';
-import { traitName } from './seasons';
+import { playbookGlyphOf, traitNameOf } from '../../src/data/validate';
 
 const RANGES: [keyof Model, number, number][] = [
   ['hp', 8, 22],
@@ -85,7 +85,7 @@ export function contentProblems(data: DataSet): string[] {
     if (front > FRONT_LINES)
       problems.push(`${m.id}: character plays need ${front} lines, the card holds ${FRONT_LINES}`);
     let back = m.character_traits.reduce(
-      (n, entry) => n + 1 + lines(traits.get(traitName(entry))?.text ?? '', BACK_CHARS_PER_LINE),
+      (n, entry) => n + 1 + lines(traits.get(traitNameOf(entry))?.text ?? '', BACK_CHARS_PER_LINE),
       0,
     );
     for (const text of [m.heroic, m.legendary]) if (text) back += 2 + lines(text, BACK_CHARS_PER_LINE);
@@ -118,12 +118,7 @@ export function playbookVocabulary(sets: DataSet[]): { results: string[]; inline
   return { results: [...results].sort(), inline: [...inline].sort() };
 }
 
-/** The playbook glyph that draws a cell result. */
-export function resultGlyph(result: string): string {
-  return result.replace(',', '-').replace(/</g, 'D').replace(/>/g, 'P');
-}
-
 /** The playbook glyph that draws a result named inline in a rules text. */
 export function inlineGlyph(name: string): string {
-  return resultGlyph(name.replace(/QL/g, 'CP'));
+  return playbookGlyphOf(name.replace(/QL/g, 'CP'));
 }

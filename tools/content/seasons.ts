@@ -1,5 +1,6 @@
 // The two seasons: S2 is written out in the guild sources; S1 is S2 before its changes.
 import type { CharacterPlay, CharacterTrait, DataSet, Guild, Model } from '../../src/data/types';
+import { traitNameOf } from '../../src/data/validate';
 import type { GuildDef } from './define';
 import { ashveil } from './guilds/ashveil';
 import { cinderbrew } from './guilds/cinderbrew';
@@ -100,7 +101,7 @@ export function buildDataSet(
     );
   });
   const usedPlays = new Set(models.flatMap((m) => m.character_plays));
-  const usedTraits = new Set(models.flatMap((m) => m.character_traits.map(traitName)));
+  const usedTraits = new Set(models.flatMap((m) => m.character_traits.map(traitNameOf)));
   return {
     Guilds: guilds,
     Models: models,
@@ -111,13 +112,6 @@ export function buildDataSet(
       .filter((t) => usedTraits.has(t.name))
       .map((t) => ordered(t, ['name', 'active', 'text'])),
   };
-}
-
-/** The trait an entry names: the entry without its bracketed tag. */
-export function traitName(entry: string): string {
-  const start = entry.indexOf(' [');
-  const end = entry.lastIndexOf(']');
-  return start >= 0 && end > start ? entry.slice(0, start) + entry.slice(end + 1) : entry;
 }
 
 // Models that first appeared in S2.
