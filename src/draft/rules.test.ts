@@ -1,4 +1,3 @@
-import type { Guild, Model } from '../data/types';
 import { captain, guildOf, mascot, model } from './draftFixtures';
 import {
   applyCap,
