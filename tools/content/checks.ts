@@ -1,7 +1,8 @@
 // Content checks beyond the file format: every guild can be drafted, numbers stay in the game's
 // ranges, and texts fit the card panels that print them.
 import type { DataSet, Guild, Model } from '../../src/data/types';
-import { playbookGlyphOf, traitNameOf } from '../../src/data/validate';
+import { playbookGlyphOf } from '../../src/data/validate';
+import { overflows } from './fit';
 
 const RANGES: [keyof Model, number, number][] = [
   ['hp', 8, 22],
@@ -15,16 +16,6 @@ const RANGES: [keyof Model, number, number][] = [
   ['inf', 1, 4],
   ['infmax', 2, 6],
 ];
-
-// Rough line capacity of the card panels at the printed font sizes.
-const FRONT_CHARS_PER_LINE = 46;
-const FRONT_LINES = 13;
-const BACK_CHARS_PER_LINE = 52;
-const BACK_LINES = 22;
-
-function lines(text: string, perLine: number): number {
-  return text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(line.length / perLine)), 0);
-}
 
 function distinctNames(models: Model[]): number {
   return new Set(models.map((m) => m.name)).size;
@@ -58,8 +49,6 @@ function draftProblems(guild: Guild, byId: Map<string, Model>): string[] {
 export function contentProblems(data: DataSet): string[] {
   const problems: string[] = [];
   const byId = new Map(data.Models.map((m) => [m.id, m]));
-  const plays = new Map(data['Character Plays'].map((p) => [p.name, p]));
-  const traits = new Map(data['Character Traits'].map((t) => [t.name, t]));
   for (const guild of data.Guilds) {
     if (guild.roster.length < 6 || guild.roster.length > 14)
       problems.push(`${guild.name}: ${guild.roster.length} models`);
@@ -78,26 +67,20 @@ export function contentProblems(data: DataSet): string[] {
     if (expectedId && !m.id.startsWith(expectedId))
       problems.push(`${m.id}: version id does not start with ${expectedId}`);
     if (m.playbook.some((row) => row.length > 7)) problems.push(`${m.id}: playbook row longer than 7`);
-    const front = m.character_plays.reduce(
-      (n, name) => n + 1 + lines(plays.get(name)?.text ?? '', FRONT_CHARS_PER_LINE),
-      0,
-    );
-    if (front > FRONT_LINES)
-      problems.push(`${m.id}: character plays need ${front} lines, the card holds ${FRONT_LINES}`);
-    let back = m.character_traits.reduce(
-      (n, entry) => n + 1 + lines(traits.get(traitNameOf(entry))?.text ?? '', BACK_CHARS_PER_LINE),
-      0,
-    );
-    for (const text of [m.heroic, m.legendary]) if (text) back += 2 + lines(text, BACK_CHARS_PER_LINE);
-    if (back > BACK_LINES) problems.push(`${m.id}: back needs ${back} lines, the card holds ${BACK_LINES}`);
   }
+  problems.push(...overflows(data));
   return problems;
 }
 
 const INLINE = /([<>TKDQL]+) playbook result/g;
 
-/** Every distinct playbook result of the playbooks, and every result named inline in rules texts. */
-export function playbookVocabulary(sets: DataSet[]): { results: string[]; inline: string[] } {
+/** Every distinct playbook result of the playbooks, every result named inline in rules texts, and
+ * the playbook glyphs that draw them all. */
+export function playbookVocabulary(sets: DataSet[]): {
+  results: string[];
+  inline: string[];
+  glyphs: string[];
+} {
   const results = new Set<string>();
   const inline = new Set<string>();
   for (const data of sets) {
@@ -115,10 +98,9 @@ export function playbookVocabulary(sets: DataSet[]): { results: string[]; inline
       for (const match of r.text.matchAll(INLINE)) inline.add(match[1]);
     }
   }
-  return { results: [...results].sort(), inline: [...inline].sort() };
-}
-
-/** The playbook glyph that draws a result named inline in a rules text. */
-export function inlineGlyph(name: string): string {
-  return playbookGlyphOf(name.replace(/QL/g, 'CP'));
+  const glyphs = new Set([
+    ...[...results].map(playbookGlyphOf),
+    ...[...inline].map((name) => playbookGlyphOf(name.replace(/QL/g, 'CP'))),
+  ]);
+  return { results: [...results].sort(), inline: [...inline].sort(), glyphs: [...glyphs].sort() };
 }

@@ -177,3 +177,20 @@ export function seasonOne(): DataSet {
     traits.map((t) => ({ ...t, ...S1_TRAITS[t.name] })),
   );
 }
+
+/** The shipped data-set files and their content, newest first. */
+export function shippedSets(): [string, DataSet][] {
+  return [
+    ['s2.dataset', seasonTwo()],
+    ['s1.dataset', seasonOne()],
+  ];
+}
+
+/** The file text of a data set: one record per line, for small diffs that stay readable. */
+export function formatDataSet(data: DataSet): string {
+  const sections = (Object.keys(data) as (keyof DataSet)[]).map((key) => {
+    const records = data[key].map((r) => `    ${JSON.stringify(r)}`).join(',\n');
+    return `  ${JSON.stringify(key)}: [\n${records}\n  ]`;
+  });
+  return `{\n${sections.join(',\n')}\n}\n`;
+}

@@ -53,7 +53,7 @@ export const kilnwrights: GuildDef = {
     version('veteran', morrow, stats('19/8', '4/6', 5, '1/4', 2, 2, '2/3'), {
       playbook: pb('T KD T,KD KD,>;x T,T;x KD,>>;x', '> >> T,>> T,>< T,CP2;x', 'KD KD,> KD,>>'),
       character_plays: ['Bellows', 'Spin Cycle'],
-      character_traits: ["Master's Eye", 'Heavy', 'Overbearing'],
+      character_traits: ["Master's Eye", 'Overbearing'],
       heroic: 'Roaring Furnace [Fire]\nEvery enemy model within 2" of Morrow suffers the burning condition.',
       legendary:
         'Slag Heap\nUntil the end of the turn, the ground within 4" of Morrow counts as rough ground for enemy models.',

@@ -1,0 +1,112 @@
+// Measures how tall the card panels' texts come out, with the fonts the cards print them in, so
+// that no model's plays or traits overflow their printed panel.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { DataSet, Model } from '../../src/data/types';
+import { traitNameOf } from '../../src/data/validate';
+
+interface Font {
+  unitsPerEm: number;
+  ascender: number;
+  descender: number;
+  charToGlyph(char: string): { advanceWidth?: number };
+}
+
+const opentype = require('opentype.js') as { parse(buffer: ArrayBuffer): Font };
+const fonts = join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts');
+
+function load(...path: string[]): Font {
+  const bytes = readFileSync(join(fonts, ...path));
+  return opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+}
+
+const crimson = load('crimson-text', '400Regular', 'CrimsonText_400Regular.ttf');
+const fell = load('im-fell-great-primer-sc', '400Regular', 'IMFellGreatPrimerSC_400Regular.ttf');
+
+/** Panel limits and line metrics of the card overlays, in card frame units. */
+const FRONT = { width: 400, limit: 325, size: 21, spacing: -1, lineHeight: 22, header: 38 };
+const BACK = {
+  width: 456,
+  limit: 570,
+  size: 21,
+  spacing: 0,
+  lineHeight: 22,
+  header: 43,
+  gap: 5,
+  sectionShift: -8,
+};
+
+function lineBox(font: Font, size: number): number {
+  return ((font.ascender - font.descender) / font.unitsPerEm) * size;
+}
+
+function width(text: string, size: number, spacing: number): number {
+  // Plain advances without kerning: close enough for line breaks, and never blocked by the
+  // font's layout features.
+  let units = 0;
+  for (const char of text) units += crimson.charToGlyph(char).advanceWidth ?? 0;
+  return (units / crimson.unitsPerEm) * size + spacing * text.length;
+}
+
+/** Lines a text takes when wrapped at word gaps into `max` units, keeping its own line breaks. */
+export function wrappedLines(text: string, max: number, size: number, spacing: number): number {
+  let count = 0;
+  for (const paragraph of text.split('\n')) {
+    let line = '';
+    count += 1;
+    for (const word of paragraph.split(' ')) {
+      const next = line ? `${line} ${word}` : word;
+      if (line && width(next, size, spacing) > max) {
+        count += 1;
+        line = word;
+      } else {
+        line = next;
+      }
+    }
+  }
+  return count;
+}
+
+function sectionTitle(): number {
+  return lineBox(fell, 35) - 5;
+}
+
+/** Height of the character plays block on the front of a card. */
+export function frontHeight(model: Model, data: DataSet): number {
+  const title = lineBox(crimson, FRONT.size);
+  return model.character_plays.reduce((h, name) => {
+    const play = data['Character Plays'].find((p) => p.name === name);
+    const spacing = name.split('[')[0] === 'Infuse' ? -1.5 : FRONT.spacing;
+    const text = play ? wrappedLines(play.text, FRONT.width, FRONT.size, spacing) * FRONT.lineHeight : 0;
+    return h + title + text;
+  }, FRONT.header);
+}
+
+/** Height of the traits, heroic and legendary column on the back of a card. */
+export function backHeight(model: Model, data: DataSet): number {
+  const title = lineBox(crimson, BACK.size);
+  const lines = (text: string) => wrappedLines(text, BACK.width, BACK.size, BACK.spacing) * BACK.lineHeight;
+  let h = BACK.header + sectionTitle();
+  for (const entry of model.character_traits) {
+    const trait = data['Character Traits'].find((t) => t.name === traitNameOf(entry));
+    h += title + (trait ? lines(trait.text) : 0) + BACK.gap;
+  }
+  for (const play of [model.heroic, model.legendary]) {
+    if (!play) continue;
+    const [, ...rules] = play.split('\n');
+    h += sectionTitle() + BACK.sectionShift + title + (rules.length ? lines(rules.join('\n')) : 0);
+  }
+  return h;
+}
+
+/** Models whose texts overflow a panel, with the height they need. */
+export function overflows(data: DataSet): string[] {
+  return data.Models.filter((m) => !m.ostrel).flatMap((m) => {
+    const out: string[] = [];
+    const front = frontHeight(m, data);
+    const back = backHeight(m, data);
+    if (front > FRONT.limit) out.push(`${m.id}: character plays need ${Math.round(front)} of ${FRONT.limit}`);
+    if (back > BACK.limit) out.push(`${m.id}: the back needs ${Math.round(back)} of ${BACK.limit}`);
+    return out;
+  });
+}
