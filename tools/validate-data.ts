@@ -29,11 +29,10 @@ function glyphNames(file: string): string[] | undefined {
 
 function cardImageKeys(): string[] | undefined {
   const table = join(root, 'src', 'cards', 'CardImages.ts');
-  if (existsSync(table)) {
-    return [...readFileSync(table, 'utf8').matchAll(/["']([A-Za-z]+_(?:front|back))["']\s*:/g)].map(
-      (m) => m[1],
-    );
-  }
+  // Keys may be quoted or bare; an empty table is the stand-in from before the card art existed.
+  const text = existsSync(table) ? readFileSync(table, 'utf8') : '';
+  const keys = [...text.matchAll(/["']?\b([A-Za-z]+_(?:front|back))["']?\s*:/g)].map((m) => m[1]);
+  if (keys.length) return keys;
   const list = join(root, 'src', 'assets', 'cards', 'keys.json');
   return existsSync(list) ? (JSON.parse(readFileSync(list, 'utf8')) as string[]) : undefined;
 }
@@ -46,7 +45,8 @@ export function loadAssetNames(): AssetSources {
     playbookGlyphs: glyphNames(join(root, 'src', 'assets', 'fonts', 'Veskar.json')),
   };
   const skipped = [
-    !assets.cardImageKeys && 'card images (no src/cards/CardImages.ts or src/assets/cards/keys.json)',
+    !assets.cardImageKeys &&
+      'card images (src/cards/CardImages.ts is empty and there is no src/assets/cards/keys.json)',
     !assets.emblemGlyphs && 'emblem glyphs (no src/assets/fonts/QuorrelIcon.json)',
     !assets.playbookGlyphs && 'playbook glyphs (no src/assets/fonts/Veskar.json)',
   ].filter((s): s is string => !!s);

@@ -18,6 +18,7 @@ const assets = {
     'Nib_back',
     'Wave_front',
     'Wave_back',
+    'Solo_front',
   ],
   emblemGlyphs: ['Reef', 'Shoal', 'skull'],
   playbookGlyphs: ['T', 'T-P', 'KD', 'PP-DD', 'CP'],
@@ -178,16 +179,22 @@ describe('validateDataSet', () => {
     ],
     // 6. card images and emblems
     [
-      'a model without its back image',
+      'a model without card images',
       (d) => (d.Models[2].id = d.Guilds[0].roster[2] = 'Foam'),
       'Models[2].id',
-      /"Foam" has no card image "Foam_front" or "Foam_back"/,
+      /^"Foam" has neither card image "Foam_front" nor "Foam_back"\.$/,
+    ],
+    [
+      'a model without its back image',
+      (d) => (d.Models[2].id = d.Guilds[0].roster[2] = 'Solo'),
+      'Models[2].id',
+      /^"Solo" has no card image "Solo_back"\.$/,
     ],
     [
       'a guild without card images',
       (d) => rename(d, 'Shoal'),
       'Guilds[0].name',
-      /"Shoal" has no card image "Shoal_front" or "Shoal_back"/,
+      /"Shoal" has neither card image "Shoal_front" nor "Shoal_back"/,
     ],
     [
       'a guild without an emblem',

@@ -258,12 +258,9 @@ function checkInlineResults(c: Checker, text: unknown, path: string, glyphs: Set
 function checkImages(c: Checker, id: unknown, path: string, keys: Set<string> | undefined): void {
   if (!keys || typeof id !== 'string') return;
   const missing = ['_front', '_back'].filter((side) => !keys.has(id + side));
-  if (missing.length) {
-    c.report(
-      path,
-      `${JSON.stringify(id)} has no card image ${missing.map((s) => `"${id}${s}"`).join(' or ')}.`,
-    );
-  }
+  const [first, second] = missing.map((side) => JSON.stringify(id + side));
+  if (second) c.report(path, `${JSON.stringify(id)} has neither card image ${first} nor ${second}.`);
+  else if (first) c.report(path, `${JSON.stringify(id)} has no card image ${first}.`);
 }
 
 function run(data: unknown, assets: AssetNames): Problem[] {
