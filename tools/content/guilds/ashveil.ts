@@ -63,7 +63,7 @@ export const ashveil: GuildDef = {
       types: 'Undead, Male, Ashveil, Brawler',
       base: 50,
     }),
-    model('Hollis', stats('11/5', '6/8', 3, '2/8', 4, 0, '2/4'), {
+    model('Hollis', stats('11/5', '6/8', 3, '3/7', 4, 0, '2/4'), {
       reach: false,
       playbook: pb('> < T,< <<;x', 'T >> T,CP;x T,>'),
       character_plays: ['Mourning Song'],

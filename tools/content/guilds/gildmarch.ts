@@ -51,7 +51,7 @@ export const gildmarch: GuildDef = {
       types: 'Human, Male, Gildmarch, Guard',
       base: 40,
     }),
-    model('Mintra', stats('11/5', '6/8', 3, '2/8', 4, 0, '2/4'), {
+    model('Mintra', stats('11/5', '6/8', 3, '3/7', 4, 0, '2/4'), {
       reach: false,
       playbook: pb('> < T,< <<;x T,<<', 'T >> T,CP;x >>,<< T,><'),
       character_plays: ['Coin Toss', 'Vanish'],

@@ -55,7 +55,7 @@ export const ironhollow: GuildDef = {
       types: 'Human, Male, Ironhollow, Brawler',
       base: 50,
     }),
-    model('Rusk', stats('13/6', '5/7', 4, '2/7', 3, 1, '2/4'), {
+    model('Rusk', stats('13/6', '5/7', 4, '3/6', 3, 1, '2/4'), {
       reach: false,
       playbook: pb('. T > T,> T,CP;x', '< T,< >> KD,>'),
       character_plays: ['Shove'],

@@ -103,7 +103,7 @@ export const kilnwrights: GuildDef = {
       types: 'Human, Male, Kilnwright, Apprentice',
       base: 40,
     }),
-    model('Wren', stats('11/5', '6/8', 3, '2/7', 4, 0, '2/4'), {
+    model('Wren', stats('11/5', '6/8', 3, '3/6', 4, 0, '2/4'), {
       reach: false,
       playbook: pb('> < T T,< <<;x', 'T >> T,> >>,<<'),
       character_plays: ['Quench', 'Glaze'],

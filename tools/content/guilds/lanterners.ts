@@ -37,7 +37,7 @@ export const lanterners: GuildDef = {
       types: 'Animal, Firefly Swarm, Lanterner, Mascot',
       base: 30,
     }),
-    model('Wick', stats('11/5', '6/8', 3, '2/8', 4, 0, '2/4'), {
+    model('Wick', stats('11/5', '6/8', 3, '3/6', 4, 0, '2/4'), {
       reach: false,
       playbook: pb('> < T,< <<;x T,<<', 'T >> T,CP;x >>,<<'),
       character_plays: ['Guiding Light [Light]'],

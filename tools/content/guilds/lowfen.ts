@@ -36,7 +36,7 @@ export const lowfen: GuildDef = {
       types: 'Human, Male, Lowfen, Ferryman',
       base: 30,
     }),
-    model('Reedy', stats('11/5', '6/8', 3, '2/8', 4, 0, '2/4'), {
+    model('Reedy', stats('11/5', '6/8', 3, '2/7', 4, 0, '2/4'), {
       reach: false,
       playbook: pb('> < T,< <<;x', 'T >> T,CP;x'),
       character_plays: ['Vanish'],

@@ -56,7 +56,7 @@ export const rookery: GuildDef = {
       types: 'Human, Male, Rookery, Thief',
       base: 30,
     }),
-    model('Sly', stats('11/5', '6/8', 3, '2/8', 4, 0, '2/4'), {
+    model('Sly', stats('11/5', '6/8', 3, '3/7', 4, 0, '2/4'), {
       reach: false,
       playbook: pb('> < T,< <<;x', 'T >> T,CP;x T,>'),
       character_plays: ['Vanish'],

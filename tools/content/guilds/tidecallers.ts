@@ -44,7 +44,7 @@ export const tidecallers: GuildDef = {
       types: 'Animal, Otter, Tidecaller, Mascot',
       base: 30,
     }),
-    model('Gull', stats('12/5', '6/8', 3, '2/8', 4, 0, '2/4'), {
+    model('Gull', stats('12/5', '6/8', 3, '3/6', 4, 0, '2/4'), {
       reach: false,
       playbook: pb('. > < T,< T,<<;x', '> T >> T,CP;x'),
       character_plays: ['Shove'],

@@ -34,7 +34,7 @@ export const weavers: GuildDef = {
       types: 'Human, Male, Weaver',
       base: 40,
     }),
-    model('Weft', stats('12/5', '6/8', 3, '2/7', 4, 0, '2/4'), {
+    model('Weft', stats('12/5', '6/8', 3, '3/6', 4, 0, '2/4'), {
       reach: false,
       playbook: pb('> < T,< <<;x', 'T >> T,CP;x T,>'),
       character_plays: ['Silk Snare'],

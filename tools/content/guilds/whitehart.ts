@@ -44,7 +44,7 @@ export const whitehart: GuildDef = {
       types: 'Human, Male, Whitehart, Knight',
       base: 40,
     }),
-    model('Ermine', stats('11/5', '6/8', 3, '2/8', 4, 0, '2/4'), {
+    model('Ermine', stats('11/5', '6/8', 3, '3/6', 4, 0, '2/4'), {
       reach: false,
       playbook: pb('> < T,< <<;x', 'T >> T,CP;x'),
       character_plays: ['Guiding Light [Light]'],
