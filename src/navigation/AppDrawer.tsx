@@ -1,23 +1,31 @@
-import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useState } from 'react';
 
-import { useData } from '../data/DataProvider';
+import { useStore } from '../store/StoreContext';
+import { DrawerContent } from './DrawerContent';
+import { GamePlayStack } from './GamePlayStack';
+import { LibraryStack } from './LibraryStack';
+import { SettingsStack } from './SettingsStack';
+import type { DrawerParamList } from './types';
 
-/** Stand-in shell until the drawer lands: the loaded version and the theme. */
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The shell: a drawer on the right with the three areas, opening on the one the settings name. */
 export function AppDrawer() {
-  const { loading, version, data } = useData();
-  const theme = useTheme();
+  const { settings } = useStore();
+  // Read once: a later choice takes effect at the next start.
+  const [initialArea] = useState<keyof DrawerParamList>(() =>
+    settings.initialScreen === 'Library' ? 'Library' : 'Game Play',
+  );
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Text variant="headlineMedium">Veskar</Text>
-      <Text>{theme.dark ? 'Dark theme' : 'Light theme'}</Text>
-      {!loading && data ? <Text>{data.Guilds.length} guilds</Text> : null}
-      <Text style={styles.version}>[{version}]</Text>
-    </View>
+    <Drawer.Navigator
+      initialRouteName={initialArea}
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerPosition: 'right', drawerType: 'slide' }}
+    >
+      <Drawer.Screen name="Game Play" component={GamePlayStack} />
+      <Drawer.Screen name="Library" component={LibraryStack} />
+      <Drawer.Screen name="Settings" component={SettingsStack} />
+    </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  version: { position: 'absolute', right: 8, bottom: 4 },
-});

@@ -1,0 +1,42 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, type ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppTheme } from './theme';
+import { useLandscape } from './useLandscape';
+import { VersionLabel } from './VersionLabel';
+
+/**
+ * The theme's image behind the whole screen; the content keeps clear of the safe-area insets
+ * and, in portrait, of the see-through header. The version label sits in the lower right corner.
+ */
+export function BackgroundFrame({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const theme = useTheme<AppTheme>();
+  const insets = useSafeAreaInsets();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const landscape = useLandscape();
+  const padding = {
+    paddingTop: landscape ? insets.top : Math.max(headerHeight, insets.top),
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+  return (
+    <ImageBackground source={theme.image} resizeMode="cover" style={styles.frame} imageStyle={styles.image}>
+      <View style={[styles.content, padding, style]}>{children}</View>
+      <View style={[styles.corner, { bottom: insets.bottom, right: insets.right }]} pointerEvents="none">
+        <VersionLabel />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  // Without a size of its own the image would keep the size of its file.
+  image: { width: '100%', height: '100%' },
+  content: { flex: 1 },
+  corner: { position: 'absolute', left: 0, top: 0 },
+});

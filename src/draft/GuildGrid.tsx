@@ -1,0 +1,126 @@
+import Color from 'color';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../app/theme';
+import { GuildEmblem } from '../cards/GuildEmblem';
+import { useData } from '../data/DataProvider';
+import type { Guild } from '../data/types';
+import { FitText } from './FitText';
+import { itemSize, type ItemSize } from './itemSize';
+
+export interface GuildGridProps {
+  /** Called with the guild's name when its tile is pressed. */
+  pickTeam: (name: string) => void;
+  /** A fixed tile size, used instead of the one that fits the area. */
+  size?: number;
+  /** Called with the fitting tile size after every layout that gives one. */
+  sizeCallback?: (size: number) => void;
+}
+
+/** Every guild of the data set as a square tile, as large as the area allows. */
+export function GuildGrid({ pickTeam, size, sizeCallback }: GuildGridProps) {
+  const { loading, data } = useData();
+  const [fitted, setFitted] = useState<ItemSize>();
+  const guilds = data?.Guilds ?? [];
+  // A reload may change the guild count: the next showing is sized afresh.
+  if (loading && fitted) setFitted(undefined);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const result = itemSize(event.nativeEvent.layout, guilds.length);
+    setFitted(result);
+    if (result) sizeCallback?.(result.size);
+  };
+
+  if (loading || !data) return null;
+  const tile = size ?? fitted?.size ?? 0;
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      {tile > 0
+        ? guilds.map((guild) => <GuildTile key={guild.name} guild={guild} size={tile} onPress={pickTeam} />)
+        : null}
+    </View>
+  );
+}
+
+function GuildTile({
+  guild,
+  size,
+  onPress,
+}: {
+  guild: Guild;
+  size: number;
+  onPress: (name: string) => void;
+}) {
+  const theme = useTheme<AppTheme>();
+  const dark = theme.dark;
+  const backing = dark ? '#000' : '#fff';
+  const glyph = Math.max(size - 32, 0);
+  const place = { width: glyph, height: glyph, lineHeight: glyph };
+  const glow = { textShadowColor: guild.shadow ?? backing, textShadowRadius: 15, textShadowOffset: ZERO };
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={guild.name}
+      borderless
+      onPress={() => onPress(guild.name)}
+      style={[
+        styles.tile,
+        {
+          width: size,
+          height: size,
+          borderRadius: size * 0.15,
+          backgroundColor: Color(theme.colors.surface)
+            .alpha(dark ? 0.6 : 0.25)
+            .string(),
+        },
+      ]}
+    >
+      <View style={styles.column}>
+        <View style={{ width: glyph, height: glyph }}>
+          <GuildEmblem
+            guild="blank"
+            size={glyph}
+            color={backing}
+            style={[
+              styles.glyph,
+              place,
+              { textShadowColor: backing, textShadowRadius: 15, textShadowOffset: ZERO },
+            ]}
+          />
+          <GuildEmblem
+            guild={guild.name}
+            size={glyph}
+            color={(dark && guild.darkColor) || guild.color}
+            style={[styles.glyph, place, glow]}
+          />
+        </View>
+        <FitText
+          fontSize={Math.min(15, size / 6)}
+          width={size - 8}
+          style={[styles.name, { color: theme.colors.onSurface, textShadowColor: backing }]}
+        >
+          {guild.name}
+        </FitText>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const ZERO = { width: 0, height: 0 };
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignContent: 'center',
+  },
+  tile: { margin: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', paddingVertical: 5 },
+  glyph: { position: 'absolute', left: 0, top: 0, textAlign: 'center' },
+  name: { textShadowRadius: 5, textShadowOffset: { width: 0, height: 0 } },
+});

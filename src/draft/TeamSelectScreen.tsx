@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FAB, Snackbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackgroundFrame } from '../app/BackgroundFrame';
+import { useData } from '../data/DataProvider';
+import { useBarColors } from '../navigation/useBarColors';
+import type { GamePlayScreenProps } from '../navigation/types';
+import { useStore } from '../store/StoreContext';
+import { GuildGrid } from './GuildGrid';
+import { itemSize } from './itemSize';
+import { canPlay, initialSelection, pickGuild, pressSlot, type SlotId } from './teamSelection';
+import { TeamSlot } from './TeamSlot';
+
+const GOLD = '#d4a437';
+
+/** The two players pick a guild each, then start the draft; a game in progress can be resumed. */
+export const TeamSelectScreen = observer(function TeamSelectScreen({
+  navigation,
+}: GamePlayScreenProps<'TeamSelect'>) {
+  const store = useStore();
+  const { loading, data } = useData();
+  const insets = useSafeAreaInsets();
+  const [selection, setSelection] = useState(initialSelection);
+  const [slotSize, setSlotSize] = useState(0);
+  // Only a game that was in progress when this screen was created is offered.
+  const [resumeShown, setResumeShown] = useState(() => store.draftReady);
+  useBarColors(true);
+
+  if (loading || !data) return null;
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    setSlotSize(itemSize(event.nativeEvent.layout, data.Guilds.length, 1)?.size ?? 0);
+  const setSelector = (id: SlotId) => setSelection((state) => pressSlot(state, id));
+  const ready = canPlay(selection);
+
+  return (
+    <BackgroundFrame>
+      <View style={styles.column} onLayout={onLayout}>
+        <GuildGrid pickTeam={(name) => setSelection((state) => pickGuild(state, name))} />
+        <View style={styles.row}>
+          <TeamSlot
+            id="P1"
+            team={selection.p1}
+            itemSize={slotSize}
+            selector={selection.selector}
+            setSelector={setSelector}
+          />
+          <View style={styles.middle}>
+            <Text style={styles.vs}>vs</Text>
+            <FAB
+              icon="play"
+              accessibilityLabel="Play"
+              disabled={!ready}
+              animated={false}
+              color="#1b1300"
+              style={[styles.play, ready ? styles.playReady : null]}
+              onPress={() => navigation.navigate('Draft', { guild1: selection.p1, guild2: selection.p2 })}
+            />
+          </View>
+          <TeamSlot
+            id="P2"
+            team={selection.p2}
+            itemSize={slotSize}
+            selector={selection.selector}
+            setSelector={setSelector}
+          />
+        </View>
+      </View>
+      <Snackbar
+        visible={resumeShown}
+        onDismiss={() => setResumeShown(false)}
+        action={{ label: 'Resume', onPress: () => navigation.navigate('Game') }}
+        wrapperStyle={{ bottom: insets.bottom }}
+      >
+        Game In Progress
+      </Snackbar>
+    </BackgroundFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  middle: { alignItems: 'center', marginHorizontal: 8 },
+  vs: {
+    fontSize: 24,
+    color: '#fff',
+    marginBottom: 6,
+    textShadowColor: '#000',
+    textShadowRadius: 5,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  play: { borderRadius: 28 },
+  playReady: { backgroundColor: GOLD },
+});

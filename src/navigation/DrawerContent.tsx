@@ -1,0 +1,86 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import Constants from 'expo-constants';
+import { Fragment } from 'react';
+import { Image, Linking, StyleSheet } from 'react-native';
+import { Divider, Drawer, List } from 'react-native-paper';
+
+import { drawerLinks } from './links';
+
+const links = drawerLinks(Constants.expoConfig?.extra);
+
+const AREAS = [
+  { route: 'Game Play', icon: 'shield-sword-outline' },
+  { route: 'Library', icon: 'cards-outline' },
+  { route: 'Settings', icon: 'cog-outline' },
+] as const;
+
+const GROUPS = [
+  {
+    title: 'External Resources:',
+    items: [
+      { label: 'Core Rules', icon: 'book-open-variant', url: links.coreRules },
+      { label: 'Organized Play Rules', icon: 'file-document-multiple-outline', url: links.organizedPlay },
+    ],
+  },
+  {
+    title: 'Community Links:',
+    items: [
+      { label: 'Ostrel Discord', icon: 'forum-outline', url: links.discord },
+      { label: 'Longshanks', icon: 'trophy-outline', url: links.longshanks },
+    ],
+  },
+];
+
+/** The drawer: the app's title, the three areas and the outside links. */
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const current = state.routes[state.index]?.name;
+  return (
+    <DrawerContentScrollView>
+      <List.Item
+        title="Veskar"
+        titleStyle={styles.title}
+        left={() => <Image source={require('../assets/img/logo.png')} style={styles.logo} />}
+      />
+      <Divider />
+      <Drawer.Section showDivider={false} style={styles.section}>
+        {AREAS.map(({ route, icon }) => (
+          <Drawer.Item
+            key={route}
+            label={route}
+            icon={icon}
+            active={current === route}
+            onPress={() => {
+              navigation.navigate(route);
+              navigation.closeDrawer();
+            }}
+          />
+        ))}
+      </Drawer.Section>
+      {GROUPS.map((group) => (
+        <Fragment key={group.title}>
+          <Divider />
+          <Drawer.Section title={group.title} showDivider={false} style={styles.section}>
+            {group.items.map((item) => (
+              <Drawer.Item
+                key={item.label}
+                label={item.label}
+                icon={item.icon}
+                right={({ color }) => <List.Icon icon="open-in-new" color={color} />}
+                style={styles.link}
+                disabled={!item.url}
+                onPress={() => void Linking.openURL(item.url)}
+              />
+            ))}
+          </Drawer.Section>
+        </Fragment>
+      ))}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22, fontWeight: '600' },
+  logo: { width: 40, height: 40, borderRadius: 5.4, marginLeft: 12 },
+  section: { marginVertical: 8 },
+  link: { marginLeft: 28 },
+});

@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
+
+import { useData } from '../data/DataProvider';
+import { DraftScreen } from '../draft/DraftScreen';
+import { TeamSelectScreen } from '../draft/TeamSelectScreen';
+import { GameScreen } from '../game/GameScreen';
+import { useStackOptions, useTransparentHeader } from './stackOptions';
+import type { GamePlayParamList } from './types';
+
+const Stack = createStackNavigator<GamePlayParamList>();
+
+/** Team selection, draft and game; back on team selection whenever the loaded version changes. */
+export function GamePlayStack() {
+  const shared = useStackOptions();
+  const transparent = useTransparentHeader();
+  return (
+    <Stack.Navigator
+      initialRouteName="TeamSelect"
+      screenOptions={{ ...shared, title: 'Veskar' }}
+      layout={({ navigation, children }) => (
+        <ResetOnVersion reset={() => navigation.reset({ index: 0, routes: [{ name: 'TeamSelect' }] })}>
+          {children}
+        </ResetOnVersion>
+      )}
+    >
+      <Stack.Screen name="TeamSelect" component={TeamSelectScreen} options={transparent} />
+      <Stack.Screen name="Draft" component={DraftScreen} options={transparent} />
+      <Stack.Screen name="Game" component={GameScreen} />
+    </Stack.Navigator>
+  );
+}
+
+function ResetOnVersion({ reset, children }: { reset: () => void; children: ReactNode }) {
+  const { version } = useData();
+  // Once when built and on every change of version; the latest reset is the one that counts.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(reset, [version]);
+  return children;
+}

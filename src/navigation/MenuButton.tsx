@@ -1,0 +1,15 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { IconButton } from 'react-native-paper';
+
+/** The header's menu button: opens the drawer when it is closed, closes it when it is open. */
+export function MenuButton({ color }: { color?: string }) {
+  const navigation = useNavigation();
+  return (
+    <IconButton
+      icon="menu"
+      iconColor={color}
+      accessibilityLabel="Menu"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { SettingsScreen } from '../settings/SettingsScreen';
+import { useStackOptions } from './stackOptions';
+import type { SettingsParamList } from './types';
+
+const Stack = createStackNavigator<SettingsParamList>();
+
+/** The settings screen under the shared header. */
+export function SettingsStack() {
+  const shared = useStackOptions();
+  return (
+    <Stack.Navigator screenOptions={shared}>
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+    </Stack.Navigator>
+  );
+}

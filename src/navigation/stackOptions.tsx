@@ -1,0 +1,29 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../app/theme';
+import { useLandscape } from '../app/useLandscape';
+import { MenuButton } from './MenuButton';
+
+const LIGHT_OVER_IMAGE = '#ffffffcc';
+
+/** Header settings that every stack shares; no header at all in landscape. */
+export function useStackOptions(): StackNavigationOptions {
+  const landscape = useLandscape();
+  const theme = useTheme<AppTheme>();
+  return {
+    headerShown: !landscape,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: theme.colors.text,
+    headerRight: ({ tintColor }) => <MenuButton color={tintColor} />,
+  };
+}
+
+/** The header over a screen's own background image: see-through, with light elements in the light theme. */
+export function useTransparentHeader(): StackNavigationOptions {
+  const theme = useTheme<AppTheme>();
+  return {
+    headerTransparent: true,
+    headerTintColor: theme.dark ? theme.colors.text : LIGHT_OVER_IMAGE,
+  };
+}
