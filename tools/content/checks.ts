@@ -21,13 +21,20 @@ function distinctNames(models: Model[]): number {
   return new Set(models.map((m) => m.name)).size;
 }
 
+function linked(a: Model, b: Model): boolean {
+  return a.name === b.name || (!!a.dehcneb && a.dehcneb === b.name) || (!!b.dehcneb && b.dehcneb === a.name);
+}
+
 function draftProblems(guild: Guild, byId: Map<string, Model>): string[] {
   const models = guild.roster.map((id) => byId.get(id)).filter((m): m is Model => !!m);
   const free = models.filter((m) => !m.benched);
   const problems: string[] = [];
   if (guild.name === 'Kilnwrights') {
     if (distinctNames(free.filter((m) => m.captain)) < 3) problems.push('fewer than 3 masters');
-    if (distinctNames(free.filter((m) => !m.captain)) < 3) problems.push('fewer than 3 apprentices');
+    for (const master of free.filter((m) => m.captain)) {
+      const open = free.filter((m) => !m.captain && !linked(master, m));
+      if (distinctNames(open) < 3) problems.push(`with ${master.id} fewer than 3 apprentices can be drafted`);
+    }
     return problems;
   }
   const captains = models.filter((m) => m.captain);
@@ -42,6 +49,11 @@ function draftProblems(guild: Guild, byId: Map<string, Model>): string[] {
     problems.push('no captain or no mascot');
   }
   if (distinctNames(squaddies) < 4) problems.push('fewer than 4 squaddies with different names');
+  // A leader blocks the squaddies that share its companion's name or would bring the leader along.
+  for (const leader of new Set([...captains, ...mascots])) {
+    const open = squaddies.filter((m) => !linked(leader, m));
+    if (distinctNames(open) < 4) problems.push(`with ${leader.id} fewer than 4 squaddies can be drafted`);
+  }
   return problems;
 }
 

@@ -79,5 +79,14 @@ export const thornwardens: GuildDef = {
       types: 'Human, Male, Thornwarden, Warden',
       base: 30,
     }),
+    model('Fennick', stats('12/5', '5/7', 4, '1/6', 3, 0, '2/4'), {
+      reach: false,
+      playbook: pb('T > T,< T,CP;x', '< >> T,> KD,>;x T,T'),
+      character_plays: ['Snare Line', 'Shove'],
+      character_traits: ['Sure-Footed', 'Poacher'],
+      heroic: 'Sprung Trap\nTarget enemy model within 6" of Fennick suffers the snared and bleed conditions.',
+      types: 'Human, Male, Thornwarden, Trapper',
+      base: 30,
+    }),
   ],
 };
