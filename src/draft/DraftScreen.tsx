@@ -1,12 +1,76 @@
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { BackgroundFrame } from '../app/BackgroundFrame';
+import { useLandscape } from '../app/useLandscape';
+import { useData } from '../data/DataProvider';
 import type { GamePlayScreenProps } from '../navigation/types';
+import { useBarColors } from '../navigation/useBarColors';
+import { useStore } from '../store/StoreContext';
+import { DraftSide } from './DraftSide';
+import { PlayButton } from './PlayButton';
+import type { DraftEntry } from './rules';
 
-/** Stand-in until the draft lands. */
-export function DraftScreen({ route }: GamePlayScreenProps<'Draft'>) {
+/** Both players draft their rosters; play starts the game once both are complete. */
+export function DraftScreen({ navigation, route }: GamePlayScreenProps<'Draft'>) {
+  const store = useStore();
+  const { loading, data } = useData();
+  const landscape = useLandscape();
+  const [roster1, setRoster1] = useState<DraftEntry[]>();
+  const [roster2, setRoster2] = useState<DraftEntry[]>();
+  // In portrait both areas take the taller list's height, so the lists meet at the middle.
+  const [heights, setHeights] = useState([0, 0]);
+  useBarColors(true);
+
+  if (loading || !data) return null;
+  const { guild1, guild2 } = route.params;
+
+  const play = () => {
+    if (!roster1 || !roster2) return;
+    store.team1.reset({ name: guild1, roster: roster1 });
+    store.team2.reset({ name: guild2, roster: roster2 });
+    navigation.navigate('Game');
+  };
+  const measure = (side: 0 | 1) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((h) => (h[side] === height ? h : side === 0 ? [height, h[1]] : [h[0], height]));
+  };
+  const area = landscape ? styles.areaLandscape : { minHeight: Math.max(...heights) };
+
   return (
-    <Text>
-      Draft {route.params.guild1} vs {route.params.guild2}
-    </Text>
+    <BackgroundFrame>
+      <ScrollView
+        contentContainerStyle={[styles.content, landscape ? styles.row : styles.column]}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.area, area, landscape ? styles.endLandscape : styles.endPortrait]}>
+          <View onLayout={measure(0)} style={styles.holder}>
+            <DraftSide name={guild1} player="P1" ready={setRoster1} unready={() => setRoster1(undefined)} />
+          </View>
+        </View>
+        <View style={styles.play}>
+          <PlayButton disabled={!roster1 || !roster2} onPress={play} />
+        </View>
+        <View style={[styles.area, area, landscape ? styles.startLandscape : styles.startPortrait]}>
+          <View onLayout={measure(1)} style={styles.holder}>
+            <DraftSide name={guild2} player="P2" ready={setRoster2} unready={() => setRoster2(undefined)} />
+          </View>
+        </View>
+      </ScrollView>
+    </BackgroundFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row' },
+  area: { flexGrow: 1, flexBasis: 0 },
+  areaLandscape: { justifyContent: 'center' },
+  endPortrait: { justifyContent: 'flex-end', alignItems: 'center' },
+  startPortrait: { justifyContent: 'flex-start', alignItems: 'center' },
+  endLandscape: { alignItems: 'flex-end' },
+  startLandscape: { alignItems: 'flex-start' },
+  holder: { maxWidth: '100%' },
+  play: { alignItems: 'center', justifyContent: 'center', padding: 2 },
+});

@@ -322,6 +322,16 @@ describe('selectEntry and pressEntry', () => {
     expect(JSON.stringify(state)).toBe(before);
   });
 
+  it('keeps the entries that a press does not touch', () => {
+    const state = standard();
+    const next = press(state, 'C1');
+    expect(next.entries.map((e, i) => e === state.entries[i])).toEqual([
+      false,
+      false,
+      ...Array(8).fill(true),
+    ]);
+  });
+
   it('accepts any entry with the id', () => {
     const state = selectEntry(standard(), { id: 'M2' }, true);
     expect(chosen(state)).toEqual(['M2']);

@@ -137,9 +137,19 @@ export function followBenched(entries: DraftEntry[], entry: DraftEntry, selected
 
 /** Runs the rules of the list's kind for one press and returns the new state; `state` is left as it was. */
 export function selectEntry(state: DraftState, entry: Pick<DraftEntry, 'id'>, selected: boolean): DraftState {
+  if (!state.entries.some((e) => e.id === entry.id)) return state;
+  const next = runRules(state, entry, selected);
+  // Entries the press did not touch stay the same objects, so their rows need not redraw.
+  next.entries = next.entries.map((e, i) => {
+    const old = state.entries[i];
+    return e.selected === old.selected && e.disabled === old.disabled ? old : e;
+  });
+  return next;
+}
+
+function runRules(state: DraftState, entry: Pick<DraftEntry, 'id'>, selected: boolean): DraftState {
   const entries = state.entries.map((e) => ({ ...e }));
-  const pressed = entries.find((e) => e.id === entry.id);
-  if (!pressed) return state;
+  const pressed = entries.find((e) => e.id === entry.id)!;
   pressed.selected = selected;
 
   if (state.kind === 'kilnwright') {

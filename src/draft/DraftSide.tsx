@@ -1,0 +1,23 @@
+import { useData } from '../data/DataProvider';
+import { DraftList } from './DraftList';
+import { KilnwrightDraftList } from './KilnwrightDraftList';
+import type { DraftEntry } from './rules';
+import { UnknownGuild } from './UnknownGuild';
+
+interface Props {
+  /** The guild's name as the team selection passed it. */
+  name: string;
+  /** Which player drafts here, for screen readers. */
+  player: string;
+  ready: (roster: DraftEntry[]) => void;
+  unready: () => void;
+}
+
+/** One side of the draft: the list kind that the guild drafts with, or a note that it is unknown. */
+export function DraftSide({ name, player, ready, unready }: Props) {
+  const { data } = useData();
+  const guild = data?.Guilds.find((g) => g.name === name);
+  if (!guild) return <UnknownGuild name={name} />;
+  const List = guild.name === 'Kilnwrights' ? KilnwrightDraftList : DraftList;
+  return <List guild={guild} ready={ready} unready={unready} accessibilityLabel={`${player} ${name}`} />;
+}
