@@ -19,6 +19,17 @@ export const thornwardens: GuildDef = {
       types: 'Human, Male, Thornwarden, Captain',
       base: 30,
     }),
+    model('Oriel', stats('14/6', '6/8', 4, '2/7', 4, 0, '3/5'), {
+      captain: true,
+      reach: false,
+      playbook: pb('. T < T,< T,CP;x T,<<;x', '> T,> >> KD,> T,T;x'),
+      character_plays: ['Mark Quarry', 'Guiding Light [Light]', 'Infuse'],
+      character_traits: ['Keen Eye', 'Quiet Step'],
+      legendary:
+        'Wild Chase\nUntil the end of the turn, friendly models gain +2" to their sprints and ignore rough ground.',
+      types: 'Human, Female, Thornwarden, Captain',
+      base: 30,
+    }),
     model('Briar', stats('10/4', '6/9', 4, '1/4', 4, 0, '1/3'), {
       id: 'HoundBriar',
       reach: false,
