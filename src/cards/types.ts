@@ -29,3 +29,8 @@ export function isModelCard(model: CardModel): model is StoreModel | DataModel {
 export function isCommunityCard(model: CardModel): boolean {
   return isModelCard(model) && model.ostrel === true;
 }
+
+/** A drafted model: it has a health to track. */
+export function isTrackedModel(model: CardModel): model is StoreModel {
+  return 'setHealth' in model;
+}

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { carouselSizing } from './carouselSizing';
+import { snapItemStyle, snapProps } from './CardCarouselSnap';
+import { FlippableCard } from './FlippableCard';
+import { TwoSidedCard } from './TwoSidedCard';
+import type { CardItem } from './types';
+import { FRAME_HEIGHT } from './useCardScale';
+
+export interface CardCarouselHandle {
+  /** Brings the item at `index` into view, moving there when `animated`, at once otherwise. */
+  goToItem(index: number, animated: boolean): void;
+}
+
+interface Props {
+  data: CardItem[];
+  /** Page up and down instead of sideways. */
+  vertical?: boolean;
+  /** Two-sided cards in the landscape sizing. */
+  landscape?: boolean;
+  /** Share of the width one card may take. */
+  cardWidth?: number;
+  firstItem?: number;
+  ref?: Ref<CardCarouselHandle>;
+}
+
+const keyOf = (item: CardItem, index: number) => `${index}:${item.model.id}`;
+
+/** A strip of cards that comes to rest on one card at a time. */
+export function CardCarousel({
+  data,
+  vertical = false,
+  landscape = false,
+  cardWidth = 0.8,
+  firstItem = 0,
+  ref,
+}: Props) {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const list = useRef<FlatList<CardItem>>(null);
+  const current = useRef(firstItem);
+
+  const sizing = useMemo(() => carouselSizing(box, cardWidth, landscape), [box, cardWidth, landscape]);
+  // Along the paging direction: a whole page when vertical, one card width when sideways.
+  const itemLength = sizing ? (vertical ? box.height : sizing.itemWidth) : 0;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goToItem(index: number, animated: boolean) {
+        if (index < 0 || index >= data.length) return;
+        current.current = index;
+        list.current?.scrollToIndex({ index, animated });
+      },
+    }),
+    [data.length],
+  );
+
+  // A new size (the phone turned) keeps the same card in view.
+  useEffect(() => {
+    if (itemLength > 0 && current.current > 0) {
+      list.current?.scrollToIndex({ index: current.current, animated: false });
+    }
+  }, [itemLength]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (itemLength <= 0) return;
+      const { x, y } = event.nativeEvent.contentOffset;
+      current.current = Math.round((vertical ? y : x) / itemLength);
+    },
+    [itemLength, vertical],
+  );
+
+  // Item offsets leave out the leading padding, so an item's offset is the scroll position that centres it.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<CardItem> | null | undefined, index: number) => ({
+      length: itemLength,
+      offset: itemLength * index,
+      index,
+    }),
+    [itemLength],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CardItem>>(
+    ({ item }) => {
+      if (!sizing) return null;
+      const { itemWidth, cardHeight, margin } = sizing;
+      const scale = cardHeight / FRAME_HEIGHT;
+      return (
+        <View style={[{ width: itemWidth, height: box.height }, snapItemStyle]}>
+          <View style={{ width: itemWidth, height: cardHeight, marginVertical: margin }}>
+            {landscape ? (
+              <TwoSidedCard model={item.model} overlay={item.overlay} scale={scale} />
+            ) : (
+              <FlippableCard {...item} scale={scale} />
+            )}
+          </View>
+        </View>
+      );
+    },
+    [sizing, box.height, landscape],
+  );
+
+  const padding = sizing && !vertical ? (box.width - sizing.itemWidth) / 2 : 0;
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      {sizing ? (
+        <FlatList
+          ref={list}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          horizontal={!vertical}
+          initialScrollIndex={firstItem > 0 && firstItem < data.length ? firstItem : undefined}
+          initialNumToRender={3}
+          windowSize={3}
+          maxToRenderPerBatch={2}
+          removeClippedSubviews={false}
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={vertical ? styles.column : { paddingHorizontal: padding }}
+          {...snapProps(itemLength, vertical)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { alignItems: 'center' },
+});

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { DarkTheme } from '../app/theme';
+import { ModelNode, type ModelSnapshotIn } from '../store/RootStore';
+
+// Shared by the card component tests; the overlays and the image table are stood in for,
+// so that the tests see which overlay a face picks and which image it looks up.
+
+export const imagesMock = {
+  CardImages: { Tam_front: 11, Tam_back: 12, Hob_front: 21, Hob_back: 22, Tidecallers_front: 31 },
+};
+
+const overlay = (label: string) =>
+  function Overlay({ model }: { model: { id: string } }) {
+    return <Text>{`${label} of ${model.id}`}</Text>;
+  };
+export const standardOverlaysMock = {
+  CardFrontOverlay: overlay('standard front'),
+  CardBackOverlay: overlay('standard back'),
+};
+export const communityOverlayMock = { CardFrontOverlay: overlay('community front') };
+
+const stats = {
+  hp: 12,
+  recovery: 5,
+  jog: 5,
+  sprint: 7,
+  tac: 4,
+  kickdice: 1,
+  kickdist: 4,
+  def: 4,
+  arm: 1,
+  inf: 2,
+  infmax: 4,
+  reach: false,
+  playbook: [[], []],
+  character_plays: [],
+  character_traits: [],
+  types: 'Human',
+  base: 30,
+  guild1: 'Tidecallers',
+};
+
+/** A drafted model with small stats: 12 hp, recovery 5. */
+export const drafted = (id: string, extra: Partial<ModelSnapshotIn> = {}) =>
+  ModelNode.create({ id, name: id, ...stats, ...extra });
+
+export const draw = (ui: ReactElement) => render(<PaperProvider theme={DarkTheme}>{ui}</PaperProvider>);
+
+export const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+export const hostViews = () => screen.UNSAFE_root.findAll((node) => String(node.type) === 'View');
+
+/** Fires a layout of the given size on the outermost view that listens for one. */
+export function layOut(width: number, height: number) {
+  const target = hostViews().find((node) => node.props.onLayout);
+  fireEvent(target!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
