@@ -1,8 +1,60 @@
-import { Text } from 'react-native-paper';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppTheme } from '../app/theme';
+import { useLandscape } from '../app/useLandscape';
 import type { GamePlayScreenProps } from '../navigation/types';
+import { useBarColors } from '../navigation/useBarColors';
+import { useStore } from '../store/StoreContext';
+import { RosterList } from './RosterList';
+import { useLeaveGuard } from './useLeaveGuard';
 
-/** Stand-in until the game screen lands. */
-export function GameScreen(_props: GamePlayScreenProps<'Game'>) {
-  return <Text>Game</Text>;
-}
+/** The game in progress: both rosters, and a guard that asks before the game is left. */
+export const GameScreen = observer(function GameScreen({ navigation }: GamePlayScreenProps<'Game'>) {
+  const store = useStore();
+  const theme = useTheme<AppTheme>();
+  const landscape = useLandscape();
+  useBarColors(theme.dark);
+  const endGame = useCallback(() => {
+    store.team1.reset({});
+    store.team2.reset({});
+  }, [store]);
+  const guard = useLeaveGuard(navigation.dispatch, endGame);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      {landscape ? (
+        <SafeAreaView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
+          <View style={styles.half}>
+            <RosterList teams={[store.team1]} />
+          </View>
+          <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
+          <View style={styles.half}>
+            <RosterList teams={[store.team2]} />
+          </View>
+        </SafeAreaView>
+      ) : (
+        <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+          <RosterList teams={[store.team1, store.team2]} />
+        </SafeAreaView>
+      )}
+      <Snackbar
+        visible={guard.held}
+        onDismiss={guard.dismiss}
+        action={{ label: 'Exit Game', onPress: guard.leave }}
+      >
+        Leaving this screen will reset the game state
+      </Snackbar>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1 },
+  split: { width: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,95 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { getSnapshot } from 'mobx-state-tree';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { DarkTheme } from '../app/theme';
+import type { GamePlayParamList } from '../navigation/types';
+import { StoreContext } from '../store/StoreContext';
+import { GameScreen } from './GameScreen';
+import { gameStore } from './testTeams';
+
+const BAR = 'Leaving this screen will reset the game state';
+const Stack = createStackNavigator<GamePlayParamList>();
+const below = (name: string) =>
+  function Below() {
+    return <Text>{name} screen</Text>;
+  };
+
+function renderGame() {
+  const store = gameStore();
+  const navigation = createNavigationContainerRef<GamePlayParamList>();
+  render(
+    <StoreContext.Provider value={store}>
+      <PaperProvider theme={DarkTheme}>
+        <NavigationContainer ref={navigation} theme={DarkTheme}>
+          <Stack.Navigator
+            initialRouteName="TeamSelect"
+            screenOptions={{ animation: 'none', headerShown: false }}
+          >
+            <Stack.Screen name="TeamSelect" component={below('TeamSelect')} />
+            <Stack.Screen name="Draft" component={below('Draft')} />
+            <Stack.Screen name="Game" component={GameScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </StoreContext.Provider>,
+  );
+  act(() => navigation.navigate('Draft', { guild1: 'Kilnwrights', guild2: 'Ashveil' }));
+  act(() => navigation.navigate('Game'));
+  const route = () => navigation.getCurrentRoute()?.name;
+  const back = () => act(() => navigation.goBack());
+  return { store, navigation, route, back };
+}
+
+// Small steps, so each animation's end can start the next timer.
+const elapse = (ms: number) => {
+  for (let t = 0; t < ms; t += 250) act(() => jest.advanceTimersByTime(250));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('holds a back press and keeps the game', () => {
+  const { store, route, back } = renderGame();
+  act(() => store.team1.setScore(4));
+  back();
+  expect(route()).toBe('Game');
+  expect(screen.getByText(BAR)).toBeTruthy();
+  expect(store.draftReady).toBe(true);
+  expect(store.team1.score).toBe(4);
+});
+
+it('leaves and empties both teams on "Exit Game"', () => {
+  const { store, route, back } = renderGame();
+  back();
+  fireEvent.press(screen.getByText('Exit Game'));
+  expect(route()).toBe('Draft');
+  expect(store.draftReady).toBe(false);
+  for (const team of [store.team1, store.team2]) {
+    expect(getSnapshot(team)).toEqual({ name: undefined, roster: [], momentum: 0, score: 0 });
+  }
+});
+
+it('carries out the latest of two held actions', () => {
+  const { navigation, route, back } = renderGame();
+  back();
+  act(() => navigation.dispatch(StackActions.popToTop()));
+  expect(route()).toBe('Game');
+  expect(screen.getByText(BAR)).toBeTruthy();
+  fireEvent.press(screen.getByText('Exit Game'));
+  expect(route()).toBe('TeamSelect');
+});
+
+it('stays when the bar times out, and asks again on the next back press', () => {
+  const { store, route, back } = renderGame();
+  back();
+  elapse(10000);
+  expect(screen.queryByText(BAR)).toBeNull();
+  expect(route()).toBe('Game');
+  expect(store.draftReady).toBe(true);
+  back();
+  expect(screen.getByText(BAR)).toBeTruthy();
+});

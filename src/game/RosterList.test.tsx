@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { DarkTheme } from '../app/theme';
+import { CardViewer } from '../cards/CardViewer';
+import type { CardItem } from '../cards/types';
+import type { Team } from '../store/RootStore';
+import { RosterList } from './RosterList';
+import { gameStore, modelSnapshot } from './testTeams';
+
+jest.mock('../cards/CardViewer', () => ({ CardViewer: jest.fn(() => null) }));
+
+type Store = ReturnType<typeof gameStore>;
+
+function renderList(
+  teams: (store: Store) => Team[] = (s) => [s.team1, s.team2],
+  prepare?: (store: Store) => void,
+) {
+  const store = gameStore();
+  prepare?.(store);
+  render(
+    <PaperProvider theme={DarkTheme}>
+      <RosterList teams={teams(store)} />
+    </PaperProvider>,
+  );
+  return store;
+}
+
+/** The row or header that starts with `name`. */
+const item = (name: string) => within(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+
+type Half = 'Decrease' | 'Increase';
+const press = (scope: ReturnType<typeof item>, half: Half, index = 0) =>
+  fireEvent.press(scope.getAllByLabelText(half)[index]);
+const longPress = (scope: ReturnType<typeof item>, half: Half, index = 0) =>
+  fireEvent(scope.getAllByLabelText(half)[index], 'longPress');
+
+describe('health counter', () => {
+  it.each([
+    ['minus at 0 leaves 0', 0, 14, 7, 'Decrease', press, 0],
+    ['minus long at 0 leaves 0', 0, 14, 7, 'Decrease', longPress, 0],
+    ['minus takes one', 9, 14, 7, 'Decrease', press, 8],
+    ['minus long at full health gives 0', 14, 14, 7, 'Decrease', longPress, 0],
+    ['plus at hp leaves hp', 14, 14, 7, 'Increase', press, 14],
+    ['plus adds one', 13, 14, 7, 'Increase', press, 14],
+    ['plus long below recovery gives recovery', 3, 14, 6, 'Increase', longPress, 6],
+    ['plus long at recovery changes nothing', 6, 14, 6, 'Increase', longPress, 6],
+    ['plus long above recovery never lowers', 9, 14, 6, 'Increase', longPress, 9],
+    ['three digits', 105, 120, 60, 'Increase', press, 106],
+  ] as const)('%s', (_case, health, hp, recovery, half, gesture, expected) => {
+    const store = renderList(undefined, (s) =>
+      s.team1.reset({ name: 'Kilnwrights', roster: [modelSnapshot('Ardent', { health, hp, recovery })] }),
+    );
+    gesture(item('Ardent'), half);
+    expect(store.team1.roster[0].health).toBe(expected);
+  });
+
+  it.each([
+    [7, 14, '07 / 14'],
+    [0, 9, '00 / 09'],
+    [5, 12, '05 / 12'],
+    [10, 10, '10 / 10'],
+    [105, 120, '105 / 120'],
+  ])('health %i of %i reads %s', (health, hp, text) => {
+    renderList(undefined, (s) =>
+      s.team1.reset({ name: 'Kilnwrights', roster: [modelSnapshot('Sellick', { health, hp })] }),
+    );
+    expect(item('Sellick').getByText(text)).toBeTruthy();
+  });
+
+  it('shows a change made elsewhere at once', () => {
+    const store = renderList();
+    act(() => store.team1.roster[3].setHealth(4));
+    expect(item('Tamsin').getByText('04 / 17')).toBeTruthy();
+  });
+});
+
+describe('VP and MOM', () => {
+  it.each([
+    ['VP', 0, 'Decrease', 0],
+    ['VP', 0, 'Increase', 1],
+    ['VP', 99, 'Increase', 100],
+    ['VP', 5, 'Decrease', 4],
+    ['MOM', 0, 'Decrease', 0],
+    ['MOM', 0, 'Increase', 1],
+    ['MOM', 99, 'Increase', 100],
+  ] as const)('%s %i, %s gives %i', (counter, start, half, expected) => {
+    const store = renderList(undefined, (s) =>
+      counter === 'VP' ? s.team2.setScore(start) : s.team2.setMomentum(start),
+    );
+    const team = store.team2;
+    const index = counter === 'VP' ? 0 : 1;
+    press(item('Ashveil'), half, index);
+    expect(counter === 'VP' ? team.score : team.momentum).toBe(expected);
+    expect(item('Ashveil').getByText(`${counter}: ${expected}`)).toBeTruthy();
+  });
+
+  it.each(['Decrease', 'Increase'] as const)('a long press on %s counts as nothing', (half) => {
+    const store = renderList(undefined, (s) => {
+      s.team1.setScore(3);
+      s.team1.setMomentum(3);
+    });
+    longPress(item('Kilnwrights'), half, 0);
+    longPress(item('Kilnwrights'), half, 1);
+    expect([store.team1.score, store.team1.momentum]).toEqual([3, 3]);
+  });
+
+  it('keeps the teams apart', () => {
+    const store = renderList();
+    press(item('Kilnwrights'), 'Increase', 0);
+    press(item('Ashveil'), 'Increase', 1);
+    expect([store.team1.score, store.team1.momentum, store.team2.score, store.team2.momentum]).toEqual([
+      1, 0, 0, 1,
+    ]);
+  });
+});
+
+describe('rows and headers', () => {
+  it('totals INF without Vethra while her row still shows her influence', () => {
+    renderList((s) => [s.team2]);
+    expect(item('Ashveil').getByText('15 INF')).toBeTruthy();
+    expect(item('Vethra').getByText('5"/7" | 4 | 1/4" | 4+ | 0 | 3/4')).toBeTruthy();
+  });
+
+  it('names veterans and seasoned models as the draft does', () => {
+    renderList(undefined, (s) =>
+      s.team1.reset({
+        name: 'Kilnwrights',
+        roster: [modelSnapshot('Ardent', { veteran: true, seasoned: true })],
+      }),
+    );
+    expect(screen.getByRole('button', { name: /^vsArdent/ })).toBeTruthy();
+  });
+});
+
+describe('the viewer', () => {
+  const viewer = () => {
+    const calls = jest.mocked(CardViewer).mock.calls;
+    return calls[calls.length - 1][0];
+  };
+  const shown = () => {
+    const { data, firstItem, visible } = viewer();
+    const model = data[firstItem ?? 0].model;
+    return visible ? ('name' in model ? model.name : `guild ${model.id}`) : 'closed';
+  };
+
+  it('opens on the pressed header or row, at card width 0.95', () => {
+    renderList();
+    expect(shown()).toBe('closed');
+    fireEvent.press(screen.getByRole('button', { name: /^Morrow/ }));
+    expect([shown(), viewer().firstItem, viewer().cardWidth]).toEqual(['Morrow', 3, 0.95]);
+    act(() => viewer().onClose?.());
+    expect(shown()).toBe('closed');
+    fireEvent.press(screen.getByRole('button', { name: /^Ashveil/ }));
+    expect([shown(), viewer().firstItem]).toEqual(['guild Ashveil', 7]);
+  });
+
+  it('lets every card close the viewer', () => {
+    renderList();
+    fireEvent.press(screen.getByRole('button', { name: /^Ardent/ }));
+    const items: CardItem[] = viewer().data;
+    expect(items).toHaveLength(14);
+    act(() => items[5].close?.());
+    expect(shown()).toBe('closed');
+  });
+
+  it('holds only its own team when the list shows one', () => {
+    renderList((s) => [s.team2]);
+    fireEvent.press(screen.getByRole('button', { name: /^Ashveil/ }));
+    expect([shown(), viewer().firstItem, viewer().data.length]).toEqual(['guild Ashveil', 0, 7]);
+    fireEvent.press(screen.getByRole('button', { name: /^Sable/ }));
+    expect([shown(), viewer().firstItem]).toEqual(['Sable', 1]);
+  });
+});

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { CardViewer } from '../cards/CardViewer';
+import type { Model, Team } from '../store/RootStore';
+import { ModelRow } from './ModelRow';
+import { rosterSections, viewerItems, type RosterSection } from './roster';
+import { TeamHeader } from './TeamHeader';
+
+type Section = RosterSection<Team, Model>;
+
+/** The teams' headers and rows; its card viewer opens over this list only. */
+export const RosterList = observer(function RosterList({ teams }: { teams: Team[] }) {
+  const [visible, setVisible] = useState(false);
+  const [firstItem, setFirstItem] = useState(0);
+  const open = useCallback((index: number) => {
+    setFirstItem(index);
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => setVisible(false), []);
+
+  const sections = rosterSections<Model, Team>(teams);
+  const items = viewerItems(teams, close);
+
+  return (
+    <View style={styles.list}>
+      <SectionList<Model, Section>
+        sections={sections}
+        stickySectionHeadersEnabled
+        keyExtractor={(_model, index) => String(index)}
+        renderSectionHeader={({ section }) => (
+          <TeamHeader
+            title={section.title}
+            team={section.team}
+            rows={section.data}
+            onPress={() => open(section.offset)}
+          />
+        )}
+        renderItem={({ item, index, section }) => (
+          <ModelRow model={item} onPress={() => open(section.offset + 1 + index)} />
+        )}
+      />
+      <CardViewer data={items} visible={visible} onClose={close} firstItem={firstItem} cardWidth={0.95} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Team } from '../store/RootStore';
+import { CounterControl } from './CounterControl';
+import { nextCount, type CountGesture } from './roster';
+
+const LABELS = { score: 'VP: ', momentum: 'MOM: ' } as const;
+
+/** A team's VP or MOM with its pill; only the label redraws on a change. */
+export const TeamCounter = observer(function TeamCounter({
+  team,
+  kind,
+}: {
+  team: Team;
+  kind: keyof typeof LABELS;
+}) {
+  const actions = useMemo(() => {
+    const apply = (gesture: CountGesture) => () => {
+      const value = nextCount(gesture, team[kind]);
+      if (kind === 'score') team.setScore(value);
+      else team.setMomentum(value);
+    };
+    return { onMinus: apply('minus'), onPlus: apply('plus') };
+  }, [team, kind]);
+  return (
+    <View style={styles.counter}>
+      <Text style={styles.label} numberOfLines={1}>
+        {`${LABELS[kind]}${team[kind]}`}
+      </Text>
+      <CounterControl {...actions} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  counter: { alignItems: 'center' },
+  label: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+});
