@@ -1,12 +1,6 @@
 import { basename } from 'node:path';
 import { checkFile, loadAssetNames, shippedFiles } from '../../tools/validate-data';
-import {
-  playbookGlyphOf,
-  traitNameOf,
-  validateDataSet,
-  validateDataSetText,
-  validateManifest,
-} from './validate';
+import { validateDataSet, validateDataSetText, validateManifest } from './validate';
 
 const assets = {
   cardImageKeys: [
@@ -437,24 +431,6 @@ describe('validateManifest', () => {
       message: expect.stringMatching(message),
     });
   });
-});
-
-describe('naming helpers', () => {
-  it.each([
-    ['Tough', 'Tough'],
-    ['Tough [2]', 'Tough'],
-    ['Resilient [poison] [bleed]', 'Resilient'],
-    ['Odd [tag', 'Odd [tag'],
-  ])('the trait of %j is %j', (entry, name) => expect(traitNameOf(entry)).toBe(name));
-
-  it.each([
-    ['T', 'T'],
-    ['T,>', 'T-P'],
-    ['KD,>>', 'KD-PP'],
-    ['>>,<<', 'PP-DD'],
-    ['T,>,<', 'T-P,D'],
-    ['T,CP2', 'T-CP2'],
-  ])('the glyph of %j is %j', (result, glyph) => expect(playbookGlyphOf(result)).toBe(glyph));
 });
 
 describe('the shipped data', () => {

@@ -1,5 +1,8 @@
 import Color from 'color';
 
+import { playbookGlyphName } from '../cards/playbook';
+import { inlineGlyphName, parseRulesText, type RulesPiece, traitName } from '../cards/rulesText';
+
 /** One broken rule: where in the file (e.g. `Models[12].character_plays[3]`) and what is wrong. */
 export interface Problem {
   path: string;
@@ -17,19 +20,6 @@ type Json = Record<string, unknown>;
 type Kind = 'text' | 'integer' | 'flag' | 'integer or text' | 'array of text';
 
 const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
-const INLINE_RESULT = /([<>TKDQL]+) playbook result/g;
-
-/** The trait a `character_traits` entry names: the entry without its " [" … last "]" tag. */
-export function traitNameOf(entry: string): string {
-  const start = entry.indexOf(' [');
-  const end = entry.lastIndexOf(']');
-  return start >= 0 && end > start ? entry.slice(0, start) + entry.slice(end + 1) : entry;
-}
-
-/** The playbook glyph that draws a cell result: first "," to "-", "<" to "D", ">" to "P". */
-export function playbookGlyphOf(result: string): string {
-  return result.replace(',', '-').replace(/</g, 'D').replace(/>/g, 'P');
-}
 
 function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -232,25 +222,29 @@ function checkPlaybook(c: Checker, model: Json, path: string, glyphs: Set<string
         return;
       }
       const result = cell.split(';')[0];
-      if (result && glyphs && !glyphs.has(playbookGlyphOf(result))) {
+      if (result && glyphs && !glyphs.has(playbookGlyphName(result))) {
         c.report(
           at,
-          `The result ${JSON.stringify(result)} has no playbook glyph "${playbookGlyphOf(result)}".`,
+          `The result ${JSON.stringify(result)} has no playbook glyph "${playbookGlyphName(result)}".`,
         );
       }
     });
   });
 }
 
+// The playbook results a rules text names, as the cards find them.
+function namedResults(pieces: RulesPiece[]): string[] {
+  return pieces.flatMap((p) =>
+    p.kind === 'playbook' ? [p.name] : p.kind === 'italic' ? namedResults(p.pieces) : [],
+  );
+}
+
 function checkInlineResults(c: Checker, text: unknown, path: string, glyphs: Set<string>): void {
   if (typeof text !== 'string') return;
-  for (const match of text.matchAll(INLINE_RESULT)) {
-    const glyph = playbookGlyphOf(match[1].replace(/QL/g, 'CP'));
+  for (const name of namedResults(parseRulesText(text))) {
+    const glyph = inlineGlyphName(name);
     if (!glyphs.has(glyph)) {
-      c.report(
-        path,
-        `The text names the playbook result "${match[1]}", which has no playbook glyph "${glyph}".`,
-      );
+      c.report(path, `The text names the playbook result "${name}", which has no playbook glyph "${glyph}".`);
     }
   }
 }
@@ -326,10 +320,10 @@ function run(data: unknown, assets: AssetNames): Problem[] {
     }
     if (Array.isArray(model.character_traits)) {
       model.character_traits.forEach((entry, i) => {
-        if (typeof entry === 'string' && !traitByName.has(traitNameOf(entry))) {
+        if (typeof entry === 'string' && !traitByName.has(traitName(entry))) {
           c.report(
             `${path}.character_traits[${i}]`,
-            `No character trait is named ${JSON.stringify(traitNameOf(entry))} (from the entry ${JSON.stringify(entry)}).`,
+            `No character trait is named ${JSON.stringify(traitName(entry))} (from the entry ${JSON.stringify(entry)}).`,
           );
         }
       });

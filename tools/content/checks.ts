@@ -1,7 +1,8 @@
 // Content checks beyond the file format: every guild can be drafted, numbers stay in the game's
 // ranges, and texts fit the card panels that print them.
 import type { DataSet, Guild, Model } from '../../src/data/types';
-import { playbookGlyphOf } from '../../src/data/validate';
+import { playbookGlyphName } from '../../src/cards/playbook';
+import { inlineGlyphName } from '../../src/cards/rulesText';
 import { overflows } from './fit';
 
 const RANGES: [keyof Model, number, number][] = [
@@ -111,8 +112,8 @@ export function playbookVocabulary(sets: DataSet[]): {
     }
   }
   const glyphs = new Set([
-    ...[...results].map(playbookGlyphOf),
-    ...[...inline].map((name) => playbookGlyphOf(name.replace(/QL/g, 'CP'))),
+    ...[...results].map(playbookGlyphName),
+    ...[...inline].map((name) => inlineGlyphName(name)),
   ]);
   return { results: [...results].sort(), inline: [...inline].sort(), glyphs: [...glyphs].sort() };
 }

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DataSet, Model } from '../../src/data/types';
-import { traitNameOf } from '../../src/data/validate';
+import { traitName } from '../../src/cards/rulesText';
 
 interface Font {
   unitsPerEm: number;
@@ -88,7 +88,7 @@ export function backHeight(model: Model, data: DataSet): number {
   const lines = (text: string) => wrappedLines(text, BACK.width, BACK.size, BACK.spacing) * BACK.lineHeight;
   let h = BACK.header + sectionTitle();
   for (const entry of model.character_traits) {
-    const trait = data['Character Traits'].find((t) => t.name === traitNameOf(entry));
+    const trait = data['Character Traits'].find((t) => t.name === traitName(entry));
     h += title + (trait ? lines(trait.text) : 0) + BACK.gap;
   }
   for (const play of [model.heroic, model.legendary]) {

@@ -1,6 +1,6 @@
 // The two seasons: S2 is written out in the guild sources; S1 is S2 before its changes.
 import type { CharacterPlay, CharacterTrait, DataSet, Guild, Model } from '../../src/data/types';
-import { traitNameOf } from '../../src/data/validate';
+import { traitName } from '../../src/cards/rulesText';
 import type { GuildDef } from './define';
 import { ashveil } from './guilds/ashveil';
 import { cinderbrew } from './guilds/cinderbrew';
@@ -101,7 +101,7 @@ export function buildDataSet(
     );
   });
   const usedPlays = new Set(models.flatMap((m) => m.character_plays));
-  const usedTraits = new Set(models.flatMap((m) => m.character_traits.map(traitNameOf)));
+  const usedTraits = new Set(models.flatMap((m) => m.character_traits.map(traitName)));
   return {
     Guilds: guilds,
     Models: models,
