@@ -15,7 +15,7 @@ export const thornwardens: GuildDef = {
       character_traits: ['Companion [Briar]', 'Pack Hunter'],
       heroic: 'Call the Pack\nBriar and every friendly Hound within 8" of Haskel may make a 4" jog.',
       legendary:
-        'The Hunt Begins\nUntil the end of the turn, friendly models gain +2" to their charges.\nEach T playbook result they make also inflicts bleed.',
+        'The Hunt Begins\nUntil the end of the turn, friendly models gain +2" to their charges.\nEach T playbook result they make also inflicts the bleed condition.',
       types: 'Human, Male, Thornwarden, Captain',
       base: 30,
     }),
