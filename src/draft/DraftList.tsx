@@ -55,6 +55,7 @@ function DraftFrame({
   const border = kind === 'standard' && theme.dark && guild.darkColor ? guild.darkColor : guild.color;
   return (
     <View
+      role="group"
       accessibilityLabel={accessibilityLabel}
       style={[styles.frame, { backgroundColor: theme.colors.card, borderColor: border }]}
     >
@@ -65,6 +66,8 @@ function DraftFrame({
       </View>
       {state.complete ? (
         <View
+          accessible
+          accessibilityRole="image"
           accessibilityLabel="Complete"
           style={[styles.badge, { backgroundColor: theme.colors.notification }]}
         >

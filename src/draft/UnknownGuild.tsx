@@ -8,6 +8,7 @@ export function UnknownGuild({ name }: { name: string }) {
   const theme = useTheme<AppTheme>();
   return (
     <View
+      accessible
       accessibilityRole="alert"
       style={[styles.frame, { backgroundColor: theme.colors.card, borderColor: theme.colors.outline }]}
     >

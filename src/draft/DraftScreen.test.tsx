@@ -1,0 +1,94 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { DarkTheme } from '../app/theme';
+import { DataProvider } from '../data/DataProvider';
+import type { GamePlayParamList } from '../navigation/types';
+import { createRootStore } from '../store/RootStore';
+import { StoreContext } from '../store/StoreContext';
+import { draftReaders } from './draftFixtures';
+import { DraftScreen } from './DraftScreen';
+
+jest.mock('../navigation/useBarColors', () => ({ useBarColors: jest.fn() }));
+
+const Stack = createStackNavigator<GamePlayParamList>();
+const GameStandIn = () => <Text>Game screen</Text>;
+
+async function openDraft(guild1: string, guild2: string) {
+  const store = createRootStore();
+  const navigation = createNavigationContainerRef<GamePlayParamList>();
+  render(
+    <StoreContext.Provider value={store}>
+      <DataProvider readers={draftReaders}>
+        <PaperProvider theme={DarkTheme}>
+          <NavigationContainer ref={navigation} theme={DarkTheme}>
+            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+              <Stack.Screen name="Draft" component={DraftScreen} initialParams={{ guild1, guild2 }} />
+              <Stack.Screen name="Game" component={GameStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </DataProvider>
+    </StoreContext.Provider>,
+  );
+  await act(async () => undefined);
+  return { store, route: () => navigation.getCurrentRoute()?.name };
+}
+
+const side = (label: string) => within(screen.getByLabelText(label));
+const tap = (label: string, ...names: string[]) =>
+  names.forEach((name) => fireEvent.press(side(label).getByRole('button', { name })));
+const play = () => screen.getByRole('button', { name: 'Play' });
+const TESTERS = ['Brannoc', 'Pike', 'Gull', 'Reef', 'Salt', 'Marl'];
+const KILN = ['Ardent', 'Sellick', 'Morrow', 'Cinder', 'Hobb', 'Wren'];
+
+describe('DraftScreen', () => {
+  it('enables play only while both lists are complete, then starts the game with both rosters', async () => {
+    const { store, route } = await openDraft('Testers', 'Kilnwrights');
+    expect(play()).toBeDisabled();
+    tap('P1 Testers', ...TESTERS);
+    expect(play()).toBeDisabled();
+    tap('P2 Kilnwrights', ...KILN);
+    expect(play()).toBeEnabled();
+    tap('P1 Testers', 'Gull');
+    expect(play()).toBeDisabled();
+    tap('P1 Testers', 'Gull');
+    fireEvent.press(play());
+    expect(route()).toBe('Game');
+    expect(store.draftReady).toBe(true);
+    const { team1, team2 } = getSnapshot(store);
+    expect(team1.name).toBe('Testers');
+    expect(team1.roster.map((m) => m.id)).toEqual(['Brannoc', 'Pike', 'Gull', 'Reef', 'Salt', 'Marl']);
+    expect(team1.roster[0]).not.toHaveProperty('selected');
+    expect(team1.roster[0].health).toBe(12);
+    expect(team2.name).toBe('Kilnwrights');
+    expect(team2.roster.map((m) => m.id)).toEqual(KILN);
+  });
+
+  it('gives the same guild on both sides two independent lists', async () => {
+    await openDraft('Testers', 'Testers');
+    tap('P1 Testers', 'Brannoc');
+    expect(side('P1 Testers').getByRole('button', { name: 'vBrannoc' })).toBeDisabled();
+    expect(side('P2 Testers').getByRole('button', { name: 'vBrannoc' })).toBeEnabled();
+    expect(side('P2 Testers').getByRole('button', { name: 'Brannoc' })).not.toBeSelected();
+  });
+
+  it('draws the Kilnwrights as masters and apprentices next to a standard list', async () => {
+    await openDraft('Kilnwrights', 'Testers');
+    expect(side('P1 Kilnwrights').getByText('Masters :')).toBeVisible();
+    expect(side('P2 Testers').getByText('Captains :')).toBeVisible();
+    expect(screen.getAllByText('Masters :')).toHaveLength(1);
+  });
+
+  it('names a guild that the data set lacks and keeps play disabled', async () => {
+    await openDraft('Testers', 'Nowhere');
+    expect(screen.getByRole('alert')).toHaveTextContent('No guild named “Nowhere” in this data set.');
+    tap('P1 Testers', ...TESTERS);
+    expect(side('P1 Testers').getByLabelText('Complete')).toBeVisible();
+    expect(play()).toBeDisabled();
+  });
+});
