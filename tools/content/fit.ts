@@ -23,8 +23,11 @@ function load(...path: string[]): Font {
 const crimson = load('crimson-text', '400Regular', 'CrimsonText_400Regular.ttf');
 const fell = load('im-fell-great-primer-sc', '400Regular', 'IMFellGreatPrimerSC_400Regular.ttf');
 
+// The estimate runs a few percent short of the drawn cards (kerning, glyph runs); keep that room free.
+const SAFETY = 0.95;
+
 /** Panel limits and line metrics of the card overlays, in card frame units. */
-const FRONT = { width: 400, limit: 325, size: 21, spacing: -1, lineHeight: 22, header: 38 };
+const FRONT = { width: 400, column: 40.5, limit: 325, size: 21, spacing: -1, lineHeight: 22, header: 38 };
 const BACK = {
   width: 456,
   limit: 570,
@@ -78,7 +81,9 @@ export function frontHeight(model: Model, data: DataSet): number {
     const play = data['Character Plays'].find((p) => p.name === name);
     const spacing = name.split('[')[0] === 'Infuse' ? -1.5 : FRONT.spacing;
     const text = play ? wrappedLines(play.text, FRONT.width, FRONT.size, spacing) * FRONT.lineHeight : 0;
-    return h + title + text;
+    // A range written as text ("Pulse 3\"") wraps inside its narrow column and deepens the title row.
+    const range = typeof play?.RNG === 'string' ? wrappedLines(play.RNG, FRONT.column, 20, -1) : 1;
+    return h + Math.max(title, range * 20) + text;
   }, FRONT.header);
 }
 
@@ -105,8 +110,11 @@ export function overflows(data: DataSet): string[] {
     const out: string[] = [];
     const front = frontHeight(m, data);
     const back = backHeight(m, data);
-    if (front > FRONT.limit) out.push(`${m.id}: character plays need ${Math.round(front)} of ${FRONT.limit}`);
-    if (back > BACK.limit) out.push(`${m.id}: the back needs ${Math.round(back)} of ${BACK.limit}`);
+    const frontLimit = FRONT.limit * SAFETY;
+    const backLimit = BACK.limit * SAFETY;
+    if (front > frontLimit)
+      out.push(`${m.id}: character plays need ${Math.round(front)} of ${Math.round(frontLimit)}`);
+    if (back > backLimit) out.push(`${m.id}: the back needs ${Math.round(back)} of ${Math.round(backLimit)}`);
     return out;
   });
 }

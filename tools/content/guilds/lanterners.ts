@@ -21,7 +21,7 @@ export const lanterners: GuildDef = {
     lumen,
     version('veteran', lumen, stats('15/6', '5/7', 4, '2/6', 3, 1, '3/6'), {
       playbook: pb('T > T,> T,>< T,CP;x', '< T,< >>,<< KD,> T,T;x'),
-      character_plays: ['Lantern Flare [Light]', 'Rally', 'Infuse'],
+      character_plays: ['Lantern Flare [Light]', 'Mend', 'Infuse'],
       character_traits: ['Light Bearer', 'Noble Bearing'],
       heroic: 'Kindle\nEvery friendly model within 4" of Lumen removes the dazed condition and gains 1 INF.',
       legendary:
