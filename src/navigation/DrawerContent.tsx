@@ -65,7 +65,6 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
                 key={item.label}
                 label={item.label}
                 icon={item.icon}
-                right={({ color }) => <List.Icon icon="open-in-new" color={color} />}
                 style={styles.link}
                 disabled={!item.url}
                 onPress={() => void Linking.openURL(item.url)}
@@ -82,5 +81,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '600' },
   logo: { width: 40, height: 40, borderRadius: 5.4, marginLeft: 12 },
   section: { marginVertical: 8 },
-  link: { marginLeft: 28 },
+  link: { marginLeft: 24 },
 });

@@ -40,6 +40,7 @@ export function DropDownSelect({ label, entries, value, onSelect, locked = false
             <TextInput
               mode="outlined"
               editable={false}
+              multiline
               value={shown}
               right={<TextInput.Icon icon="menu-down" />}
               style={styles.field}

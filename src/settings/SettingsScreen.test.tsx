@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DarkTheme } from '../app/theme';
+import { DataProvider } from '../data/DataProvider';
+import type { RunReaders } from '../data/loadRun';
+import type { DataSet, Manifest } from '../data/types';
+import { SettingsStack } from '../navigation/SettingsStack';
+import { createRootStore, type RootStore } from '../store/RootStore';
+import { StoreContext } from '../store/StoreContext';
+
+const manifest: Manifest = {
+  datafiles: [
+    { filename: 'new.dataset', version: 'NEW', description: 'Newest rules' },
+    { filename: 'old.dataset', version: 'OLD', description: 'Older rules' },
+  ],
+};
+const emptySet: DataSet = { Guilds: [], Models: [], 'Character Plays': [], 'Character Traits': [] };
+
+async function mount(store: RootStore) {
+  const readers: RunReaders = {
+    loadManifest: jest.fn(async () => manifest),
+    loadDataSet: jest.fn(async () => emptySet),
+  };
+  render(
+    <StoreContext.Provider value={store}>
+      <DataProvider readers={readers}>
+        <PaperProvider theme={DarkTheme}>
+          <SafeAreaProvider>
+            <NavigationContainer theme={DarkTheme}>
+              <SettingsStack />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PaperProvider>
+      </DataProvider>
+    </StoreContext.Provider>,
+  );
+  await act(async () => undefined);
+  return readers;
+}
+
+const dataSetField = () => screen.getByRole('button', { name: /^Season and Errata Version: / });
+const withGame = (store: RootStore) => {
+  const model = {
+    id: 'm',
+    name: 'M',
+    hp: 1,
+    recovery: 1,
+    jog: 1,
+    sprint: 1,
+    tac: 1,
+    kickdice: 1,
+    kickdist: 1,
+  };
+  const full = {
+    ...model,
+    def: 1,
+    arm: 1,
+    inf: 1,
+    infmax: 1,
+    reach: false,
+    types: 'T',
+    base: 30,
+    guild1: 'G',
+  };
+  store.team1.reset({ name: 'G', roster: [full] });
+  store.team2.reset({ name: 'G', roster: [full] });
+};
+
+describe('SettingsScreen', () => {
+  it('shows the defaults of a first start', async () => {
+    await mount(createRootStore());
+    expect(screen.getByText('Season and Errata Version:')).toBeTruthy();
+    expect(dataSetField().props.accessibilityLabel).toBe('Season and Errata Version: [NEW] Newest rules');
+    expect(screen.getByRole('button', { name: 'Inital Screen: Game Play' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Dark' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Light' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.queryByText('Season cannot be changed while a game is active.')).toBeNull();
+  });
+
+  it('starts no reload when the chosen data set is picked again, and one for another', async () => {
+    const store = createRootStore();
+    const readers = await mount(store);
+    const loads = (readers.loadDataSet as jest.Mock).mock.calls.length;
+    fireEvent.press(dataSetField());
+    fireEvent.press(await screen.findByRole('menuitem', { name: '[NEW] Newest rules' }));
+    // The list has closed before it is opened again.
+    await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+    expect((readers.loadDataSet as jest.Mock).mock.calls.length).toBe(loads);
+
+    fireEvent.press(dataSetField());
+    fireEvent.press(await screen.findByRole('menuitem', { name: '[OLD] Older rules' }));
+    await act(async () => undefined);
+    expect(store.settings.dataSet).toBe('old.dataset');
+    expect((readers.loadDataSet as jest.Mock).mock.calls.at(-1)?.[0]).toBe('old.dataset');
+  });
+
+  it('locks the data set while a game is in progress, and only that', async () => {
+    const store = createRootStore();
+    withGame(store);
+    await mount(store);
+    expect(screen.getByText('Season cannot be changed while a game is active.')).toBeTruthy();
+    fireEvent.press(dataSetField());
+    expect(screen.queryByRole('menuitem', { name: '[OLD] Older rules' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Inital Screen: Game Play' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Card Library' }));
+    expect(store.settings.initialScreen).toBe('Library');
+    fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
+    expect(store.settings.colorScheme).toBe('light');
+
+    act(() => {
+      store.team1.reset({});
+      store.team2.reset({});
+    });
+    expect(screen.queryByText('Season cannot be changed while a game is active.')).toBeNull();
+    fireEvent.press(dataSetField());
+    expect(await screen.findByRole('menuitem', { name: '[OLD] Older rules' })).toBeTruthy();
+  });
+});
