@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -61,12 +65,11 @@ async function mount(store: RootStore) {
   return ref;
 }
 
+type Ref = ReturnType<typeof createNavigationContainerRef<DrawerParamList>>;
+const root = (ref: Ref) => ref.getRootState() as NavigationState;
+const area = (ref: Ref, name: string) => root(ref).routes.find((route) => route.name === name)?.state;
 /** The route names of one area's stack, as the navigation state holds them. */
-const stackOf = (ref: ReturnType<typeof createNavigationContainerRef<DrawerParamList>>, area: string) =>
-  ref
-    .getRootState()
-    .routes.find((route) => route.name === area)
-    ?.state?.routes.map((route) => route.name);
+const stackOf = (ref: Ref, name: string) => area(ref, name)?.routes.map((route) => route.name);
 
 describe('AppDrawer', () => {
   it('opens on Game Play with nothing stored, and on Library when the settings say so', async () => {
@@ -86,25 +89,27 @@ describe('AppDrawer', () => {
     act(() => ref.navigate('Game Play', { screen: 'Draft', params: { guild1: 'Alpha', guild2: 'Beta' } }));
     act(() => ref.navigate('Game Play', { screen: 'Game' }));
     expect(stackOf(ref, 'Game Play')).toEqual(['TeamSelect', 'Draft', 'Game']);
-    const before = ref.getRootState().routes[0].state?.routes[0].key;
+    const before = area(ref, 'Game Play')?.routes[0].key;
 
     act(() => ref.navigate('Library', { screen: 'Beta' }));
     expect(ref.getCurrentRoute()?.name).toBe('Beta');
 
     await act(async () => store.settings.setDataSet('old.dataset'));
     expect(stackOf(ref, 'Library')).toEqual(['Library']);
-    const library = ref.getRootState().routes.find((route) => route.name === 'Library')?.state;
-    expect(library?.routeNames).toEqual(['Library', 'Gamma']);
+    expect(area(ref, 'Library')?.routeNames).toEqual(['Library', 'Gamma']);
 
     act(() => ref.navigate('Game Play'));
     expect(stackOf(ref, 'Game Play')).toEqual(['TeamSelect']);
     // A new team selection screen, so its picks and resume offer start afresh.
-    expect(ref.getRootState().routes[0].state?.routes[0].key).not.toBe(before);
+    expect(area(ref, 'Game Play')?.routes[0].key).not.toBe(before);
   });
 
   it('toggles the drawer with the header’s menu button', async () => {
     const ref = await mount(createRootStore());
-    const status = () => ref.getRootState().history?.some((entry) => entry.type === 'drawer');
+    const status = () =>
+      ((root(ref) as { history?: { type: string }[] }).history ?? []).some(
+        (entry) => entry.type === 'drawer',
+      );
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(status()).toBe(true);
     fireEvent.press(screen.getByLabelText('Menu'));
