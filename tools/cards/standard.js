@@ -1,0 +1,122 @@
+// Standard model cards: the printed frame that the app's front and back overlays fill.
+// Drawn in the overlays' 500 × 700 frame; the image shows it with the bleed around it.
+const art = require('./art');
+const symbols = require('../icons/symbols');
+const { figureFor } = require('./figures');
+const { rng } = require('./random');
+const { GILT, GILT_DARK, PARCHMENT } = require('./palette');
+
+// The whole image in frame units: the frame is the inner 10/11 of the image on both axes.
+const BOX = [-25, -35, 550, 770];
+const VIEW = BOX.join(' ');
+
+// Where the front overlay draws (frame units).
+const PLAYBOOK = { x: 24, y: 167, step: 52, size: 44 };
+const WINDOW = 'M358 12H484Q490 12 490 18V150Q490 156 484 156H358Q352 156 352 150V18Q352 12 358 12Z';
+
+function sockets(pal) {
+  let out = '';
+  for (let r = 0; r < 2; r++) {
+    for (let c = 0; c < 7; c++) {
+      const cx = PLAYBOOK.x + PLAYBOOK.step * c + PLAYBOOK.size / 2;
+      const cy = PLAYBOOK.y + PLAYBOOK.step * r + PLAYBOOK.size / 2;
+      out +=
+        `<circle cx="${cx}" cy="${cy}" r="24.5" fill="${pal.night}" opacity="0.55"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="24.5" fill="none" stroke="${GILT}" stroke-width="0.9" opacity="0.7"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="3" fill="${GILT}" opacity="0.35"/>`;
+    }
+  }
+  return out;
+}
+
+/** A gilt roundel with the game's symbol, closing the playbook band on the right. */
+function roundel(cx, cy) {
+  return (
+    `<path d="M394 170V257" stroke="${GILT}" stroke-width="0.8" opacity="0.6"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="36" fill="none" stroke="url(#gilt)" stroke-width="2"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="31" fill="none" stroke="${GILT}" stroke-width="0.7" opacity="0.7"/>` +
+    `<path transform="translate(${cx - 26} ${cy - 26}) scale(${52 / 1024})" d="${symbols.QL()}" fill="url(#gilt)"/>`
+  );
+}
+
+/** A banner hanging down the right edge, beside the plays, with the guild's emblem. */
+function pennant(guildName, pal) {
+  const d = 'M444 274H488V586L466 568L444 586Z';
+  return (
+    `<path d="${d}" fill="#000" opacity="0.4" transform="translate(1 2)" filter="url(#soft)"/>` +
+    `<path d="${d}" fill="${pal.base}" filter="url(#grain)"/>` +
+    `<path d="M448 278H484V576L466 561L448 576Z" fill="none" stroke="${GILT}" stroke-width="0.9"/>` +
+    art.emblem(guildName, 466, 306, 30, 'url(#gilt)') +
+    [0, 1, 2]
+      .map((i) => `<circle cx="466" cy="${356 + i * 26}" r="2.6" fill="${GILT}" opacity="0.8"/>`)
+      .join('') +
+    art.emblem(guildName, 466, 520, 22, PARCHMENT, 'opacity="0.35"')
+  );
+}
+
+/** Everything printed on a guild's fronts except the model's illustration. */
+function frontBase(guild, pal) {
+  const plate = 'M80 17H340L329 54L340 91H80Z';
+  const plateInner = 'M83.5 20.5H334L324 54L334 87.5H83.5Z';
+  const body =
+    art.defs(pal, BOX) +
+    art.field(pal, guild.name, BOX) +
+    art.giltBorder(5, 5, 490, 690, 20) +
+    `<path d="${WINDOW}" fill="${pal.deeper}"/>` +
+    art.panel(plate, pal, plateInner) +
+    art.paperBox(17, 98, 331, 60, 6, pal) +
+    `<rect x="16" y="161" width="474" height="105" rx="10" fill="url(#band)"/>` +
+    `<rect x="16" y="161" width="474" height="105" rx="10" fill="none" stroke="url(#gilt)" stroke-width="1.6"/>` +
+    sockets(pal) +
+    roundel(441, 213.5) +
+    art.paperBox(16, 269, 420, 330, 8, pal) +
+    art.emblem(guild.name, 226, 440, 210, pal.base, 'opacity="0.06"') +
+    pennant(guild.name, pal) +
+    `<rect x="16" y="606" width="322" height="82" rx="10" fill="url(#band)"/>` +
+    `<rect x="16" y="606" width="322" height="82" rx="10" fill="none" stroke="url(#gilt)" stroke-width="1.6"/>` +
+    art.medallion(420, 646, 34, pal) +
+    art.emblem(guild.name, 420, 646, 50, pal.base, 'opacity="0.8"') +
+    art.medallion(52.5, 52.5, 38, pal);
+  return art.svgDoc(750, 1050, VIEW, body);
+}
+
+/** The model's own part of its front: the illustration in its gilt window. */
+function frontArt(model, pal) {
+  const body =
+    art.defs(pal, BOX) +
+    art.illustration(model, pal, 'window', WINDOW, [352, 12, 138, 144]) +
+    `<path d="${WINDOW}" fill="none" stroke="url(#gilt)" stroke-width="2.6"/>`;
+  return art.svgDoc(750, 1050, VIEW, body);
+}
+
+/** A faint print of the model's figure behind the traits, so that every back is its own. */
+function watermark(model, pal) {
+  const fig = figureFor(model, rng(`${model.id}:art`));
+  const layers = ['back', 'body', 'item', 'ball'].map((k) => fig[k] || '').join('');
+  const glow = fig.glow || '';
+  return `<g transform="translate(396 318) scale(0.25)" fill="${pal.base}" opacity="0.08"><path d="${layers}${glow}"/></g>`;
+}
+
+/** Everything printed on a guild's backs; the shared back of a guild is this alone. */
+function backBase(guild, pal) {
+  const body =
+    art.defs(pal, BOX) +
+    art.field(pal, guild.name, BOX) +
+    art.giltBorder(5, 5, 490, 690, 20) +
+    art.paperBox(12, 10, 476, 578, 10, pal) +
+    `<path d="${art.roundRect(17, 15, 466, 56, 6)}" fill="${pal.pale}" opacity="0.75"/>` +
+    `<path d="M17 71H483" stroke="${GILT_DARK}" stroke-width="0.8" opacity="0.6"/>` +
+    art.emblem(guild.name, 250, 330, 300, pal.base, 'opacity="0.05"') +
+    art.paperBox(12, 593, 476, 70, 8, pal) +
+    `<path d="M340 600V656" stroke="${GILT_DARK}" stroke-width="0.6" opacity="0.4"/>` +
+    `<rect x="120" y="668" width="260" height="0.8" fill="${GILT}" opacity="0.35"/>` +
+    art.medallion(43.5, 45.5, 28, pal);
+  return art.svgDoc(750, 1050, VIEW, body);
+}
+
+/** The model's own part of its back: a faint print of its figure. */
+function backArt(model, pal) {
+  return art.svgDoc(750, 1050, VIEW, watermark(model, pal));
+}
+
+module.exports = { frontBase, frontArt, backBase, backArt, BOX, VIEW };
