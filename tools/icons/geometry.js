@@ -120,6 +120,14 @@ function depth(c, siblings) {
   return siblings.filter((o) => o !== c && inside(probe, flatten(o, 24))).length;
 }
 
+/** The bounding box [x0, y0, x1, y1] of path data. */
+function bounds(d) {
+  const pts = parse(d).flatMap((c) => flatten(c, 8));
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
+
 function toD(contours) {
   const f = (n) => String(Math.round(n * 10) / 10);
   const pt = (p) => `${f(p[0])} ${f(p[1])}`;
@@ -445,6 +453,7 @@ module.exports = {
   glyph,
   parse,
   toD,
+  bounds,
   area,
   circle,
   ellipse,
