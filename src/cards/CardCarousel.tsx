@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { carouselSizing } from './carouselSizing';
-import { snapItemStyle, snapProps } from './CardCarouselSnap';
+import { snapProps } from './CardCarouselSnap';
 import { FlippableCard } from './FlippableCard';
 import { TwoSidedCard } from './TwoSidedCard';
 import type { CardItem } from './types';
@@ -101,7 +101,7 @@ export function CardCarousel({
       const { itemWidth, cardHeight, margin } = sizing;
       const scale = cardHeight / FRAME_HEIGHT;
       return (
-        <View style={[{ width: itemWidth, height: box.height }, snapItemStyle]}>
+        <View style={{ width: itemWidth, height: box.height }}>
           <View style={{ width: itemWidth, height: cardHeight, marginVertical: margin }}>
             {landscape ? (
               <TwoSidedCard model={item.model} overlay={item.overlay} scale={scale} />
@@ -137,7 +137,7 @@ export function CardCarousel({
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={vertical ? styles.column : { paddingHorizontal: padding }}
-          {...snapProps(itemLength, vertical)}
+          {...snapProps({ count: data.length, itemLength, vertical })}
         />
       ) : null}
     </View>

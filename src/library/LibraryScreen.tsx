@@ -1,8 +1,17 @@
-import { Text } from 'react-native-paper';
-
+import { BackgroundFrame } from '../app/BackgroundFrame';
+import { useData } from '../data/DataProvider';
+import { GuildGrid } from '../draft/GuildGrid';
 import type { LibraryScreenProps } from '../navigation/types';
+import { useBarColors } from '../navigation/useBarColors';
 
-/** Stand-in until the library lands: the guild grid. */
-export function LibraryScreen(_props: LibraryScreenProps<'Library'>) {
-  return <Text>Library</Text>;
+/** The library's entry: every guild over the background image; a guild opens its cards. */
+export function LibraryScreen({ navigation }: LibraryScreenProps<'Library'>) {
+  const { loading } = useData();
+  useBarColors(true);
+  if (loading) return null;
+  return (
+    <BackgroundFrame>
+      <GuildGrid pickTeam={(name) => navigation.navigate(name)} />
+    </BackgroundFrame>
+  );
 }
