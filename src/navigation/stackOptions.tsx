@@ -16,6 +16,9 @@ export function useStackOptions(): StackNavigationOptions {
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: theme.colors.text,
     headerRight: ({ tintColor }) => <MenuButton color={tintColor} />,
+    // On the web a card would otherwise grow with its content and leave the scrolling to the
+    // page, which the app's body does not allow: keep each screen as tall as the stack.
+    cardStyle: { flex: 1 },
   };
 }
 
