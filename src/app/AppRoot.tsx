@@ -14,6 +14,7 @@ import { StoreContext } from '../store/StoreContext';
 import { fontMap } from './fonts';
 import { restored as defaultRestored, rootStore } from './rootStore';
 import { chooseTheme } from './theme';
+import { WindowFrame } from './WindowFrame';
 
 interface Props {
   store?: RootStore;
@@ -50,14 +51,16 @@ const ThemedShell = observer(function ThemedShell({ store, restored }: Required<
   return (
     <PaperProvider theme={theme}>
       <SafeAreaProvider>
-        <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
-          {/* The shell is built once the stored settings and game are in place. */}
-          {ready && fontsLoaded ? (
-            <NavigationContainer theme={theme}>
-              <AppDrawer />
-            </NavigationContainer>
-          ) : null}
-        </View>
+        <WindowFrame>
+          <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
+            {/* The shell is built once the stored settings and game are in place. */}
+            {ready && fontsLoaded ? (
+              <NavigationContainer theme={theme}>
+                <AppDrawer />
+              </NavigationContainer>
+            ) : null}
+          </View>
+        </WindowFrame>
       </SafeAreaProvider>
     </PaperProvider>
   );

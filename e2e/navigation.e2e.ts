@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+
+import { LANDSCAPE, PORTRAIT, openApp } from './helpers';
+import {
+  drawerItem,
+  goToArea,
+  headerTitle,
+  menuBox,
+  menuButton,
+  openDrawer,
+  pressMenu,
+  slot,
+  waitForDrawer,
+} from './navigationHelpers';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${__dirname}/artifacts/navigation-${name}.png` });
+
+const colorOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
+
+describe('navigation shell', () => {
+  it('opens the drawer from the right with the menu button and closes it with the same button', async () => {
+    const { page, errors, close } = await openApp({ viewport: PORTRAIT });
+    await slot(page, 'P1').waitFor();
+    const closedMenu = (await menuBox(page))!;
+
+    await openDrawer(page);
+    await shot(page, 'drawer-dark');
+    const item = (await drawerItem(page, 'Game Play').boundingBox())!;
+    // The drawer lies along the right edge and the screen slides aside, to the left.
+    expect(item.x + item.width).toBeGreaterThan(PORTRAIT.width - 40);
+    expect(item.x).toBeGreaterThan(40);
+    const openMenu = (await menuBox(page))!;
+    expect(openMenu.x).toBeLessThan(closedMenu.x - 200);
+    for (const text of ['Veskar', 'External Resources:', 'Community Links:']) {
+      await page.getByText(text, { exact: true }).last().waitFor();
+    }
+
+    await pressMenu(page);
+    await waitForDrawer(page, false);
+    // The screen slides back into its place.
+    await page.waitForFunction(
+      (x) => [...document.querySelectorAll('[aria-label="Menu"]')].some((el) => el.getBoundingClientRect().x === x),
+      closedMenu.x,
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows each area from its drawer item, each keeping its own stack', async () => {
+    const { page, close } = await openApp({ viewport: PORTRAIT });
+    await slot(page, 'P1').waitFor();
+    expect(await headerTitle(page).textContent()).toBe('Veskar');
+
+    await goToArea(page, 'Library');
+    await page.getByRole('heading', { name: 'Library' }).waitFor();
+
+    await goToArea(page, 'Settings');
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await page.getByText('App Theme:').waitFor();
+
+    await goToArea(page, 'Game Play');
+    await page.getByRole('heading', { name: 'Veskar' }).waitFor();
+    await slot(page, 'P2').waitFor();
+    await close();
+  });
+
+  it('hides every header in landscape and shows them again in portrait', async () => {
+    const { page, close } = await openApp({ viewport: PORTRAIT });
+    await slot(page, 'P1').waitFor();
+    for (const area of ['Settings', 'Library', 'Game Play'] as const) {
+      await goToArea(page, area);
+      await page.setViewportSize(LANDSCAPE);
+      await menuButton(page).waitFor({ state: 'hidden' });
+      expect(await page.getByRole('heading').filter({ visible: true }).count()).toBe(0);
+      await page.setViewportSize(PORTRAIT);
+      await menuButton(page).waitFor();
+    }
+    await close();
+  });
+
+  it('opens a landscape start without any header', async () => {
+    const { page, close } = await openApp({ viewport: LANDSCAPE });
+    await slot(page, 'P1').waitFor();
+    expect(await menuButton(page).isVisible()).toBe(false);
+    await shot(page, 'teamselect-landscape');
+    await close();
+  });
+
+  it.each([
+    // The dark theme's text colour.
+    ['dark', 'rgb(229, 229, 231)'],
+    ['light', 'rgba(255, 255, 255, 0.8)'],
+  ])('draws the see-through headers of the %s theme in %s', async (scheme, color) => {
+    const { page, close } = await openApp({ viewport: PORTRAIT, stored: { settings: { colorScheme: scheme } } });
+    await slot(page, 'P1').waitFor();
+    expect(await colorOf(page, 'Veskar')).toBe(color);
+    const header = page.getByRole('heading', { name: 'Veskar' });
+    // Nothing opaque behind the title: the screen's image shows through.
+    const background = await header.evaluate((el) => {
+      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+        const bg = getComputedStyle(node).backgroundColor;
+        if (node.getBoundingClientRect().height < 200 && bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+      return 'none';
+    });
+    expect(background).toBe('none');
+
+    await goToArea(page, 'Library');
+    expect(await colorOf(page, 'Library')).toBe(color);
+    await close();
+  });
+
+  it('opens the four outside pages in a new window', async () => {
+    const { page, context, close } = await openApp({ viewport: PORTRAIT });
+    await context.route(/longshanks\.org|discord\.gg/, (route) => route.fulfill({ body: 'outside page' }));
+    await slot(page, 'P1').waitFor();
+    const opened: string[] = [];
+    for (const label of ['Core Rules', 'Organized Play Rules', 'Ostrel Discord', 'Longshanks']) {
+      await openDrawer(page);
+      const [popup] = await Promise.all([context.waitForEvent('page'), drawerItem(page, label).click()]);
+      await popup.waitForLoadState();
+      opened.push(popup.url());
+      await popup.close();
+      await pressMenu(page);
+      await waitForDrawer(page, false);
+    }
+    expect(opened).toEqual([
+      'https://www.longshanks.org/systems/quorrel/tools/documents/rules/rules_s4.pdf',
+      'https://www.longshanks.org/systems/quorrel/tools/documents/opd/',
+      'https://discord.gg/ostrel',
+      'https://www.longshanks.org/',
+    ]);
+    await close();
+  });
+});
