@@ -13,10 +13,14 @@ import {
   waitForDrawer,
 } from './navigationHelpers';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${__dirname}/artifacts/navigation-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${__dirname}/artifacts/navigation-${name}.png` });
 
 const colorOf = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).color);
 
 describe('navigation shell', () => {
   it('opens the drawer from the right with the menu button and closes it with the same button', async () => {
@@ -40,7 +44,10 @@ describe('navigation shell', () => {
     await waitForDrawer(page, false);
     // The screen slides back into its place.
     await page.waitForFunction(
-      (x) => [...document.querySelectorAll('[aria-label="Menu"]')].some((el) => el.getBoundingClientRect().x === x),
+      (x) =>
+        [...document.querySelectorAll('[aria-label="Menu"]')].some(
+          (el) => el.getBoundingClientRect().x === x,
+        ),
       closedMenu.x,
     );
     expect(errors).toEqual([]);
@@ -92,7 +99,10 @@ describe('navigation shell', () => {
     ['dark', 'rgb(229, 229, 231)'],
     ['light', 'rgba(255, 255, 255, 0.8)'],
   ])('draws the see-through headers of the %s theme in %s', async (scheme, color) => {
-    const { page, close } = await openApp({ viewport: PORTRAIT, stored: { settings: { colorScheme: scheme } } });
+    const { page, close } = await openApp({
+      viewport: PORTRAIT,
+      stored: { settings: { colorScheme: scheme } },
+    });
     await slot(page, 'P1').waitFor();
     expect(await colorOf(page, 'Veskar')).toBe(color);
     const header = page.getByRole('heading', { name: 'Veskar' });

@@ -21,7 +21,8 @@ export const menuBox = (page: Page) =>
   page.locator('[aria-label="Menu"]').filter({ visible: true }).first().boundingBox();
 
 /** A drawer item: an area ("Game Play", "Library", "Settings") or an outside link. */
-export const drawerItem = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+export const drawerItem = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
 
 /** The title of the header in view. */
 export const headerTitle = (page: Page) => page.getByRole('heading').first();
@@ -58,7 +59,8 @@ export const pickGuild = (page: Page, guild: string) =>
   page.getByRole('button', { name: guild, exact: true }).first().click();
 
 /** A player's slot on team selection, empty ("P1") or filled ("P1: Tidecallers"). */
-export const slot = (page: Page, id: 'P1' | 'P2') => page.getByRole('button', { name: new RegExp(`^${id}(: .*)?$`) });
+export const slot = (page: Page, id: 'P1' | 'P2') =>
+  page.getByRole('button', { name: new RegExp(`^${id}(: .*)?$`) });
 
 /** The colour of a slot's border, as the page computes it. */
 export const slotBorder = (page: Page, id: 'P1' | 'P2') =>
@@ -73,7 +75,8 @@ const s2 = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'custo
 
 /** A stored game in progress: the first two models of two guilds on each side. */
 export function storedGame(guild1 = 'Tidecallers', guild2 = 'Ironhollow', settings: object = {}) {
-  const roster = (guild: string) => s2.Models.filter((m: { guild1: string }) => m.guild1 === guild).slice(0, 2);
+  const roster = (guild: string) =>
+    s2.Models.filter((m: { guild1: string }) => m.guild1 === guild).slice(0, 2);
   return {
     team1: { name: guild1, roster: roster(guild1) },
     team2: { name: guild2, roster: roster(guild2) },
