@@ -164,6 +164,7 @@ function illustration(model, pal, clipId, clipD, [x, y, w, h]) {
     (fig.body ? `<path d="${fig.body}" fill="url(#figure)"/>` : '') +
     (fig.item ? `<path d="${fig.item}" fill="url(#gilt)"/>` : '') +
     (fig.ball ? `<path d="${fig.ball}" fill="#efe3c2"/>` : '') +
+    (fig.wing ? `<path d="${fig.wing}" fill="${pal.light}" opacity="0.45"/>` : '') +
     (fig.eyes ? `<path d="${fig.eyes}" fill="#fff3b0"/>` : '') +
     `</g>` +
     `<rect x="${x}" y="${y + h * 0.94}" width="${w}" height="${h * 0.06}" fill="${pal.night}" opacity="0.5"/>` +

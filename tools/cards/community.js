@@ -130,9 +130,9 @@ function plays(model, data, pal) {
     .filter(Boolean);
   const top = 274;
   const bottom = 574;
-  let size = 17;
+  let size = 20;
   let blocks;
-  for (; size >= 12; size -= 0.5) {
+  for (; size > 12; size -= 0.5) {
     blocks = records.map((p) =>
       layout(markup(p.text), { width: 452, size, lineHeight: size * 1.12, spacing: -0.3 }),
     );
@@ -227,9 +227,9 @@ function back(model, guild, data, pal) {
     const [first, ...rest] = model[key].split('\n');
     sections.push({ heading, items: [{ title: first, text: rest.join('\n') }] });
   }
-  let size = 17;
+  let size = 20;
   let laid;
-  for (; size >= 12; size -= 0.5) {
+  for (; size > 12; size -= 0.5) {
     laid = sections.map((s) =>
       s.items.map((it) =>
         layout(markup(it.text), { width: 452, size, lineHeight: size * 1.12, spacing: -0.3 }),

@@ -228,6 +228,7 @@ function humanoid(rnd, { guild, female, build = 1, captain, cloak, hunched }) {
   }
   const raised = rnd.chance(0.55);
   const toolSide = rnd.chance(0.5) ? 1 : -1;
+  const carry = rnd.chance(0.45);
   const hands = {};
   for (const sd of [-1, 1]) {
     const sx = sd * (sw - 26);
@@ -240,6 +241,9 @@ function humanoid(rnd, { guild, female, build = 1, captain, cloak, hunched }) {
     } else if (sd === toolSide) {
       elbow = [sx + sd * 40, sy2 + 190];
       hand = [sx + sd * 110, sy2 + 300];
+    } else if (carry) {
+      elbow = [sx + sd * 40, sy2 + 170];
+      hand = [sd * (sw * 0.35), sy2 + 120];
     } else {
       elbow = [sx + sd * 30, sy2 + 200];
       hand = [sx + sd * 50, sy2 + 370];
@@ -273,7 +277,7 @@ function humanoid(rnd, { guild, female, build = 1, captain, cloak, hunched }) {
     back,
     body: solid(...parts, head),
     item: tool(tx, ty),
-    ball: !raised || rnd.chance(0.5) ? ball(other[0] - toolSide * 30, other[1] - 20, 62) : '',
+    ball: carry ? ball(other[0], other[1] - 10, 66) : '',
   };
 }
 
@@ -381,53 +385,57 @@ function quadruped(rnd, kind) {
 
 function bird(rnd, kind) {
   const heron = kind === 'heron';
-  const legTop = heron ? 560 : 820;
-  const cy = heron ? 440 : 660;
-  const size = kind === 'canary' ? 0.75 : 1;
-  const parts = [
-    tf.rotate(ellipse(0, cy, 200 * size, 130 * size), -18, 0, cy),
-    circle(-170 * size, cy - (heron ? 300 : 150) * size, 80 * size),
-  ];
-  if (heron)
-    parts.push(stroke(`M-110 ${cy - 40}C-210 ${cy - 120} -120 ${cy - 230} -170 ${cy - 300}`, 70, 50));
-  const hx = -170 * size;
-  const hy = cy - (heron ? 300 : 150) * size;
-  const beak = heron ? 220 : kind === 'parrot' ? 90 : 130;
+  const k = kind === 'canary' ? 0.8 : 1;
+  const cy = heron ? 470 : 690;
+  const hx = -150 * k;
+  const hy = cy - (heron ? 330 : 120) * k;
+  const parts = [tf.rotate(ellipse(30 * k, cy, 190 * k, 118 * k), -24, 30 * k, cy), circle(hx, hy, 78 * k)];
+  if (heron) parts.push(stroke(`M-60 ${cy - 60}C-170 ${cy - 120} -90 ${cy - 250} ${hx} ${hy}`, 74, 56));
+  else parts.push(stroke(`M-40 ${cy - 40}L${hx + 20} ${hy + 30}`, 120 * k, 110 * k));
+  const beak = heron ? 230 : kind === 'crow' || kind === 'bird' ? 120 : 80;
   if (kind === 'parrot')
     parts.push(
-      `M${hx - 60} ${hy - 30}C${hx - 150} ${hy - 30} ${hx - 170} ${hy + 40} ${hx - 120} ${hy + 90}C${hx - 110} ${hy + 40} ${hx - 90} ${hy + 20} ${hx - 50} ${hy + 30}Z`,
+      `M${hx - 60} ${hy - 40}C${hx - 150} ${hy - 40} ${hx - 170} ${hy + 30} ${hx - 118} ${hy + 84}C${hx - 112} ${hy + 40} ${hx - 90} ${hy + 20} ${hx - 54} ${hy + 28}Z`,
     );
   else
     parts.push(
       poly([
-        [hx - 60, hy - 26],
-        [hx - 60 - beak * size, hy + 8],
-        [hx - 60, hy + 34],
+        [hx - 56, hy - 24 * k],
+        [hx - 56 - beak * k, hy + 10 * k],
+        [hx - 56, hy + 30 * k],
       ]),
     );
-  const tailLen = kind === 'crow' || kind === 'bird' ? 300 : kind === 'parrot' ? 380 : 200;
+  const tail = kind === 'parrot' ? 330 : kind === 'crow' || kind === 'bird' ? 250 : 170;
+  const [tx, ty] = [190 * k, cy + 40 * k];
   parts.push(
     poly([
-      [150 * size, cy - 40],
-      [150 * size + tailLen, cy + 160],
-      [100 * size + tailLen, cy + 220],
-      [120 * size, cy + 60],
+      [tx - 40, ty - 50 * k],
+      [tx + tail * 0.78, ty + tail * 0.62],
+      [tx + tail * 0.6, ty + tail * 0.8],
+      [tx - 50, ty + 50 * k],
     ]),
   );
   if (kind === 'canary' || kind === 'parrot')
     parts.push(
       stroke(
-        `M${hx + 20} ${hy - 70}C${hx + 30} ${hy - 130} ${hx + 80} ${hy - 150} ${hx + 110} ${hy - 140}`,
-        36,
+        `M${hx + 10} ${hy - 70 * k}C${hx + 30} ${hy - 130 * k} ${hx + 80} ${hy - 150 * k} ${hx + 110} ${hy - 140 * k}`,
+        34,
         10,
       ),
     );
-  for (const lx of [-40, 50])
+  const legTop = cy + 90 * k;
+  for (const lx of [-30, 50])
     parts.push(
-      stroke(`M${lx} ${legTop}L${lx - 10} 985`, heron ? 22 : 26),
-      stroke(`M${lx - 60} 990L${lx + 50} 990`, 18),
+      stroke(`M${lx} ${legTop}L${lx - 14} 980`, heron ? 20 : 24),
+      stroke(`M${lx - 70} 986L${lx + 40} 986`, 18),
     );
-  return { back: '', body: solid(...parts), item: '', ball: '' };
+  return {
+    back: '',
+    body: solid(...parts),
+    item: '',
+    ball: '',
+    wing: stroke(`M-40 ${cy - 40}C60 ${cy - 30} 150 ${cy} 220 ${cy + 50}`, 16, 6),
+  };
 }
 
 function crab() {
