@@ -15,8 +15,8 @@ function defs(pal, box) {
   const region = `x="${x}" y="${y}" width="${w}" height="${h}" filterUnits="userSpaceOnUse"`;
   return `<defs>
   <filter id="paper" x="-2%" y="-2%" width="104%" height="104%" color-interpolation-filters="sRGB">
-    <feTurbulence type="fractalNoise" baseFrequency="0.045 0.06" numOctaves="5" seed="11" result="n"/>
-    <feColorMatrix in="n" type="matrix" values="0 0 0 0 0.52  0 0 0 0 0.40  0 0 0 0 0.22  0 0 0 -0.6 0.36" result="stain"/>
+    <feTurbulence type="fractalNoise" baseFrequency="0.05 0.07" numOctaves="5" seed="11" result="n"/>
+    <feColorMatrix in="n" type="matrix" values="0 0 0 0 0.52  0 0 0 0 0.40  0 0 0 0 0.22  0 0 0 -0.5 0.29" result="stain"/>
     <feComposite in="stain" in2="SourceGraphic" operator="in" result="s"/>
     <feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="s"/></feMerge>
   </filter>
