@@ -102,6 +102,7 @@ describe('draft', () => {
     // His captain still brings him along.
     await pressRows(list, ['Haskel']);
     expect(await chosenRows(list)).toEqual(['Haskel', 'Briar', 'Sorrel', 'Ashby', 'Quill']);
+    await shot(page, 'portrait-light');
     await app.close();
   });
 

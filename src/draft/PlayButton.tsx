@@ -17,7 +17,7 @@ export function PlayButton({ disabled, onPress }: Props) {
       disabled={disabled}
       animated={false}
       color="#1b1300"
-      style={[styles.play, disabled ? null : styles.ready]}
+      style={[styles.play, disabled ? styles.waiting : styles.ready]}
       onPress={onPress}
     />
   );
@@ -26,4 +26,6 @@ export function PlayButton({ disabled, onPress }: Props) {
 const styles = StyleSheet.create({
   play: { borderRadius: 28 },
   ready: { backgroundColor: GOLD },
+  // Grey but still visible over either theme's background image.
+  waiting: { backgroundColor: '#80808066' },
 });
