@@ -1,5 +1,5 @@
 // The emblem font's game symbols: health-track marks, play columns, the game symbol and the backing disc.
-const { glyph, circle, ellipse, rect, ring, stroke, star, tf, mirrored } = require('./geometry');
+const { glyph, circle, ellipse, rect, ring, poly, line, star, tf, mirrored } = require('./geometry');
 
 function skull() {
   const head = mirrored(
@@ -32,16 +32,22 @@ function bandage() {
 
 function ballotX() {
   return glyph()
-    .fill(
-      stroke('M232 232C400 420 620 620 792 792', 150, 120),
-      stroke('M792 232C620 400 420 620 232 792', 150, 120),
-    )
+    .fill(line(196, 196, 828, 828, 170, 'butt'), line(828, 196, 196, 828, 170, 'butt'))
     .d();
 }
 
 function checkmark() {
   return glyph()
-    .fill(stroke('M170 540L404 780C520 560 660 380 860 220', 150, 110))
+    .fill(
+      poly([
+        [110, 560],
+        [236, 434],
+        [410, 608],
+        [796, 222],
+        [922, 348],
+        [410, 860],
+      ]),
+    )
     .d();
 }
 
