@@ -106,7 +106,7 @@ describe('draft', () => {
     await app.close();
   });
 
-  it('drafts the same guild on both sides independently', async () => {
+  it('drafts the same guild on both sides independently, and keeps both after the game is left', async () => {
     const app = await openDraft('Ashveil', 'Ashveil', { viewport: LANDSCAPE, ...LIGHT });
     const { page } = app;
     const p1 = draftList(page, 'P1', 'Ashveil');
@@ -131,6 +131,17 @@ describe('draft', () => {
       'Hollis',
       'Dirge',
     ]);
+
+    // Leaving the game (turned upright, where the header shows) comes back to the same selections.
+    await page.setViewportSize(PORTRAIT);
+    await page.getByRole('link', { name: 'Veskar, back' }).click();
+    await page.getByRole('button', { name: 'Exit Game' }).click();
+    await completeBadge(p1).waitFor();
+    await completeBadge(p2).waitFor();
+    await waitForStored(page, (s) => s.team1.roster.length === 0 && s.team2.roster.length === 0);
+    expect(await chosenRows(p2)).toEqual(['Morwen', 'Gloam', 'sSable', 'Cairn', 'Hollis', 'Dirge']);
+    await playButton(page).click();
+    await waitForStored(page, (s) => s.team1.roster.length === 6 && s.team2.roster.length === 6);
     await app.close();
   });
 
