@@ -30,13 +30,28 @@ const ONE_IMAGE_GUILD = 'Lowfen';
 
 sharp.concurrency(1);
 
+/** What a community card prints: the model and the plays and traits it names. */
+function printed(model, data) {
+  const plays = model.character_plays.map((n) => data['Character Plays'].find((p) => p.name === n));
+  const traits = model.character_traits.map((e) =>
+    data['Character Traits'].find((t) => t.name === e.replace(/ \[.*\]/, '')),
+  );
+  return JSON.stringify([model, plays, traits]);
+}
+
 /** Every guild and model of the shipped sets, the newest set's record first. */
 function collect() {
   const guilds = new Map();
   const models = new Map();
-  for (const { data } of readDataSets()) {
+  for (const { file, data } of readDataSets()) {
     for (const g of data.Guilds) if (!guilds.has(g.name)) guilds.set(g.name, { guild: g, data });
-    for (const m of data.Models) if (!models.has(m.id)) models.set(m.id, { model: m, data });
+    for (const m of data.Models) {
+      const seen = models.get(m.id);
+      if (!seen) models.set(m.id, { model: m, data });
+      // One image serves every set, so a community card must print the same in all of them.
+      else if (m.ostrel && printed(m, data) !== printed(seen.model, seen.data))
+        throw new Error(`Community card "${m.id}" differs in ${file}; give that version its own id`);
+    }
   }
   return { guilds, models };
 }
