@@ -46,6 +46,9 @@ const play = () => screen.getByRole('button', { name: 'Play' });
 const TESTERS = ['Brannoc', 'Pike', 'Gull', 'Reef', 'Salt', 'Marl'];
 const KILN = ['Ardent', 'Sellick', 'Morrow', 'Cinder', 'Hobb', 'Wren'];
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('DraftScreen', () => {
   it('enables play only while both lists are complete, then starts the game with both rosters', async () => {
     const { store, route } = await openDraft('Testers', 'Kilnwrights');
@@ -58,6 +61,8 @@ describe('DraftScreen', () => {
     expect(play()).toBeDisabled();
     tap('P1 Testers', 'Gull');
     fireEvent.press(play());
+    // Let the stack finish opening the game screen.
+    act(() => jest.runOnlyPendingTimers());
     expect(route()).toBe('Game');
     expect(store.draftReady).toBe(true);
     const { team1, team2 } = getSnapshot(store);
