@@ -3,7 +3,7 @@
 // holes counter-clockwise, so overlapping solids merge and holes punch through one layer.
 const path = require('path');
 
-const SvgPath = require(require.resolve('svgpath', { paths: [path.dirname(require.resolve('svg2ttf'))] }));
+const SvgPath = require('svgpath');
 
 const EM = 1024;
 const C = EM / 2;
