@@ -1,7 +1,6 @@
 // Outline geometry for the icon glyphs: SVG path pieces in a 1024 × 1024 box (y down),
 // combined under the nonzero rule the fonts use. Solid contours run clockwise on screen,
 // holes counter-clockwise, so overlapping solids merge and holes punch through one layer.
-const path = require('path');
 
 const SvgPath = require('svgpath');
 
