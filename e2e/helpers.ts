@@ -72,7 +72,10 @@ export async function waitForStored(
 /** The page's background colour at the middle of the screen, as "rgb(r, g, b)". */
 export async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(
-    ([px, py]) => {
+    (point) => {
+      // No destructuring here: babel would call a helper that the page does not have.
+      const px = point[0];
+      const py = point[1];
       for (let el = document.elementFromPoint(px, py) as HTMLElement | null; el; el = el.parentElement) {
         const bg = getComputedStyle(el).backgroundColor;
         if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;

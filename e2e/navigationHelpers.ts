@@ -24,6 +24,9 @@ export const menuBox = (page: Page) =>
 export const drawerItem = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
 
+/** The header's back arrow (named after the screen below, as the header reads it out). */
+export const backButton = (page: Page) => page.getByRole('link', { name: /, back$/ });
+
 /** The title of the header in view. */
 export const headerTitle = (page: Page) => page.getByRole('heading').first();
 

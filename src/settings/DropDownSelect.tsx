@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, TextInput } from 'react-native-paper';
+import { Icon, Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 export interface DropDownEntry {
   label: string;
@@ -17,8 +17,9 @@ interface Props {
   locked?: boolean;
 }
 
-/** A drop-down select drawn as an outlined read-only field with a menu anchored to it. */
+/** A drop-down select: an outlined read-only field with a menu anchored to it. */
 export function DropDownSelect({ label, entries, value, onSelect, locked = false }: Props) {
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
   const shown = entries.find((entry) => entry.value === value)?.label ?? '';
@@ -32,41 +33,70 @@ export function DropDownSelect({ label, entries, value, onSelect, locked = false
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${shown}`}
-          accessibilityState={{ disabled: locked, expanded: open }}
+          aria-disabled={locked}
+          aria-expanded={open}
           onPress={() => !locked && setOpen(true)}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          style={locked ? null : styles.pointer}
         >
-          <View pointerEvents="none">
-            <TextInput
-              mode="outlined"
-              editable={false}
-              multiline
-              value={shown}
-              right={<TextInput.Icon icon="menu-down" />}
-              style={styles.field}
-            />
+          {/* Drawn like paper's outlined field, but the value wraps instead of being cut off. */}
+          <View
+            style={[
+              styles.field,
+              {
+                borderColor: locked ? theme.colors.surfaceDisabled : theme.colors.outline,
+                borderRadius: theme.roundness,
+              },
+            ]}
+          >
+            <Text variant="bodyLarge" style={styles.value}>
+              {shown}
+            </Text>
+            <Icon source="menu-down" size={24} color={theme.colors.onSurfaceVariant} />
           </View>
         </Pressable>
       }
     >
-      {entries.map((entry) => (
-        <Menu.Item
-          key={entry.value}
-          title={entry.label}
-          style={styles.item}
-          contentStyle={styles.itemContent}
-          onPress={() => {
-            setOpen(false);
-            onSelect(entry.value);
-          }}
-        />
-      ))}
+      {entries.map((entry) => {
+        const current = entry.value === value;
+        return (
+          // Long labels wrap here, where paper's menu items would cut them to one line.
+          <TouchableRipple
+            key={entry.value}
+            role="menuitem"
+            aria-label={entry.label}
+            aria-selected={current}
+            onPress={() => {
+              setOpen(false);
+              onSelect(entry.value);
+            }}
+          >
+            <View style={styles.item}>
+              <Text variant="bodyLarge" style={styles.itemText}>
+                {entry.label}
+              </Text>
+              {current ? <Icon source="check" size={20} color={theme.colors.primary} /> : null}
+            </View>
+          </TouchableRipple>
+        );
+      })}
     </Menu>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { cursor: 'pointer' } as object,
-  item: { maxWidth: undefined },
-  itemContent: { maxWidth: undefined },
+  pointer: { cursor: 'pointer' },
+  field: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    paddingLeft: 16,
+    paddingRight: 12,
+    paddingVertical: 8,
+  },
+  value: { flex: 1 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  itemText: { flex: 1 },
 });

@@ -75,8 +75,8 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Season and Errata Version:')).toBeTruthy();
     expect(dataSetField().props.accessibilityLabel).toBe('Season and Errata Version: [NEW] Newest rules');
     expect(screen.getByRole('button', { name: 'Inital Screen: Game Play' })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Dark' }).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('radio', { name: 'Light' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Dark', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Light ', checked: false })).toBeTruthy();
     expect(screen.queryByText('Season cannot be changed while a game is active.')).toBeNull();
   });
 
@@ -108,7 +108,7 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Inital Screen: Game Play' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Card Library' }));
     expect(store.settings.initialScreen).toBe('Library');
-    fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Light ' }));
     expect(store.settings.colorScheme).toBe('light');
 
     act(() => {

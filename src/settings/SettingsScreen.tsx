@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, RadioButton, Text, useTheme } from 'react-native-paper';
+import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../app/theme';
@@ -13,6 +13,7 @@ import type { SettingsScreenProps } from '../navigation/types';
 import type { ColorScheme } from '../store/RootStore';
 import { useStore } from '../store/StoreContext';
 import { DropDownSelect } from './DropDownSelect';
+import { RadioItem } from './RadioItem';
 
 // The phone reports the installed version; the web has none, so the app's own config stands in.
 const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -21,6 +22,11 @@ const AREAS = [
   { label: 'Game Play', value: 'Game Play' },
   { label: 'Card Library', value: 'Library' },
 ] as const;
+
+const THEMES: { label: string; value: ColorScheme }[] = [
+  { label: 'Light ', value: 'light' },
+  { label: 'Dark', value: 'dark' },
+];
 
 /** The data set, the area opened at start and the theme, each stored as soon as it is chosen. */
 export const SettingsScreen = observer(function SettingsScreen(_props: SettingsScreenProps) {
@@ -86,13 +92,17 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
       <Divider />
       <View style={styles.section}>
         <Text variant="titleMedium">App Theme:</Text>
-        <RadioButton.Group
-          value={settings.colorScheme ?? ''}
-          onValueChange={(value) => settings.setColorScheme(value as ColorScheme)}
-        >
-          <RadioButton.Item label="Light " value="light" color={theme.colors.primary} />
-          <RadioButton.Item label="Dark" value="dark" color={theme.colors.primary} />
-        </RadioButton.Group>
+        <View role="radiogroup" aria-label="App Theme">
+          {THEMES.map(({ label, value }) => (
+            <RadioItem
+              key={value}
+              label={label}
+              checked={settings.colorScheme === value}
+              color={theme.colors.primary}
+              onPress={() => settings.setColorScheme(value)}
+            />
+          ))}
+        </View>
       </View>
     </ScrollView>
   );

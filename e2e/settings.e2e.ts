@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import { LANDSCAPE, PORTRAIT, backgroundAt, openApp, storedState, waitForStored } from './helpers';
+import { goToArea, headerTitle, pickGuild, playButton, slot, storedGame } from './navigationHelpers';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${__dirname}/artifacts/settings-${name}.png` });
+
+const field = (page: Page, section: 'Season and Errata Version' | 'Inital Screen') =>
+  page.getByRole('button', { name: new RegExp(`^${section}: `) });
+
+/** Opens a drop-down field and picks one of its entries. */
+async function choose(page: Page, section: 'Season and Errata Version' | 'Inital Screen', entry: string) {
+  await field(page, section).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+}
+
+const rootBackground = (page: Page) =>
+  page.locator('[data-testid="app-root"]').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+const LIGHT = 'rgb(242, 242, 242)';
+const DARK = 'rgb(38, 51, 64)';
+
+describe('settings', () => {
+  it.each([
+    ['portrait', PORTRAIT],
+    ['landscape', LANDSCAPE],
+  ])('shows the first-start choices in %s', async (name, viewport) => {
+    const { page, close } = await openApp({ viewport });
+    await slot(page, 'P1').waitFor();
+    if (name === 'landscape') await page.setViewportSize(PORTRAIT);
+    await goToArea(page, 'Settings');
+    if (name === 'landscape') await page.setViewportSize(LANDSCAPE);
+    await page.getByText('Veskar 1.0.0').waitFor();
+    for (const text of ['Season and Errata Version:', 'Inital Screen:', 'App Theme:'])
+      await page.getByText(text, { exact: true }).waitFor();
+    expect(await field(page, 'Season and Errata Version').getAttribute('aria-label')).toBe(
+      'Season and Errata Version: [S2] Season Two, with the spring errata',
+    );
+    expect(await field(page, 'Inital Screen').getAttribute('aria-label')).toBe('Inital Screen: Game Play');
+    expect(await page.getByRole('radio', { name: 'Dark' }).isChecked()).toBe(true);
+    expect(await page.getByRole('radio', { name: 'Light' }).isChecked()).toBe(false);
+    expect(await page.getByText('Season cannot be changed while a game is active.').count()).toBe(0);
+    await shot(page, `dark-${name}`);
+    await field(page, 'Season and Errata Version').click();
+    await page.getByRole('menuitem', { name: '[S1] Season One' }).waitFor();
+    await close();
+  });
+
+  it('switches every screen to "Light " at once and keeps it after a reload', async () => {
+    const { page, close } = await openApp({ viewport: PORTRAIT });
+    await slot(page, 'P1').waitFor();
+    await goToArea(page, 'Settings');
+    await page.getByRole('radio', { name: 'Light' }).click();
+    await waitForStored(page, (s) => s.settings.colorScheme === 'light');
+    expect(await rootBackground(page)).toBe(LIGHT);
+    expect(await backgroundAt(page, 200, 600)).toBe(LIGHT);
+    await shot(page, 'light');
+
+    await goToArea(page, 'Game Play');
+    expect(
+      await page
+        .getByText('Veskar', { exact: true })
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgba(255, 255, 255, 0.8)');
+    await page.reload();
+    await slot(page, 'P1').waitFor();
+    expect(await rootBackground(page)).toBe(LIGHT);
+    await goToArea(page, 'Settings');
+    expect(await page.getByRole('radio', { name: 'Light' }).isChecked()).toBe(true);
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    expect(await rootBackground(page)).toBe(DARK);
+    await close();
+  });
+
+  it('opens the Library area after a reload once "Card Library" is the initial screen', async () => {
+    const { page, close } = await openApp({ viewport: PORTRAIT });
+    await slot(page, 'P1').waitFor();
+    await goToArea(page, 'Settings');
+    await choose(page, 'Inital Screen', 'Card Library');
+    expect(await field(page, 'Inital Screen').getAttribute('aria-label')).toBe('Inital Screen: Card Library');
+    await waitForStored(page, (s) => s.settings.initialScreen === 'Library');
+    // Nothing changes now; the next start opens on the library.
+    expect(await headerTitle(page).textContent()).toBe('Settings');
+    await page.reload();
+    await page.getByRole('heading', { name: 'Library' }).waitFor();
+    expect(await slot(page, 'P1').count()).toBe(0);
+    await close();
+  });
+
+  it('loads the older data set, shows its version on team selection and ends the open draft', async () => {
+    const { page, close } = await openApp({ viewport: PORTRAIT });
+    await pickGuild(page, 'Tidecallers');
+    await pickGuild(page, 'Weavers');
+    await playButton(page).click();
+    await page.getByRole('group', { name: 'P1 Tidecallers' }).waitFor();
+
+    await goToArea(page, 'Settings');
+    await choose(page, 'Season and Errata Version', '[S1] Season One');
+    expect((await storedState(page)).settings.dataSet).toBe('s1.dataset');
+
+    await goToArea(page, 'Game Play');
+    await page.getByText('[S1]', { exact: true }).waitFor();
+    await slot(page, 'P1').waitFor();
+    expect(await slot(page, 'P1').textContent()).toBe('P1');
+    expect(await page.getByRole('group', { name: 'P1 Tidecallers' }).count()).toBe(0);
+
+    // The choice survives a restart.
+    await page.reload();
+    await page.getByText('[S1]', { exact: true }).waitFor();
+    await close();
+  });
+
+  it('locks the data set while a game is in progress, and leaves the other choices free', async () => {
+    const { page, close } = await openApp({ viewport: PORTRAIT, stored: storedGame() });
+    await page.getByText('Game In Progress').waitFor();
+    await goToArea(page, 'Settings');
+    await page.getByText('Season cannot be changed while a game is active.').waitFor();
+    await shot(page, 'locked');
+    await field(page, 'Season and Errata Version').click();
+    await field(page, 'Inital Screen').click();
+    // Only the initial-screen list opened.
+    await page.getByRole('menuitem', { name: 'Card Library' }).waitFor();
+    expect(await page.getByRole('menuitem', { name: '[S1] Season One' }).count()).toBe(0);
+    await page.getByRole('menuitem', { name: 'Card Library' }).click();
+    await waitForStored(page, (s) => s.settings.initialScreen === 'Library');
+    await page.getByRole('radio', { name: 'Light' }).click();
+    await waitForStored(page, (s) => s.settings.colorScheme === 'light');
+    expect((await storedState(page)).settings.dataSet).toBe('s2.dataset');
+    await close();
+  });
+});
