@@ -36,7 +36,7 @@ export function GuildGrid({ pickTeam, size, sizeCallback }: GuildGridProps) {
   if (loading || !data) return null;
   const tile = size ?? fitted?.size ?? 0;
   return (
-    <View style={styles.area} onLayout={onLayout}>
+    <View testID="guild-grid" style={styles.area} onLayout={onLayout}>
       {tile > 0
         ? guilds.map((guild) => <GuildTile key={guild.name} guild={guild} size={tile} onPress={pickTeam} />)
         : null}
