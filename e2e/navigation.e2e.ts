@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { LANDSCAPE, PORTRAIT, openApp } from './helpers';
 import {
+  backButton,
   drawerItem,
   goToArea,
   headerTitle,
@@ -10,8 +11,12 @@ import {
   openDrawer,
   pressMenu,
   slot,
+  storedGame,
   waitForDrawer,
 } from './navigationHelpers';
+
+const DARK_BARS = '#263340';
+const LIGHT_BARS = '#f2f2f2';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${__dirname}/artifacts/navigation-${name}.png` });
@@ -141,6 +146,38 @@ describe('navigation shell', () => {
       'https://discord.gg/ostrel',
       'https://www.longshanks.org/',
     ]);
+    await close();
+  });
+
+  it('restyles the browser bars for the screen in view, at once when the theme changes', async () => {
+    const { page, close } = await openApp({
+      viewport: PORTRAIT,
+      stored: storedGame('Rookery', 'Lowfen', { colorScheme: 'light' }),
+    });
+    const barColor = () =>
+      page.locator('meta[name="theme-color"]').evaluate((el) => (el as HTMLMetaElement).content);
+    await page.getByText('Game In Progress').waitFor();
+    // The screens over the background image always ask for dark bars.
+    expect(await barColor()).toBe(DARK_BARS);
+
+    await page.getByRole('button', { name: 'Resume' }).click();
+    await page.getByText('Rookery').first().waitFor();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content === '#f2f2f2',
+    );
+    await backButton(page).click();
+    // Leaving the game asks first; once left, team selection restyles the bars again.
+    await page.getByRole('button', { name: 'Exit Game' }).click();
+    await slot(page, 'P1').waitFor();
+    expect(await barColor()).toBe(DARK_BARS);
+
+    await goToArea(page, 'Settings');
+    expect(await barColor()).toBe(LIGHT_BARS);
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    await page.waitForFunction(
+      (dark) => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content === dark,
+      DARK_BARS,
+    );
     await close();
   });
 });
