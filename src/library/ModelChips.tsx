@@ -15,7 +15,7 @@ interface Props {
 /** One chip per model card, named by the model, in item order; the guild card has none. */
 export function ModelChips({ items, landscape, onPick }: Props) {
   return (
-    <View style={[styles.area, landscape ? styles.columns : styles.rows]}>
+    <View role="group" aria-label="Models" style={[styles.area, landscape ? styles.columns : styles.rows]}>
       {items.map(({ model }, index) =>
         isModelCard(model) ? (
           <Chip
