@@ -41,6 +41,7 @@ export const HealthBox = observer(function HealthBox({
           onPress={() => apply('minus')}
           onLongPress={() => apply('minusLong')}
           delayLongPress={LONG_PRESS_MS}
+          style={styles.button}
         />
         <IconButton
           icon="plus"
@@ -50,6 +51,7 @@ export const HealthBox = observer(function HealthBox({
           onPress={() => apply('plus')}
           onLongPress={() => apply('plusLong')}
           delayLongPress={LONG_PRESS_MS}
+          style={styles.button}
         />
       </View>
     </View>
@@ -62,4 +64,6 @@ const styles = StyleSheet.create({
   community: { right: 5 },
   health: { fontSize: 28, lineHeight: 34, paddingTop: 4, paddingHorizontal: 8 },
   buttons: { flexDirection: 'row' },
+  // Without the stock margins the box stays clear of the community card's health track.
+  button: { margin: 0 },
 });
