@@ -1,5 +1,5 @@
 import Color from 'color';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -20,7 +20,7 @@ export interface GuildGridProps {
 }
 
 /** Every guild of the data set as a square tile, as large as the area allows. */
-export function GuildGrid({ pickTeam, size, sizeCallback }: GuildGridProps) {
+export const GuildGrid = memo(function GuildGrid({ pickTeam, size, sizeCallback }: GuildGridProps) {
   const { loading, data } = useData();
   const [fitted, setFitted] = useState<ItemSize>();
   const guilds = data?.Guilds ?? [];
@@ -42,7 +42,7 @@ export function GuildGrid({ pickTeam, size, sizeCallback }: GuildGridProps) {
         : null}
     </View>
   );
-}
+});
 
 function GuildTile({
   guild,

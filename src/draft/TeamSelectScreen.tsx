@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FAB, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,19 +27,21 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   const [slotSize, setSlotSize] = useState(0);
   // Only a game that was in progress when this screen was created is offered.
   const [resumeShown, setResumeShown] = useState(() => store.draftReady);
+  // Stable, so a pick redraws the slots and not the whole grid.
+  const pick = useCallback((name: string) => setSelection((state) => pickGuild(state, name)), []);
+  const setSelector = useCallback((id: SlotId) => setSelection((state) => pressSlot(state, id)), []);
   useBarColors(true);
 
   if (loading || !data) return null;
 
   const onLayout = (event: LayoutChangeEvent) =>
     setSlotSize(itemSize(event.nativeEvent.layout, data.Guilds.length, 1)?.size ?? 0);
-  const setSelector = (id: SlotId) => setSelection((state) => pressSlot(state, id));
   const ready = canPlay(selection);
 
   return (
     <BackgroundFrame>
       <View style={styles.column} onLayout={onLayout}>
-        <GuildGrid pickTeam={(name) => setSelection((state) => pickGuild(state, name))} />
+        <GuildGrid pickTeam={pick} />
         <View style={styles.row}>
           <TeamSlot
             id="P1"
