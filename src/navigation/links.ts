@@ -12,8 +12,8 @@ export interface DrawerLinks {
   longshanks: string;
 }
 
-export const CORE_RULES_PATH = '/systems/quorrel/tools/documents/rules/rules_s4.pdf';
-export const ORGANIZED_PLAY_PATH = '/systems/quorrel/tools/documents/opd/';
+const CORE_RULES_PATH = '/systems/quorrel/tools/documents/rules/rules_s4.pdf';
+const ORGANIZED_PLAY_PATH = '/systems/quorrel/tools/documents/opd/';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
