@@ -31,6 +31,7 @@ export function FooterGlyph({ name, color, glow, emblem }: Props) {
 const styles = StyleSheet.create({
   place: { width: 44, alignItems: 'center' },
   box: { width: 60, alignItems: 'center' },
-  backing: { position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center' },
-  glyph: { textAlign: 'center' },
+  // One em high, so that glyph row and size line fit the footer.
+  backing: { position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center', lineHeight: 44 },
+  glyph: { textAlign: 'center', lineHeight: 44 },
 });

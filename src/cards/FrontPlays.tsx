@@ -57,10 +57,11 @@ export function FrontPlays({ plays }: { plays: CharacterPlay[] }) {
   );
 }
 
+// A value wider than its column ('Pulse 4"') stays on one line, centred over the column.
 function Column({ children }: { children: ReactNode }) {
   return (
     <View style={styles.column}>
-      <Text allowFontScaling={false} style={cardText.statCell}>
+      <Text allowFontScaling={false} style={[cardText.statCell, styles.value]}>
         {children}
       </Text>
     </View>
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
   title: { color: 'black', fontFamily: 'IM_FELL_Great_Primer_DC', fontSize: 28, letterSpacing: -1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ruled: { borderLeftWidth: 1, borderColor: 'black' },
+  value: { width: 80 },
   tight: { letterSpacing: -1 },
   infuse: { letterSpacing: -1.5 },
 });

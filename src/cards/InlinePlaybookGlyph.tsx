@@ -30,7 +30,10 @@ const styles = StyleSheet.create({
     // iOS sets inline views lower in the line.
     paddingBottom: Platform.OS === 'ios' ? 6 : 0,
   },
+  // Out of the flow, so that the box has no text baseline of its own: its bottom then sits on
+  // the line's baseline on the web as on phones.
   circle: {
+    position: 'absolute',
     width: 21,
     height: 21,
     borderRadius: 10.5,

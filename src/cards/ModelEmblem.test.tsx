@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ModelEmblem } from './ModelEmblem';
-import { emblem, mockData, shippedModel, style } from './overlayTestData';
+import { emblem, mockData, potter, style } from './overlayTestData';
 import { QLIconFade } from './QLIconFade';
 
 jest.mock('../data/DataProvider', () => require('./overlayTestData').dataProviderMock);
@@ -9,7 +9,7 @@ jest.mock('../data/DataProvider', () => require('./overlayTestData').dataProvide
 const glow = { textShadowColor: 'red', textShadowRadius: 15 };
 
 it('shows a model its guild1 emblem in the guild colour with the caller style', () => {
-  render(<ModelEmblem model={shippedModel('Sellick')} size={65} style={glow} />);
+  render(<ModelEmblem model={potter()} size={65} style={glow} />);
   expect(style(screen.getByText(emblem('Kilnwrights')))).toMatchObject({
     color: '#b4532a',
     fontSize: 65,
@@ -18,16 +18,19 @@ it('shows a model its guild1 emblem in the guild colour with the caller style', 
 });
 
 it('lets the caller replace the glyph and the colour', () => {
-  render(<ModelEmblem model={shippedModel('Sellick')} size={44} name="QL" color="black" />);
+  render(<ModelEmblem model={potter()} size={44} name="QL" color="black" />);
   expect(style(screen.getByText(emblem('QL')))).toMatchObject({ color: 'black' });
 });
 
-it.each(['Twinmark', 'Dapple'])('%s shows the turning two-guild emblem, without the caller style', (id) => {
-  const model = shippedModel(id);
+it.each(['Twinmark', 'Dapple'])('%s shows the turning two-guild emblem, without the caller style', (name) => {
+  const model = potter({ name, guild1: 'Whitehart', guild2: 'Rookery' });
   render(<ModelEmblem model={model} size={45} style={glow} />);
-  const fade = screen.UNSAFE_getByType(QLIconFade);
-  expect(fade.props).toEqual({ guild1: model.guild1, guild2: model.guild2, size: 45 });
-  for (const guild of [model.guild1, model.guild2!]) {
+  expect(screen.UNSAFE_getByType(QLIconFade).props).toEqual({
+    guild1: 'Whitehart',
+    guild2: 'Rookery',
+    size: 45,
+  });
+  for (const guild of ['Whitehart', 'Rookery']) {
     expect(style(screen.getByText(emblem(guild)))).not.toMatchObject(glow);
   }
 });
@@ -44,16 +47,18 @@ describe('the two-guild emblem', () => {
     ['absent', undefined],
     ['unknown', 'Nowhere'],
   ])('uses guild1 for both halves when guild2 is %s', (_case, guild2) => {
-    render(<QLIconFade guild1="Lowfen" guild2={guild2} size={45} />);
-    expect(screen.getAllByText(emblem('Lowfen'))).toHaveLength(2);
+    render(<QLIconFade guild1="Ashveil" guild2={guild2} size={45} />);
+    expect(screen.getAllByText(emblem('Ashveil'))).toHaveLength(2);
   });
 
-  it('draws nothing while the data set loads', () => {
+  it('draws nothing while the data set loads, nor for an unknown guild1', () => {
+    render(<QLIconFade guild1="Nowhere" size={45} />);
+    expect(screen.toJSON()).toBeNull();
     mockData.loading = true;
     try {
-      render(<QLIconFade guild1="Lowfen" guild2="Ferrymen" size={45} />);
+      render(<QLIconFade guild1="Ashveil" guild2="Rookery" size={45} />);
       expect(screen.toJSON()).toBeNull();
-      render(<ModelEmblem model={shippedModel('Sellick')} size={45} />);
+      render(<ModelEmblem model={potter()} size={45} />);
       expect(screen.toJSON()).toBeNull();
     } finally {
       mockData.loading = false;
@@ -64,13 +69,9 @@ describe('the two-guild emblem', () => {
     const { Animated } = jest.requireActual('react-native');
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
-    render(<QLIconFade guild1="Lowfen" guild2="Ferrymen" size={45} />);
+    render(<QLIconFade guild1="Ashveil" guild2="Rookery" size={45} />);
     expect(timing).toHaveBeenCalledTimes(1);
-    const config = timing.mock.calls[0][1] as {
-      duration: number;
-      useNativeDriver: boolean;
-      easing: (t: number) => number;
-    };
+    const config = timing.mock.calls[0][1] as { easing: (t: number) => number };
     expect(config).toMatchObject({ toValue: 1, duration: 10000, useNativeDriver: true });
     expect([0.25, 0.5].map(config.easing)).toEqual([0.25, 0.5]);
     expect(loop).toHaveBeenCalledTimes(1);

@@ -32,7 +32,8 @@ export const ModelEmblem = observer(function ModelEmblem({ model, size, style, n
       size={size}
       color={color ?? guild?.color}
       allowFontScaling={false}
-      style={style}
+      // One em high, so that the glyph sits alike wherever the font's line gap differs.
+      style={[{ lineHeight: size }, style]}
     />
   );
 });

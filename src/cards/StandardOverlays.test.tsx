@@ -1,91 +1,135 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ModelNode } from '../store/RootStore';
-import { down, emblem, mockData, playbook, shipped, shippedModel, style, up } from './overlayTestData';
+import { down, emblem, mockData, ownText, playbook, potter, shippedSet, style, up } from './overlayTestData';
 import { CardBackOverlay, CardFrontOverlay, NOTICE } from './StandardOverlays';
 
 jest.mock('../data/DataProvider', () => require('./overlayTestData').dataProviderMock);
 
 const circles = () => down(screen.getByTestId('health-track'));
 const fills = () => circles().map((circle) => style(circle).backgroundColor);
+const playRow = (title: string) => up(screen.getByText(title), 3);
 
 describe('standard front', () => {
-  it('draws the name, melee zone, stats and plays of a shipped model', () => {
-    render(<CardFrontOverlay model={shippedModel('Sellick')} />);
-    expect(screen.getAllByText(' Sellick').length).toBeGreaterThan(0);
+  it('draws the name, melee zone and stat table', () => {
+    const { rerender } = render(<CardFrontOverlay model={potter()} />);
+    expect(screen.getAllByText(' Potter')).toHaveLength(2);
     expect(screen.getByText('Melee Zone 1"')).toBeTruthy();
-    for (const text of ['MOV', 'KICK', '5"/7"', '2/6"', '4+', '3/5', 'Character Plays', 'CST', 'OPT']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
-    for (const name of ['Glaze', 'Quench', 'Infuse']) expect(screen.getByText(name)).toBeTruthy();
+    const table = up(screen.getByText('MOV'), 3);
+    const rows = down(table).map((row) => within(row).getAllByText(/./).map(ownText));
+    expect(rows).toEqual([
+      ['MOV', 'TAC', 'KICK', 'DEF', 'ARM', 'INF'],
+      ['5"/7"', '4', '2/6"', '4+', '0', '3/5'],
+    ]);
+    rerender(<CardFrontOverlay model={potter({ reach: true })} />);
+    expect(screen.getByText('Melee Zone 2"')).toBeTruthy();
   });
 
-  it('draws each playbook cell of the first two rows, marked ones in the guild colours', () => {
-    // Sellick: [null, ">", "T", "<", "T,>", "T,<<;x"] over [">", "T,<", "T,CP;x", ">>,<<", "KD,>"].
-    render(<CardFrontOverlay model={shippedModel('Sellick')} />);
-    const cells = ['P', 'T', 'D', 'T-P', 'T-DD', 'P', 'T-D', 'T-CP', 'PP-DD', 'KD-P'];
-    for (const name of new Set(cells)) {
-      expect(screen.getAllByText(playbook(name))).toHaveLength(cells.filter((c) => c === name).length);
+  it('draws the first seven cells of the first two rows, marked ones in the guild colours', () => {
+    render(<CardFrontOverlay model={potter()} />);
+    // Row 1 keeps its first seven cells; row 2 leaves ";x" and "" blank; row 3 is not drawn.
+    const cells = ['P', 'T', 'D', 'T-P', 'T-DD', 'KD', 'P', 'T-D', 'T-CP', 'PP-DD'];
+    for (const name of [...new Set(cells), 'T-T', 'KD-PP']) {
+      expect(screen.queryAllByText(playbook(name))).toHaveLength(cells.filter((c) => c === name).length);
     }
+    const places = down(up(screen.getByText(playbook('T-CP')), 3));
+    expect(places).toHaveLength(7);
+    expect(places.map((place) => down(place).length)).toEqual([1, 1, 1, 1, 0, 0, 0]);
+
     const marked = screen.getByText(playbook('T-DD'));
     expect(style(marked).color).toBe('white');
-    expect(style(up(marked))).toMatchObject({ backgroundColor: '#b4532a', borderColor: '#e07a4a' });
-    expect(style(up(screen.getByText(playbook('T-P'))))).toMatchObject({ backgroundColor: 'white' });
+    expect(style(up(marked))).toMatchObject({
+      backgroundColor: '#b4532a',
+      borderColor: '#e07a4a',
+      borderWidth: 2,
+    });
+    // "T,<;" ends in an empty marker: plain.
+    const plain = screen.getByText(playbook('T-D'));
+    expect(style(plain).color).toBe('black');
+    expect(style(up(plain))).toMatchObject({ backgroundColor: 'white', borderColor: 'black' });
   });
 
-  it('reads the cost and range columns', () => {
-    // Kiln Blast: CST "1,CP", RNG 'Pulse 3"'; Scald: CST 2, RNG 4, OPT.
-    render(<CardFrontOverlay model={shippedModel('Ardent')} />);
-    const kilnBlast = up(screen.getByText('Kiln Blast '), 3);
+  it('fills marked cells with the guild shadow when it has one, bordered black without a dark colour', () => {
+    render(<CardFrontOverlay model={potter({ guild1: 'Whitehart' })} />);
+    expect(style(up(screen.getByText(playbook('T-DD'))))).toMatchObject({
+      backgroundColor: 'slategray',
+      borderColor: 'black',
+    });
+  });
+
+  it('reads the cost, range, SUS and OPT columns', () => {
+    render(<CardFrontOverlay model={potter()} />);
+    const kilnBlast = playRow('Kiln Blast ');
     expect(within(kilnBlast).getByText(`1/${emblem('QL')}`)).toBeTruthy();
     expect(within(kilnBlast).getByText('Pulse 3"')).toBeTruthy();
     expect(within(kilnBlast).getAllByText(emblem('ballotX'))).toHaveLength(2);
-    const scald = up(screen.getByText('Scald '), 3);
+    const scald = playRow('Scald ');
+    expect(within(scald).getByText('2')).toBeTruthy();
     expect(within(scald).getByText('4"')).toBeTruthy();
-    expect(within(scald).getByText(emblem('checkmark'))).toBeTruthy();
+    expect(within(scald).getAllByText(/./).map(ownText).slice(-2)).toEqual([
+      emblem('ballotX'),
+      emblem('checkmark'),
+    ]);
+    const quench = playRow('Quench');
+    expect(within(quench).getByText(emblem('QLT'))).toBeTruthy();
+    expect(within(quench).queryByText(/\//)).toBeNull();
+    expect(within(quench).getByText('Self')).toBeTruthy();
+    expect(style(within(playRow('Infuse')).getByText(emblem('QL'))).fontSize).toBe(18);
   });
 
   it('sets the Infuse rules text tighter than the others', () => {
-    render(<CardFrontOverlay model={shippedModel('Sellick')} />);
-    const rules = (start: RegExp) => style(screen.getByText(start)).letterSpacing;
-    expect(rules(/^Target friendly model gains 1 /)).toBe(-1.5);
-    expect(rules(/^Remove all conditions/)).toBe(-1);
+    render(<CardFrontOverlay model={potter()} />);
+    expect(style(screen.getByText('Target friendly model gains 1 INF.')).letterSpacing).toBe(-1.5);
+    expect(style(screen.getByText('Enemy models suffer 2 damage.')).letterSpacing).toBe(-1);
+  });
+
+  it('draws the plays in list order and skips a name the data set lacks', () => {
+    render(<CardFrontOverlay model={potter({ character_plays: ['Quench', 'Nowhere', 'Infuse'] })} />);
+    const titles = screen.getAllByText(/^(Quench|Infuse|Nowhere)$/).map(ownText);
+    expect(titles).toEqual(['Quench', 'Infuse']);
   });
 
   it('shows a library model at full health and a drafted one as it stands', () => {
-    const record = shippedModel('Sellick');
-    const { rerender } = render(<CardFrontOverlay model={record} />);
+    const { rerender } = render(<CardFrontOverlay model={potter()} />);
     expect(fills()).toEqual(Array(14).fill('white'));
-    const node = ModelNode.create({ ...record, health: 0 });
+    const node = ModelNode.create({ ...potter(), health: 0 });
     rerender(<CardFrontOverlay model={node} />);
     expect(fills()).toEqual(Array(14).fill('darkred'));
+    expect(style(within(circles()[0]).getByText(emblem('skull'))).color).toBe('black');
     act(() => node.setHealth(9));
     expect(fills()).toEqual([...Array(9).fill('white'), ...Array(5).fill('darkred')]);
   });
 
   it('puts the skull first, the bandage at recovery and the number last, at the bottom', () => {
-    render(<CardFrontOverlay model={{ ...shippedModel('Sellick'), hp: 12, recovery: 12 }} />);
+    render(<CardFrontOverlay model={potter({ hp: 12, recovery: 12 })} />);
     const points = circles();
-    expect(within(points[0]).getByText(emblem('skull'))).toBeTruthy();
-    expect(within(points[11]).getByText(emblem('bandage'))).toBeTruthy();
+    expect(points).toHaveLength(12);
+    expect(style(points[0])).toMatchObject({ width: 25, borderRadius: 12.5, marginRight: 5.5, marginTop: 2 });
+    expect(style(within(points[0]).getByText(emblem('skull')))).toMatchObject({
+      fontSize: 17,
+      color: '#b4532a',
+    });
+    expect(style(within(points[11]).getByText(emblem('bandage'))).fontSize).toBe(22);
     expect(style(points[11]).justifyContent).toBe('flex-end');
     expect(style(points[10]).justifyContent).toBe('center');
     expect(within(points[10]).queryByText(/./)).toBeNull();
   });
 
-  it('gives the kept points the guild shadow colour, or its colour without one', () => {
-    const { rerender } = render(<CardFrontOverlay model={shippedModel('Sellick')} />);
-    expect(style(within(circles()[13]).getByText('14')).color).toBe('#b4532a');
-    const gildmarch = shipped.Models.find((m) => m.guild1 === 'Gildmarch')!;
-    rerender(<CardFrontOverlay model={gildmarch} />);
-    const last = circles()[gildmarch.hp - 1];
-    expect(style(within(last).getByText(String(gildmarch.hp))).color).toBe('darkgoldenrod');
+  it('numbers the last point in the guild shadow colour', () => {
+    render(<CardFrontOverlay model={potter({ guild1: 'Ashveil' })} />);
+    expect(style(within(circles()[13]).getByText('14'))).toMatchObject({
+      color: 'rgb(120, 88, 160)',
+      fontSize: 18,
+      fontFamily: 'CrimsonText-SemiBold',
+    });
   });
 
   it('draws nothing while the data set loads', () => {
     mockData.loading = true;
     try {
-      render(<CardFrontOverlay model={shippedModel('Sellick')} />);
+      render(<CardFrontOverlay model={potter()} />);
+      expect(screen.toJSON()).toBeNull();
+      render(<CardBackOverlay model={potter()} />);
       expect(screen.toJSON()).toBeNull();
     } finally {
       mockData.loading = false;
@@ -94,59 +138,58 @@ describe('standard front', () => {
 });
 
 describe('standard back', () => {
-  it('shows trait titles with their tags and marks only the active ones', () => {
-    // Ardent: Forged in Flame, Master's Eye (active).
-    render(<CardBackOverlay model={shippedModel('Ardent')} />);
+  it('titles traits as the model writes them and marks only the active ones', () => {
+    render(<CardBackOverlay model={potter()} />);
     expect(screen.getByText('Character Traits')).toBeTruthy();
     const active = screen.getAllByText('◉ ');
     expect(active).toHaveLength(1);
     expect(within(up(active[0])).getByText("Master's Eye")).toBeTruthy();
-    expect(screen.getByText(/^This model is immune to the burning condition/)).toBeTruthy();
-  });
-
-  it('finds a tagged trait by its name and titles it with the tag', () => {
-    render(<CardBackOverlay model={shippedModel('Pell')} />);
+    // Found without its tag, shown with it.
     expect(screen.getByText('Companion ')).toBeTruthy();
     expect(screen.getByText(' [Ember]')).toBeTruthy();
-    const companion = shipped['Character Traits'].find((t) => t.name === 'Companion')!;
-    expect(screen.getByText(companion.text.slice(0, 20), { exact: false })).toBeTruthy();
+    expect(screen.getByText('The benched companion comes along.')).toBeTruthy();
+    expect(screen.getByText('Damage from attacks is reduced by 1.')).toBeTruthy();
   });
 
   it.each([
-    ['Ardent', false, true],
-    ['vMorrow', true, true],
-    ['Pell', false, false],
-  ])('%s: heroic %p, legendary %p', (id, heroic, legendary) => {
-    const model = shippedModel(id);
-    render(<CardBackOverlay model={model} />);
+    ['neither', {}, false, false],
+    ['an empty heroic', { heroic: '' }, false, false],
+    ['a heroic', { heroic: 'Stand Fast\nHold.' }, true, false],
+    ['both', { heroic: 'Stand Fast\nHold.', legendary: 'Last Rites [Ash]\nAll fall.' }, true, true],
+  ])('a model with %s', (_case, extra, heroic, legendary) => {
+    render(<CardBackOverlay model={potter({ heroic: undefined, ...extra })} />);
     expect(!!screen.queryByText('Heroic Play')).toBe(heroic);
     expect(!!screen.queryByText('Legendary Play')).toBe(legendary);
-    if (legendary) expect(screen.getByText(model.legendary!.split('\n')[0].split('[')[0])).toBeTruthy();
+    if (heroic && legendary) {
+      const titles = screen.getAllByText(/^(Heroic|Legendary) Play$/).map(ownText);
+      expect(titles).toEqual(['Heroic Play', 'Legendary Play']);
+      expect(screen.getByText('Last Rites ')).toBeTruthy();
+      expect(screen.getByText('All fall.')).toBeTruthy();
+    }
   });
 
   it('keeps the line breaks of a heroic text and shows a one-line one with empty rules', () => {
-    const model = { ...shippedModel('Pell'), heroic: 'Last Stand [Rally]\nFirst line.\nSecond line.' };
+    const model = potter({ heroic: 'Last Stand [Rally]\nFirst line.\nSecond line.' });
     const { rerender } = render(<CardBackOverlay model={model} />);
     expect(screen.getByText('Last Stand ')).toBeTruthy();
     expect(screen.getByText('First line.\nSecond line.')).toBeTruthy();
-    rerender(<CardBackOverlay model={{ ...model, heroic: 'Last Stand' }} />);
+    rerender(<CardBackOverlay model={potter({ heroic: 'Last Stand' })} />);
     expect(screen.getByText('Heroic Play')).toBeTruthy();
     expect(screen.getByText('Last Stand')).toBeTruthy();
   });
 
   it.each([
-    ['Sellick', ['QL', 'Kilnwrights']],
-    ['Twinmark', ['QL', 'Whitehart', 'Rookery']],
-  ])('the footer of %s shows, from the right, %o', (id, names) => {
-    const model = shippedModel(id);
-    render(<CardBackOverlay model={model} />);
-    expect(screen.getByText(`Size ${model.base} mm`)).toBeTruthy();
-    expect(screen.getByText(model.types)).toBeTruthy();
-    const row = down(up(screen.getByText(`Size ${model.base} mm`)))[0];
+    ['one guild', {}, ['QL', 'Kilnwrights']],
+    ['two guilds', { guild1: 'Whitehart', guild2: 'Rookery' }, ['QL', 'Whitehart', 'Rookery']],
+  ])('the footer of a model of %s shows, from the right, %o', (_case, extra, names) => {
+    render(<CardBackOverlay model={potter(extra)} />);
+    expect(screen.getByText('Size 30 mm')).toBeTruthy();
+    expect(screen.getByText('Human, Female, Kilnwright, Master')).toBeTruthy();
+    const row = down(up(screen.getByText('Size 30 mm')))[0];
     expect(style(row).flexDirection).toBe('row-reverse');
     const drawn = within(row)
       .getAllByText(/./)
-      .map((node) => node.props.children[0])
+      .map(ownText)
       .filter((text) => text !== emblem('blank'));
     expect(drawn).toEqual(names.map(emblem));
     expect(within(row).getAllByText(emblem('blank'))).toHaveLength(names.length);
@@ -156,8 +199,7 @@ describe('standard back', () => {
     ['has no shadow: its colour', 'Rookery', '#2f2f45'],
     ['has a shadow: the shadow', 'Ashveil', 'rgb(120, 88, 160)'],
   ])('guild1 is drawn in its colour with a glow; a guild2 that %s, without glow', (_case, guild2, colour) => {
-    render(<CardBackOverlay model={{ ...shippedModel('Twinmark'), guild2 }} />);
-    // The header shows the turning emblem, which draws its glyphs as masks.
+    render(<CardBackOverlay model={potter({ guild1: 'Whitehart', guild2 })} />);
     const footer = up(screen.getByText(/^Size /));
     const [first, second] = [emblem('Whitehart'), emblem(guild2)].map((c) =>
       style(within(footer).getByText(c)),
@@ -168,32 +210,54 @@ describe('standard back', () => {
   });
 
   it('ends with our one-line notice', () => {
-    render(<CardBackOverlay model={shippedModel('Sellick')} />);
+    render(<CardBackOverlay model={potter()} />);
     expect(screen.getByText(NOTICE).props.numberOfLines).toBe(1);
   });
 });
 
 describe('the name line', () => {
+  const long = ' Bartholomew the Unbending';
+
   it('shrinks a name that does not fit, never below its smallest size', () => {
-    render(<CardFrontOverlay model={{ ...shippedModel('Sellick'), name: 'Bartholomew the Unbending' }} />);
-    const [measure, shown] = screen.getAllByText(' Bartholomew the Unbending');
+    render(<CardFrontOverlay model={potter({ name: long.trim() })} />);
+    const [measure, shown] = screen.getAllByText(long);
     expect(style(shown).opacity).toBe(0);
     fireEvent(measure, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 50 } } });
-    const size = style(shown).fontSize;
-    expect(size).toBeLessThan(41);
-    expect(size).toBeGreaterThanOrEqual(24);
-    // 26 letters at -1 each: the glyphs take 426 of the 400 at 41.
-    expect(size).toBe(Math.floor(((41 * 271) / 426) * 2) / 2);
+    // 26 letters at -1 each: the glyphs take 426 of the 400 at 41, and must fit 245 + 26.
+    expect(style(shown).fontSize).toBe(Math.floor(((41 * 271) / 426) * 2) / 2);
     expect(style(shown).opacity).toBeUndefined();
     fireEvent(measure, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 2000, height: 50 } } });
     expect(style(shown).fontSize).toBe(24);
   });
 
-  it('keeps a name that fits at full size', () => {
-    render(<CardFrontOverlay model={shippedModel('Sellick')} />);
-    const [measure, shown] = screen.getAllByText(' Sellick');
+  it('keeps a name that fits at full size, on one line', () => {
+    render(<CardBackOverlay model={potter()} />);
+    const [measure, shown] = screen.getAllByText(' Potter');
     fireEvent(measure, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 50 } } });
     expect(style(shown).fontSize).toBe(41);
     expect(shown.props.numberOfLines).toBe(1);
+  });
+});
+
+describe.each(['s2', 's1'] as const)('every shipped model of %s', (file) => {
+  const data = shippedSet(file);
+  beforeAll(() => {
+    mockData.data = data;
+  });
+  afterAll(() => {
+    mockData.data = require('./overlayTestData').fixture;
+  });
+
+  it.each(data.Models.filter((m) => !m.ostrel).map((m) => [m.id, m] as const))('%s', (_id, model) => {
+    render(<CardFrontOverlay model={model} />);
+    expect(screen.getAllByText(` ${model.name}`)).toHaveLength(2);
+    expect(circles()).toHaveLength(model.hp);
+    for (const name of model.character_plays)
+      expect(screen.getAllByText(name.split('[')[0]).length).toBeGreaterThan(0);
+    render(<CardBackOverlay model={model} />);
+    for (const entry of model.character_traits) {
+      expect(screen.getAllByText(entry.split('[')[0]).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText(`Size ${model.base} mm`)).toBeTruthy();
   });
 });

@@ -44,7 +44,7 @@ export function TrackPoint({ point, last, sizes, color }: Props) {
           size={sizes[point.content]}
           color={contentColor}
           allowFontScaling={false}
-          style={styles.glyph}
+          style={[styles.glyph, { lineHeight: sizes[point.content] }]}
         />
       ) : point.content === 'number' ? (
         <Text

@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+/** A box in the card's 500 × 700 frame. */
+export interface FrameBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Where the shown elements with these exact texts lie on a card, in frame units: the card's
+ * height is 700 units and its frame is centred in it. Copies kept out of sight are skipped.
+ */
+export async function textBoxes(
+  page: Page,
+  cardLabel: string,
+  texts: string[],
+): Promise<Record<string, FrameBox[]>> {
+  // Plain loops only: the page function is sent as written by the test transform, without its helpers.
+  return page.evaluate(
+    (args) => {
+      const cardEl = document.querySelector(`[aria-label="${args.cardLabel}"]`)!;
+      const face = cardEl.getBoundingClientRect();
+      const scale = face.height / 700;
+      const left = face.left + (face.width - 500 * scale) / 2;
+      const shown = (from: Element) => {
+        for (let el: Element | null = from; el && el !== cardEl; el = el.parentElement) {
+          const style = getComputedStyle(el);
+          const turnedAway = style.backfaceVisibility === 'hidden' && new DOMMatrix(style.transform).m11 < 0;
+          if (style.opacity === '0' || turnedAway) return false;
+        }
+        return true;
+      };
+      const matches = (el: Element, text: string) => {
+        if (text.charAt(0) === '#') return el.getAttribute('data-testid') === text.slice(1);
+        if (el.textContent !== text) return false;
+        // The innermost element holding the whole text.
+        for (let i = 0; i < el.children.length; i++) if (el.children[i].textContent === text) return false;
+        return true;
+      };
+      const all = Array.from(cardEl.querySelectorAll('div, span'));
+      const result: Record<string, FrameBox[]> = {};
+      args.texts.forEach((text) => {
+        result[text] = all
+          .filter((el) => matches(el, text) && shown(el))
+          .map((el) => {
+            const b = el.getBoundingClientRect();
+            return {
+              left: (b.left - left) / scale,
+              top: (b.top - face.top) / scale,
+              right: (b.right - left) / scale,
+              bottom: (b.bottom - face.top) / scale,
+            };
+          });
+      });
+      return result;
+    },
+    { cardLabel, texts },
+  );
+}
+
+/** Whether a box lies inside a panel, allowing half a unit for rounding. */
+export const inside = (box: FrameBox, panel: FrameBox) =>
+  box.left >= panel.left - 0.5 &&
+  box.top >= panel.top - 0.5 &&
+  box.right <= panel.right + 0.5 &&
+  box.bottom <= panel.bottom + 0.5;
+
+/** The turning animations of the two-guild emblems on a card. */
+export async function emblemTurns(page: Page, cardLabel: string) {
+  return page.evaluate((wanted) => {
+    const cardEl = document.querySelector(`[aria-label="${wanted}"]`)!;
+    return Array.from(cardEl.querySelectorAll('svg rect')).map((rect) => {
+      const animation = rect.getAnimations()[0];
+      const timing = animation.effect!.getTiming();
+      return {
+        duration: timing.duration,
+        iterations: timing.iterations,
+        easing: timing.easing,
+        startTime: animation.startTime,
+        currentTime: Number(animation.currentTime),
+        playState: animation.playState,
+      };
+    });
+  }, cardLabel);
+}
+
+/** Waits until every two-guild emblem on a card has turned on by this many milliseconds. */
+export async function waitForTurn(page: Page, cardLabel: string, since: number, by: number) {
+  await page.waitForFunction(
+    (args) =>
+      Array.from(
+        document.querySelector(`[aria-label="${args.cardLabel}"]`)!.querySelectorAll('svg rect'),
+      ).every((rect) => Number(rect.getAnimations()[0].currentTime) > args.since + args.by),
+    { cardLabel, since, by },
+  );
+}
