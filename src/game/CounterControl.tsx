@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import Color from 'color';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
+import { CounterHalf } from './CounterHalf';
 
 /** How long a press must be held to count as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -27,17 +29,18 @@ export const CounterControl = memo(function CounterControl({
   onPlusLong,
 }: Props) {
   const { colors } = useTheme<AppTheme>();
+  // The pressed state layer: the content colour faintly over the pill.
+  const pressedColor = useMemo(() => Color(colors.onSurface).alpha(0.16).string(), [colors.onSurface]);
   const half = (icon: string, label: string, onPress?: Action, onLongPress?: Action) => (
-    <TouchableRipple
-      style={styles.half}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <CounterHalf
+      icon={icon}
+      label={label}
+      color={colors.onSurface}
+      pressedColor={pressedColor}
       onPress={onPress ?? nothing}
       onLongPress={onLongPress ?? nothing}
       delayLongPress={LONG_PRESS_MS}
-    >
-      <Icon source={icon} size={18} color={colors.onSurface} />
-    </TouchableRipple>
+    />
   );
   return (
     <View style={[styles.pill, { backgroundColor: colors.surface, borderColor: colors.outline }]}>
@@ -58,6 +61,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
   },
-  half: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: '80%', opacity: 0.25 },
 });

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Model } from '../store/RootStore';
 import { CounterControl } from './CounterControl';
 import { healthText, nextHealth, type HealthGesture } from './health';
+import { useValueStyles } from './useValueStyles';
 
 /** A model's health with its minus/plus pill; only this redraws when the health changes. */
 export const HealthCounter = observer(function HealthCounter({ model }: { model: Model }) {
+  const text = useValueStyles();
+  const health = model.health ?? model.hp;
   // The actions read the health when pressed, so the pill itself never redraws.
   const actions = useMemo(() => {
     const apply = (gesture: HealthGesture) => () =>
@@ -24,7 +26,7 @@ export const HealthCounter = observer(function HealthCounter({ model }: { model:
   }, [model]);
   return (
     <View style={styles.counter}>
-      <Text style={styles.value}>{healthText(model.health ?? model.hp, model.hp)}</Text>
+      <Text style={health === 0 ? [text.health, text.out] : text.health}>{healthText(health, model.hp)}</Text>
       <CounterControl {...actions} />
     </View>
   );
@@ -32,5 +34,4 @@ export const HealthCounter = observer(function HealthCounter({ model }: { model:
 
 const styles = StyleSheet.create({
   counter: { alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: 20, lineHeight: 24, fontVariant: ['tabular-nums'] },
 });

@@ -33,7 +33,7 @@ export const ModelRow = observer(function ModelRow({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 0, paddingRight: 12 },
-  container: { marginVertical: 4, alignItems: 'center' },
+  container: { marginVertical: 3, alignItems: 'center' },
   content: { paddingLeft: 16 },
   title: { fontSize: 17, lineHeight: 24 },
   stats: { fontSize: 14, lineHeight: 20, fontVariant: ['tabular-nums'] },

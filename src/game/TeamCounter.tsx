@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '../store/RootStore';
 import { CounterControl } from './CounterControl';
 import { nextCount, type CountGesture } from './roster';
+import { useValueStyles } from './useValueStyles';
 
 const LABELS = { score: 'VP: ', momentum: 'MOM: ' } as const;
 
@@ -17,6 +17,7 @@ export const TeamCounter = observer(function TeamCounter({
   team: Team;
   kind: keyof typeof LABELS;
 }) {
+  const text = useValueStyles();
   const actions = useMemo(() => {
     const apply = (gesture: CountGesture) => () => {
       const value = nextCount(gesture, team[kind]);
@@ -27,7 +28,7 @@ export const TeamCounter = observer(function TeamCounter({
   }, [team, kind]);
   return (
     <View style={styles.counter}>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={text.label} numberOfLines={1}>
         {`${LABELS[kind]}${team[kind]}`}
       </Text>
       <CounterControl {...actions} />
@@ -37,5 +38,4 @@ export const TeamCounter = observer(function TeamCounter({
 
 const styles = StyleSheet.create({
   counter: { alignItems: 'center' },
-  label: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
 });

@@ -26,7 +26,8 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
       titleNumberOfLines={1}
       description={`${influenceTotal(rows)} INF`}
       left={() => (
-        <View style={styles.emblem}>
+        // The emblem only decorates the name, so it stays out of the header's spoken name.
+        <View style={styles.emblem} aria-hidden>
           <GuildEmblem guild={title ?? ''} size={32} color={colors.onSurface} />
         </View>
       )}
@@ -47,7 +48,7 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
 
 const styles = StyleSheet.create({
   header: { paddingVertical: 0, paddingLeft: 12, paddingRight: 12 },
-  container: { marginVertical: 6, alignItems: 'center' },
+  container: { marginVertical: 5, alignItems: 'center' },
   emblem: { width: 32, alignItems: 'center', justifyContent: 'center' },
   content: { paddingLeft: 12 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold' },

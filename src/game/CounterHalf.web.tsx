@@ -1,0 +1,127 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { CounterHalfProps } from './counterHalfProps';
+
+// A finger that moves further than this from where it went down is scrolling, not pressing.
+const SLOP = 10;
+
+/**
+ * One half of a counter pill. On the web it listens to the element's own pointer events: the
+ * press lands as the finger lifts, while the page's event plumbing would deliver it with the
+ * emulated click a frame or more later; and the touch goes no further, so the row around the
+ * pill neither lights up nor opens its card.
+ */
+export function CounterHalf(props: CounterHalfProps) {
+  const { icon, label, color } = props;
+  const node = useRef<HTMLElement | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const element = node.current;
+    if (!element) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let startX = 0;
+    let startY = 0;
+
+    const setPressed = (pressed: boolean) => {
+      element.style.backgroundColor = pressed ? latest.current.pressedColor : '';
+    };
+    // Ends the gesture; true when it was still waiting to become a press.
+    const settle = () => {
+      const waiting = timer !== undefined;
+      clearTimeout(timer);
+      timer = undefined;
+      setPressed(false);
+      return waiting;
+    };
+    const keep = (event: Event) => event.stopPropagation();
+    const listeners: Record<string, (event: any) => void> = {
+      pointerdown(event: PointerEvent) {
+        event.stopPropagation();
+        if (event.button !== 0) return;
+        settle();
+        startX = event.clientX;
+        startY = event.clientY;
+        setPressed(true);
+        timer = setTimeout(() => {
+          timer = undefined;
+          setPressed(false);
+          latest.current.onLongPress();
+        }, latest.current.delayLongPress);
+      },
+      pointermove(event: PointerEvent) {
+        event.stopPropagation();
+        const dx = event.clientX - startX;
+        const dy = event.clientY - startY;
+        if (timer !== undefined && dx * dx + dy * dy > SLOP * SLOP) settle();
+      },
+      pointerup(event: PointerEvent) {
+        event.stopPropagation();
+        if (settle()) latest.current.onPress();
+      },
+      pointercancel: settle,
+      pointerleave: settle,
+      pointerout: keep,
+      pointerover: keep,
+      touchstart: keep,
+      touchend(event: TouchEvent) {
+        event.stopPropagation();
+        // No emulated mouse events and no click after a touch: the press has landed already.
+        if (event.cancelable) event.preventDefault();
+      },
+      mousedown: keep,
+      mouseup: keep,
+      contextmenu(event: MouseEvent) {
+        // A long touch would otherwise open the browser's menu.
+        event.preventDefault();
+        event.stopPropagation();
+      },
+      click(event: MouseEvent) {
+        event.stopPropagation();
+        // A click without a pointer gesture comes from the keyboard or a screen reader.
+        if (event.detail === 0) latest.current.onPress();
+      },
+      keydown(event: KeyboardEvent) {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        event.stopPropagation();
+        latest.current.onPress();
+      },
+    };
+    for (const [type, listener] of Object.entries(listeners)) element.addEventListener(type, listener);
+    return () => {
+      settle();
+      for (const [type, listener] of Object.entries(listeners)) element.removeEventListener(type, listener);
+    };
+  }, []);
+
+  return (
+    <View
+      ref={(view) => {
+        node.current = view as unknown as HTMLElement | null;
+      }}
+      style={styles.half}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      focusable
+    >
+      <Icon source={icon} size={18} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    userSelect: 'none',
+  },
+});

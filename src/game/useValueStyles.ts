@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../app/theme';
+
+/**
+ * Text styles of the counter values in the theme's colours, made once per theme: a value that
+ * changes on every press then redraws with ready-made styles instead of inline ones.
+ */
+export function useValueStyles() {
+  const { colors, fonts } = useTheme<AppTheme>();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        health: {
+          ...fonts.default,
+          fontSize: 20,
+          lineHeight: 24,
+          fontVariant: ['tabular-nums'],
+          color: colors.onSurface,
+        },
+        // A model taken out reads in the error colour, easy to spot across the table.
+        out: { color: colors.error },
+        label: {
+          ...fonts.default,
+          fontSize: 16,
+          lineHeight: 22,
+          fontWeight: 'bold',
+          fontVariant: ['tabular-nums'],
+          color: colors.onSurface,
+        },
+      }),
+    [colors, fonts],
+  );
+}
