@@ -46,6 +46,49 @@ jest.mock('./CounterControl', () =>
   require('./renderCounts').countedModule(jest.requireActual('./CounterControl'), 'CounterControl', () => ''),
 );
 
+// The viewer's cards, named by their model.
+jest.mock('../cards/FlippableCard', () =>
+  require('./renderCounts').countedModule(
+    jest.requireActual('../cards/FlippableCard'),
+    'FlippableCard',
+    (p: { model: { id: string } }) => p.model.id,
+  ),
+);
+jest.mock('../cards/CardFront', () =>
+  require('./renderCounts').countedModule(
+    jest.requireActual('../cards/CardFront'),
+    'CardFront',
+    (p: { model: { id: string } }) => p.model.id,
+  ),
+);
+jest.mock('../cards/CardBack', () =>
+  require('./renderCounts').countedModule(
+    jest.requireActual('../cards/CardBack'),
+    'CardBack',
+    (p: { model: { id: string } }) => p.model.id,
+  ),
+);
+jest.mock('../cards/HealthBox', () =>
+  require('./renderCounts').countedModule(
+    jest.requireActual('../cards/HealthBox'),
+    'HealthBox',
+    (p: { model: { name: string } }) => p.model.name,
+  ),
+);
+jest.mock('../cards/FrontHealthTrack', () =>
+  require('./renderCounts').countedModule(
+    jest.requireActual('../cards/FrontHealthTrack'),
+    'FrontHealthTrack',
+    (p: { model: { name: string } }) => p.model.name,
+  ),
+);
+jest.mock('../cards/CardImages', () => require('../cards/cardTestFixtures').imagesMock);
+// The overlays draw once the data set is in; a bare one is enough for the test's own models.
+jest.mock('../data/DataProvider', () => {
+  const data = { Guilds: [], Models: [], 'Character Plays': [], 'Character Traits': [] };
+  return { useData: () => ({ loading: false, data, version: 'T' }) };
+});
+
 function renderList() {
   const store = gameStore();
   render(
@@ -57,7 +100,8 @@ function renderList() {
   return store;
 }
 
-const item = (name: string) => within(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+// The row or header comes first; an open viewer's layer and card also name the model.
+const item = (name: string) => within(screen.getAllByRole('button', { name: new RegExp(`^${name}`) })[0]);
 
 it('redraws only the pressed health counter', () => {
   const store = renderList();
@@ -84,4 +128,41 @@ it('redraws only the counter of a model changed elsewhere', () => {
   const store = renderList();
   act(() => store.team1.roster[4].setHealth(2));
   expect(renders).toEqual(['HealthCounter Cinder']);
+});
+
+describe('with the viewer open on a card', () => {
+  function openMorrow() {
+    const store = renderList();
+    fireEvent.press(screen.getByRole('button', { name: /^Morrow/ }));
+    const layer = screen.getByLabelText('Dismiss cards');
+    const carousel = layer.findAll((node) => typeof node.type === 'string' && node.props.onLayout)[0];
+    fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    // The cards beside it are drawn too, and their renders are seen.
+    expect(renders).toEqual(
+      expect.arrayContaining([
+        'CardFront Tamsin',
+        'CardBack Morrow',
+        'HealthBox Cinder',
+        'FrontHealthTrack Morrow',
+      ]),
+    );
+    clearRenders();
+    return store;
+  }
+  const healthRedraws = ['FrontHealthTrack Morrow', 'HealthBox Morrow', 'HealthCounter Morrow'];
+
+  it('redraws the row counter, the health box and the track of that card, for a press in the row', () => {
+    const store = openMorrow();
+    fireEvent.press(item('Morrow').getByLabelText('Decrease'));
+    expect(store.team1.roster[2].health).toBe(15);
+    expect([...renders].sort()).toEqual(healthRedraws);
+  });
+
+  it('redraws the same, and nothing else, for a press on the card', () => {
+    const store = openMorrow();
+    const box = within(screen.getByLabelText('Morrow card, front'));
+    fireEvent.press(box.getByLabelText('Decrease'));
+    expect(store.team1.roster[2].health).toBe(15);
+    expect([...renders].sort()).toEqual(healthRedraws);
+  });
 });

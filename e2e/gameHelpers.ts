@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A team's header on the game screen, found by its guild name and INF total. */
+export const teamHeader = (scope: Page | Locator, guild: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${escape(guild)} \\d+ INF`) });
+
+/** A model's row on the game screen: its name, then its statistics. */
+export const modelRow = (scope: Page | Locator, label: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${escape(label)} \\d+"/`) });
+
+export type Half = 'Decrease' | 'Increase';
+export type Counter = 'VP' | 'MOM';
+
+/** A minus or plus half: of a row's health, or of a header's VP or MOM pill. */
+export const half = (scope: Locator, which: Half, counter?: Counter) =>
+  scope.getByRole('button', { name: which }).nth(counter === 'MOM' ? 1 : 0);
+
+/** The health a row or a card shows, as "07 / 14". */
+export const healthText = async (scope: Locator) =>
+  (await scope
+    .getByText(/^\d+ \/ \d+$/)
+    .first()
+    .textContent()) ?? '';
+
+/** "07 / 14", as the app writes a health. */
+export const health = (value: number, hp: number) =>
+  `${String(value).padStart(2, '0')} / ${String(hp).padStart(2, '0')}`;
+
+/** Taps a counter half a number of times, each tap waiting for the value it leads to. */
+export async function tap(half: Locator, value: Locator, expected: string[]) {
+  for (const text of expected) {
+    await half.click();
+    await value.getByText(text, { exact: true }).waitFor();
+  }
+}
+
+/** Holds a counter half down until `shown` appears (the long press acts while the finger rests). */
+export async function longPress(page: Page, target: Locator, shown: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the counter half is not in view');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await shown.waitFor();
+  await page.mouse.up();
+}
+
+/** Holds a counter half for longer than a long press, for halves whose long press does nothing. */
+export async function holdLong(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the counter half is not in view');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The gesture itself: a finger resting well past the long-press time.
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** The open card viewer: the layer over a roster list whose tap beside the card closes it. */
+export const viewer = (page: Page) => page.getByRole('button', { name: 'Dismiss cards' });
+
+/** A card in the viewer, by the name it shows and the face in view. */
+export const card = (page: Page, label: string, face: 'front' | 'back' = 'front') =>
+  viewer(page).getByRole('button', { name: `${label} card, ${face}` });
+
+/** The message bar that holds back a leave. */
+export const LEAVE_BAR = 'Leaving this screen will reset the game state';
+
+interface DataModel {
+  id: string;
+  name: string;
+  hp: number;
+  recovery: number;
+  [stat: string]: unknown;
+}
+
+const s2: { Models: DataModel[] } = JSON.parse(
+  readFileSync(join(__dirname, '..', 'src', 'assets', 'custom', 's2.dataset'), 'utf8'),
+);
+
+/** A model of the shipped S2 data set, by id. */
+export const model = (id: string) => s2.Models.find((m) => m.id === id)!;
+
+/** A stored game in progress from S2 models, each at full health unless `health` says otherwise. */
+export function storedGame(
+  team1: { name: string; ids: string[] },
+  team2: { name: string; ids: string[] },
+  settings: object = {},
+  health: Record<string, number> = {},
+) {
+  const roster = (ids: string[]) => ids.map((id) => ({ ...model(id), health: health[id] ?? model(id).hp }));
+  return {
+    team1: { name: team1.name, roster: roster(team1.ids), score: 0, momentum: 0 },
+    team2: { name: team2.name, roster: roster(team2.ids), score: 0, momentum: 0 },
+    settings: { colorScheme: 'dark', ...settings },
+  };
+}
+
+/** A row's statistics line, as the app writes it. */
+export const statLine = (m: DataModel) =>
+  `${m.jog}"/${m.sprint}" | ${m.tac} | ${m.kickdice}/${m.kickdist}" | ${m.def}+ | ${m.arm} | ${m.inf}/${m.infmax}`;
