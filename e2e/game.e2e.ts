@@ -8,6 +8,7 @@ import {
   health,
   holdLong,
   longPress,
+  longTouch,
   model,
   modelRow,
   statLine,
@@ -188,6 +189,45 @@ describe('game', () => {
     await ash.getByText('VP: 1').waitFor();
     expect(await page.getByText(LEAVE_BAR).count()).toBe(0);
     expect((await stored(page)).team1.roster).toHaveLength(6);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('answers taps on a touch screen and the keyboard', async () => {
+    const game = storedGame(
+      { name: 'Kilnwrights', ids: ['Ardent', 'Sellick', 'Morrow', 'Tamsin', 'Cinder', 'Pell'] },
+      { name: 'Ashveil', ids: ['Morwen', 'Gloam', 'Vethra', 'Sable', 'Cairn', 'Hollis'] },
+    );
+    const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game, hasTouch: true });
+    await page.getByRole('button', { name: 'Resume' }).tap();
+    const morrow = modelRow(page, 'Morrow');
+    const { hp, recovery } = model('Morrow');
+    await morrow.waitFor();
+    for (const value of [hp - 1, hp - 2]) {
+      await half(morrow, 'Decrease').tap();
+      await morrow.getByText(health(value, hp)).waitFor();
+    }
+    await longTouch(page, half(morrow, 'Decrease'), morrow.getByText(health(0, hp)));
+    await longTouch(page, half(morrow, 'Increase'), morrow.getByText(health(recovery, hp)));
+    const kiln = teamHeader(page, 'Kilnwrights');
+    await half(kiln, 'Increase', 'MOM').tap();
+    await kiln.getByText('MOM: 1').waitFor();
+    // Taps on the counters are theirs alone: no card opened.
+    expect(await viewer(page).count()).toBe(0);
+
+    // The keyboard reaches the same halves.
+    await half(morrow, 'Increase').focus();
+    await page.keyboard.press('Enter');
+    await morrow.getByText(health(recovery + 1, hp)).waitFor();
+    await page.keyboard.press(' ');
+    await morrow.getByText(health(recovery + 2, hp)).waitFor();
+    await waitForStored(page, (s) => s.team1.roster[2].health === recovery + 2 && s.team1.momentum === 1);
+
+    // A tap on the row itself opens the card.
+    await morrow.getByText('Morrow', { exact: true }).tap();
+    await card(page, 'Morrow')
+      .getByText(health(recovery + 2, hp))
+      .waitFor();
     expect(errors).toEqual([]);
     await close();
   });

@@ -49,6 +49,18 @@ export async function longPress(page: Page, target: Locator, shown: Locator) {
   await page.mouse.up();
 }
 
+/** Rests a finger on a counter half until `shown` appears, on a touch screen. */
+export async function longTouch(page: Page, target: Locator, shown: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the counter half is not in view');
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await shown.waitFor();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Holds a counter half for longer than a long press, for halves whose long press does nothing. */
 export async function holdLong(page: Page, target: Locator) {
   const box = await target.boundingBox();

@@ -14,6 +14,8 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark' | 'no-preference';
   /** Path to open, default "/". */
   path?: string;
+  /** A touch screen, for `page.touchscreen` taps. */
+  hasTouch?: boolean;
 }
 
 export interface App {
@@ -29,7 +31,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   const context = await __browser.newContext({
     viewport: options.viewport ?? PORTRAIT,
     colorScheme: options.colorScheme ?? 'dark',
-    hasTouch: false,
+    hasTouch: options.hasTouch ?? false,
   });
   if (options.stored !== undefined) {
     const text = typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored);
