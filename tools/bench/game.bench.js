@@ -52,12 +52,27 @@ async function pressTimes(cdp, value, halves, count) {
   return times;
 }
 
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+// The same taps on a bare page whose button changes one text: what input delivery and frame
+// timing alone cost on this machine, to read the app's figures against.
+async function floor(browser) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.setContent(
+    '<div id="value">0</div><button id="plus" style="width:96px;height:24px">+</button>' +
+      '<script>let n = 0; plus.addEventListener("pointerup", () => (value.textContent = ++n));</script>',
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await pressTimes(cdp, page.locator('#value'), [page.locator('#plus')], WARM_UP);
+  const times = await pressTimes(cdp, page.locator('#value'), [page.locator('#plus')], PRESSES);
+  await context.close();
+  return `bare page, same taps: ${summary(times)}`;
+}
+
 async function bench({ browser, baseURL }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript((text) => localStorage.setItem('Veskar', text), JSON.stringify(storedGame()));
   const page = await context.newPage();
   await page.goto(baseURL);
@@ -92,6 +107,7 @@ async function bench({ browser, baseURL }) {
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
+  lines.push(await floor(browser));
   return lines.map((line) => `${line} (${PRESSES} taps, CPU 4× slower)`);
 }
 
