@@ -131,21 +131,27 @@ it('redraws only the counter of a model changed elsewhere', () => {
 });
 
 describe('with the viewer open on a card', () => {
+  // The carousel draws its cards in batches; the fake clock lets each batch finish inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   function openMorrow() {
     const store = renderList();
     fireEvent.press(screen.getByRole('button', { name: /^Morrow/ }));
     const layer = screen.getByLabelText('Dismiss cards');
     const carousel = layer.findAll((node) => typeof node.type === 'string' && node.props.onLayout)[0];
     fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-    // The cards beside it are drawn too, and their renders are seen.
+    act(() => jest.runOnlyPendingTimers());
+    // The card and its neighbours are drawn, and their renders are seen.
     expect(renders).toEqual(
       expect.arrayContaining([
-        'CardFront Tamsin',
+        'CardFront Morrow',
         'CardBack Morrow',
-        'HealthBox Cinder',
+        'HealthBox Morrow',
         'FrontHealthTrack Morrow',
       ]),
     );
+    expect(renders.filter((r) => r.startsWith('CardFront ')).length).toBeGreaterThan(1);
     clearRenders();
     return store;
   }

@@ -28,7 +28,7 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
       left={() => (
         // The emblem only decorates the name, so it stays out of the header's spoken name.
         <View style={styles.emblem} aria-hidden>
-          <GuildEmblem guild={title ?? ''} size={32} color={colors.onSurface} />
+          {title ? <GuildEmblem guild={title} size={32} color={colors.text} /> : null}
         </View>
       )}
       right={() => (
