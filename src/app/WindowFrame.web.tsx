@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 /**
@@ -10,7 +10,13 @@ export function WindowFrame({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   return (
     <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height }}>
-      {children}
+      <View style={styles.clip}>{children}</View>
     </SafeAreaFrameContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  // The closed drawer waits beyond the right edge; "clip" (unlike "hidden") keeps focus and
+  // scroll-into-view from sliding the whole page sideways to it.
+  clip: { flex: 1, overflow: 'clip' as ViewStyle['overflow'] },
+});
