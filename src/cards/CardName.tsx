@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 interface Props {
   text: string;
@@ -18,20 +18,23 @@ export function CardName({ text, width, style, minSize }: Props) {
   return (
     <>
       <View style={styles.measure} pointerEvents="none">
-        <Text allowFontScaling={false} numberOfLines={1} style={style} onLayout={onMeasure}>
+        <Text allowFontScaling={false} numberOfLines={1} style={[style, keepSpaces]} onLayout={onMeasure}>
           {text}
         </Text>
       </View>
       <Text
         allowFontScaling={false}
         numberOfLines={1}
-        style={[style, { fontSize: size }, natural === undefined && styles.unmeasured]}
+        style={[style, keepSpaces, { fontSize: size }, natural === undefined && styles.unmeasured]}
       >
         {text}
       </Text>
     </>
   );
 }
+
+// A one-line text on the web is set nowrap, which drops the name's leading space; phones keep it.
+const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;
 
 // Letter spacing stays fixed while the glyphs scale with the size.
 function fittedSize(
