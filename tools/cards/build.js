@@ -77,8 +77,16 @@ function plan() {
   const tasks = [];
   const keys = {};
   const add = (rel, render) => tasks.push({ rel, render });
-  const frontBase = memo((name, pal) => png(standard.frontBase(guilds.get(name).guild, pal)));
-  const backBase = memo((name, pal) => png(standard.backBase(guilds.get(name).guild, pal)));
+  // The names the overlays print beside each guild's emblem medallions, in any data set.
+  const names = (guildName) => [
+    ...new Set(
+      readDataSets().flatMap(({ data }) =>
+        data.Models.filter((m) => m.guild1 === guildName && !m.ostrel).map((m) => m.name),
+      ),
+    ),
+  ];
+  const frontBase = memo((name, pal) => png(standard.frontBase(guilds.get(name).guild, pal, names(name))));
+  const backBase = memo((name, pal) => png(standard.backBase(guilds.get(name).guild, pal, names(name))));
 
   for (const { guild } of guilds.values()) {
     const pal = guildPalette(guild);

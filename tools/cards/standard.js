@@ -2,6 +2,7 @@
 // Drawn in the overlays' 500 × 700 frame; the image shows it with the bleed around it.
 const art = require('./art');
 const symbols = require('../icons/symbols');
+const { medallionCrossing, medallionFit } = require('./emblemFit');
 const { figureFor } = require('./figures');
 const { rng } = require('./random');
 const { GILT, GILT_DARK, PARCHMENT } = require('./palette');
@@ -12,6 +13,7 @@ const VIEW = BOX.join(' ');
 
 // Where the front overlay draws (frame units).
 const PLAYBOOK = { x: 24, y: 167, step: 52, size: 44 };
+const CROSSING_MARGIN = 2.5;
 const WINDOW = 'M358 12H484Q490 12 490 18V150Q490 156 484 156H358Q352 156 352 150V18Q352 12 358 12Z';
 
 function sockets(pal) {
@@ -54,8 +56,24 @@ function pennant(guildName, pal) {
   );
 }
 
+/** The medallion behind the overlay's model emblem; `names` are those printed beside it. */
+function emblemMedallion(side, guild, pal, names) {
+  const { cx, cy, r } = medallionFit(side, guild.name, names);
+  const medallion = art.medallion(cx, cy, r - 4, pal);
+  const crossing = medallionCrossing(side);
+  if (!crossing) return medallion;
+  // The paper shows in a margin around the letters, so that they stand clear of the ring.
+  const [x, y, w, h] = BOX;
+  return (
+    `<mask id="crossing" maskUnits="userSpaceOnUse" x="${x}" y="${y}" width="${w}" height="${h}">` +
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fff"/>` +
+    `<path d="${crossing}" fill="#000" stroke="#000" stroke-width="${2 * CROSSING_MARGIN}" stroke-linejoin="round"/></mask>` +
+    `<g mask="url(#crossing)">${medallion}</g>`
+  );
+}
+
 /** Everything printed on a guild's fronts except the model's illustration. */
-function frontBase(guild, pal) {
+function frontBase(guild, pal, names) {
   const plate = 'M80 17H340L329 54L340 91H80Z';
   const plateInner = 'M83.5 20.5H334L324 54L334 87.5H83.5Z';
   const body =
@@ -76,7 +94,7 @@ function frontBase(guild, pal) {
     `<rect x="16" y="606" width="322" height="82" rx="10" fill="none" stroke="url(#gilt)" stroke-width="1.6"/>` +
     art.medallion(420, 646, 34, pal) +
     art.emblem(guild.name, 420, 646, 50, pal.base, 'opacity="0.8"') +
-    art.medallion(52.5, 52.5, 38, pal);
+    emblemMedallion('front', guild, pal, names);
   return art.svgDoc(750, 1050, VIEW, body);
 }
 
@@ -98,19 +116,19 @@ function watermark(model, pal) {
 }
 
 /** Everything printed on a guild's backs; the shared back of a guild is this alone. */
-function backBase(guild, pal) {
+function backBase(guild, pal, names) {
   const body =
     art.defs(pal, BOX) +
     art.field(pal, guild.name, BOX) +
     art.giltBorder(5, 5, 490, 690, 20) +
     art.paperBox(12, 10, 476, 578, 10, pal) +
-    `<path d="${art.roundRect(17, 15, 466, 56, 6)}" fill="${pal.pale}" opacity="0.75"/>` +
-    `<path d="M17 71H483" stroke="${GILT_DARK}" stroke-width="0.8" opacity="0.6"/>` +
+    // The header band ends at the overlay's rule under the name, above the traits title.
+    `<path d="${art.roundRect(17, 15, 466, 49, 6)}" fill="${pal.pale}" opacity="0.75"/>` +
+    `<path d="M17 64H483" stroke="${GILT_DARK}" stroke-width="0.8" opacity="0.6"/>` +
     art.emblem(guild.name, 250, 330, 300, pal.base, 'opacity="0.05"') +
     art.paperBox(12, 593, 476, 70, 8, pal) +
-    `<path d="M340 600V656" stroke="${GILT_DARK}" stroke-width="0.6" opacity="0.4"/>` +
     `<rect x="120" y="668" width="260" height="0.8" fill="${GILT}" opacity="0.35"/>` +
-    art.medallion(43.5, 45.5, 28, pal);
+    emblemMedallion('back', guild, pal, names);
   return art.svgDoc(750, 1050, VIEW, body);
 }
 
