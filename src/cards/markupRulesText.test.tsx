@@ -7,7 +7,8 @@ import { playbook, style, up } from './overlayTestData';
 it('sets passages in black italics, capital words tight and named results as circled glyphs', () => {
   render(markupRulesText('Gain (a QL playbook result) then KICK.', { fontSize: 21 }));
   const italic = screen.getByText(/^a .* playbook result$/);
-  expect(style(italic)).toMatchObject({ fontStyle: 'italic', color: 'black' });
+  expect(style(italic)).toMatchObject({ fontFamily: 'CrimsonText-Italic', color: 'black' });
+  expect(style(italic).fontStyle).toBeUndefined();
   expect(style(screen.getByText('KICK'))).toMatchObject({ letterSpacing: -2, color: 'black' });
   const glyph = screen.getByText(playbook('CP'));
   expect(style(glyph)).toMatchObject({ fontSize: 21, color: 'black' });

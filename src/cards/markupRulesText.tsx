@@ -37,6 +37,7 @@ function drawPieces(pieces: RulesPiece[]): ReactNode[] {
 }
 
 const styles = StyleSheet.create({
-  italic: { fontStyle: 'italic', color: 'black' },
+  // The real italic face, not a slant of the regular one (phones would slant it twice).
+  italic: { fontFamily: 'CrimsonText-Italic', color: 'black' },
   caps: { color: 'black', letterSpacing: -2 },
 });
