@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { CardCarousel } from './CardCarousel';
-import { draw, drafted, flat, hostViews, layOut } from './cardTestFixtures';
+import { CardCarouselItem } from './CardCarouselItem';
+import { draw, drafted, flat, hostViews, layOut, themed } from './cardTestFixtures';
 import type { CardItem } from './types';
 
 jest.mock('./CardImages', () => require('./cardTestFixtures').imagesMock);
@@ -57,5 +58,19 @@ describe('CardCarousel', () => {
     draw(<CardCarousel data={many} />);
     layOut(390, 700);
     expect(cardBoxes()).toHaveLength(3);
+  });
+});
+
+describe('CardCarouselItem', () => {
+  const item = items('Tam')[1];
+  const sizes = { itemWidth: 250, itemHeight: 400, cardHeight: 350, margin: 25, landscape: false };
+
+  it('holds a card only while near the card in view', () => {
+    const view = draw(<CardCarouselItem item={item} {...sizes} near={false} immediate />);
+    expect(screen.queryByLabelText('Tam card, front')).toBeNull();
+    view.rerender(themed(<CardCarouselItem item={item} {...sizes} near immediate={false} />));
+    expect(screen.getByLabelText('Tam card, front')).toBeTruthy();
+    view.rerender(themed(<CardCarouselItem item={item} {...sizes} near={false} immediate={false} />));
+    expect(screen.queryByLabelText('Tam card, front')).toBeNull();
   });
 });

@@ -11,10 +11,8 @@ import {
 
 import { carouselSizing } from './carouselSizing';
 import { snapProps } from './CardCarouselSnap';
-import { FlippableCard } from './FlippableCard';
-import { TwoSidedCard } from './TwoSidedCard';
+import { CardCarouselItem } from './CardCarouselItem';
 import type { CardItem } from './types';
-import { FRAME_HEIGHT } from './useCardScale';
 
 export interface CardCarouselHandle {
   /** Brings the item at `index` into view, moving there when `animated`, at once otherwise. */
@@ -33,6 +31,8 @@ interface Props {
   ref?: Ref<CardCarouselHandle>;
 }
 
+const SETTLE_MS = 150;
+
 const keyOf = (item: CardItem, index: number) => `${index}:${item.model.id}`;
 
 /** A strip of cards that comes to rest on one card at a time. */
@@ -46,7 +46,9 @@ export function CardCarousel({
 }: Props) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   const list = useRef<FlatList<CardItem>>(null);
+  // The item in view: a ref for scroll positions, state for what is drawn near it.
   const current = useRef(firstItem);
+  const [shown, setShown] = useState(firstItem);
 
   const sizing = useMemo(() => carouselSizing(box, cardWidth, landscape), [box, cardWidth, landscape]);
   // Along the paging direction: a whole page when vertical, one card width when sideways.
@@ -63,6 +65,8 @@ export function CardCarousel({
       goToItem(index: number, animated: boolean) {
         if (index < 0 || index >= data.length) return;
         current.current = index;
+        // A jump builds the cards at its end right away, so they are there when it arrives.
+        setShown(index);
         list.current?.scrollToIndex({ index, animated });
       },
     }),
@@ -76,11 +80,17 @@ export function CardCarousel({
     }
   }, [itemLength]);
 
+  // Cards are built once the strip rests, not while it moves: building one costs the browser a
+  // frame's worth of layout, which would show as a stutter in the swipe.
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (itemLength <= 0) return;
       const { x, y } = event.nativeEvent.contentOffset;
       current.current = Math.round((vertical ? y : x) / itemLength);
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => setShown(current.current), SETTLE_MS);
     },
     [itemLength, vertical],
   );
@@ -95,24 +105,23 @@ export function CardCarousel({
     [itemLength],
   );
 
+  // Cards further than a screen length from the one in view are not kept drawn.
+  const reach = itemLength > 0 ? Math.ceil((vertical ? box.height : box.width) / itemLength) : 0;
   const renderItem = useCallback<ListRenderItem<CardItem>>(
-    ({ item }) => {
-      if (!sizing) return null;
-      const { itemWidth, cardHeight, margin } = sizing;
-      const scale = cardHeight / FRAME_HEIGHT;
-      return (
-        <View style={{ width: itemWidth, height: box.height }}>
-          <View style={{ width: itemWidth, height: cardHeight, marginVertical: margin }}>
-            {landscape ? (
-              <TwoSidedCard model={item.model} overlay={item.overlay} scale={scale} />
-            ) : (
-              <FlippableCard {...item} scale={scale} />
-            )}
-          </View>
-        </View>
-      );
-    },
-    [sizing, box.height, landscape],
+    ({ item, index }) =>
+      sizing ? (
+        <CardCarouselItem
+          item={item}
+          itemWidth={sizing.itemWidth}
+          itemHeight={box.height}
+          cardHeight={sizing.cardHeight}
+          margin={sizing.margin}
+          landscape={landscape}
+          near={Math.abs(index - shown) <= reach}
+          immediate={index === firstItem}
+        />
+      ) : null,
+    [sizing, box.height, landscape, shown, reach, firstItem],
   );
 
   const padding = sizing && !vertical ? (box.width - sizing.itemWidth) / 2 : 0;
@@ -125,6 +134,7 @@ export function CardCarousel({
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          extraData={shown}
           getItemLayout={getItemLayout}
           horizontal={!vertical}
           initialScrollIndex={firstItem > 0 && firstItem < data.length ? firstItem : undefined}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { CardViewer } from './CardViewer';
-import { draw, drafted, hostViews } from './cardTestFixtures';
+import { draw, drafted, hostViews, themed } from './cardTestFixtures';
 import type { CardItem } from './types';
 
 jest.mock('./CardImages', () => require('./cardTestFixtures').imagesMock);
@@ -53,7 +53,7 @@ describe('CardViewer', () => {
     const handler = add.mock.calls[0][1];
     expect(handler()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
-    view.rerender(<CardViewer data={items(onClose)} visible={false} onClose={onClose} />);
+    view.rerender(themed(<CardViewer data={items(onClose)} visible={false} onClose={onClose} />));
     expect(remove).toHaveBeenCalled();
     add.mockRestore();
   });

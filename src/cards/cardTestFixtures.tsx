@@ -49,7 +49,10 @@ const stats = {
 export const drafted = (id: string, extra: Partial<ModelSnapshotIn> = {}) =>
   ModelNode.create({ id, name: id, ...stats, ...extra });
 
-export const draw = (ui: ReactElement) => render(<PaperProvider theme={DarkTheme}>{ui}</PaperProvider>);
+/** The element inside the dark theme, as the app draws it; also for rerenders. */
+export const themed = (ui: ReactElement) => <PaperProvider theme={DarkTheme}>{ui}</PaperProvider>;
+
+export const draw = (ui: ReactElement) => render(themed(ui));
 
 export const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 

@@ -1,0 +1,220 @@
+// Card carousel timings: the longest gap between frames while a player pages through a guild's
+// cards with swipes and turns cards with taps, and how many cards the carousels keep mounted.
+// A bare page with a scroll-snapping strip is swiped the same way first: what this browser drops
+// on its own.
+const fs = require('fs');
+const path = require('path');
+const { summary } = require('./stats');
+
+const PAGES = 10;
+const TURNS = 5;
+const ROUNDS = 3;
+const GUILD = 'Kilnwrights';
+const CARD = /card, (front|back)$/;
+const VIEWPORT = { width: 390, height: 844 };
+
+function dataSet() {
+  const file = path.resolve(__dirname, '../../src/assets/custom/s2.dataset');
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/** A stored game whose viewer holds 15 cards: two guild cards, 7 and 6 models. */
+function storedGame() {
+  const { Guilds, Models } = dataSet();
+  const team = (name, count) => ({
+    name,
+    roster: Guilds.find((g) => g.name === name)
+      .roster.slice(0, count)
+      .map((id) => Models.find((m) => m.id === id)),
+  });
+  return { team1: team('Kilnwrights', 7), team2: team('Ashveil', 6), settings: { colorScheme: 'dark' } };
+}
+
+// In the page: watches frames until the strip and the turning faces have been still for 10 frames,
+// then gives the longest gap between two frames since the gesture began (null if nothing moved).
+function armFrames() {
+  window.__frames = new Promise((resolve) => {
+    const scroller = [...document.querySelectorAll('div')].find((el) => {
+      const style = getComputedStyle(el);
+      return (style.overflowX === 'auto' || style.overflowY === 'auto') && el.scrollWidth > el.clientWidth;
+    });
+    // Found once: reading computed styles every frame would itself cost frames.
+    const faces = [...document.querySelectorAll('*')].filter(
+      (el) => getComputedStyle(el).backfaceVisibility === 'hidden',
+    );
+    const state = () => `${scroller.scrollLeft},${faces.map((face) => face.style.transform).join()}`;
+    let last = performance.now();
+    let longest = 0;
+    let still = 0;
+    let moved = false;
+    let before = state();
+    const tick = (now) => {
+      longest = Math.max(longest, now - last);
+      last = now;
+      const seen = state();
+      still = seen === before ? still + 1 : 0;
+      moved = moved || seen !== before;
+      before = seen;
+      if (moved && still >= 10) resolve(longest);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    setTimeout(() => resolve(null), 5000);
+  });
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Swipes the strip one card to the left: a finger drawn 240 px across the card in 12 steps. */
+async function swipe(cdp) {
+  const y = Math.round(VIEWPORT.height / 3);
+  const start = Math.round(VIEWPORT.width * 0.8);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start - step * 20, y }],
+    });
+    await pause(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const middle = { x: Math.round(VIEWPORT.width / 2), y: Math.round(VIEWPORT.height / 3) };
+
+/** Taps the card resting in the middle of the screen. */
+async function tapCard(cdp) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [middle] });
+  await pause(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function measure(page, gesture) {
+  await page.evaluate(armFrames);
+  await gesture();
+  return page.evaluate(() => window.__frames);
+}
+
+const mountedCards = (page) =>
+  page.evaluate(
+    (pattern) =>
+      [...document.querySelectorAll('[aria-label]')].filter((el) => new RegExp(pattern).test(el.ariaLabel))
+        .length,
+    CARD.source,
+  );
+
+// Touch without mobile emulation, which would lay the page out as wide as the drawer waiting
+// off-screen to the right.
+const touchContext = (browser) => browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+
+async function bareStrip(browser) {
+  const context = await touchContext(browser);
+  const page = await context.newPage();
+  const cells = '<div></div>'.repeat(15);
+  await page.setContent(
+    '<style>body{margin:0}#s{display:flex;overflow-x:auto;height:600px;scroll-snap-type:x mandatory}' +
+      '#s>div{flex:0 0 312px;scroll-snap-align:center;background:linear-gradient(#a33,#33a)}</style>' +
+      `<div id="s">${cells}</div>`,
+  );
+  const cdp = await context.newCDPSession(page);
+  const gaps = [];
+  for (let i = 0; i < PAGES; i++) gaps.push(await measure(page, () => swipe(cdp)));
+  await context.close();
+  return gaps;
+}
+
+async function library(browser, baseURL, throttle) {
+  const context = await touchContext(browser);
+  await context.addInitScript(
+    (text) => localStorage.setItem('Veskar', text),
+    JSON.stringify({ settings: { colorScheme: 'dark', initialScreen: 'Library' } }),
+  );
+  const page = await context.newPage();
+  await page.goto(baseURL);
+  await page.getByRole('button', { name: GUILD, exact: true }).first().click();
+  await page.getByRole('button', { name: `${GUILD} card, front` }).waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+  const paging = [];
+  const turning = [];
+  let mounted = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    // Each round starts again from the guild's own card.
+    await page.evaluate(() => {
+      const strip = [...document.querySelectorAll('div')].find(
+        (el) => getComputedStyle(el).overflowX === 'auto',
+      );
+      strip.scrollTo({ left: 0, behavior: 'instant' });
+    });
+    await page.waitForFunction((pattern) => {
+      const button = document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[aria-label]');
+      return (
+        button && new RegExp(pattern).test(button.ariaLabel) && button.ariaLabel.startsWith('Kilnwrights')
+      );
+    }, CARD.source);
+    for (let i = 0; i < PAGES; i++) {
+      paging.push(await measure(page, () => swipe(cdp)));
+      mounted = Math.max(mounted, await mountedCards(page));
+      if (i >= TURNS) continue;
+      // A card just come into view may still be being built; a player taps what is there.
+      await page.waitForFunction(
+        ([x, y, pattern]) =>
+          new RegExp(pattern).test(document.elementFromPoint(x, y)?.closest('[aria-label]')?.ariaLabel),
+        [middle.x, middle.y, CARD.source],
+      );
+      turning.push(await measure(page, () => tapCard(cdp)));
+    }
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return { paging, turning, mounted };
+}
+
+async function viewer(browser, baseURL) {
+  const game = storedGame();
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript((text) => localStorage.setItem('Veskar', text), JSON.stringify(game));
+  const page = await context.newPage();
+  await page.goto(baseURL);
+  await page.getByRole('button', { name: 'Resume' }).click();
+  // Opens on the fourth model, so that cards lie on both sides.
+  const [before, shown, after] = game.team1.roster.slice(2, 5).map((model) => model.name);
+  await page.getByText(shown, { exact: true }).first().click();
+  for (const name of [before, shown, after]) {
+    await page.getByRole('button', { name: `${name} card, front`, exact: true }).waitFor();
+  }
+  const mounted = await mountedCards(page);
+  await context.close();
+  return { mounted, cards: 2 + game.team1.roster.length + game.team2.roster.length };
+}
+
+const failed = (values) => values.filter((value) => value === null).length;
+const timed = (values) => values.filter((value) => value !== null);
+
+function gapLine(what, values, count, cpu) {
+  const missed = failed(values) ? `, ${failed(values)} without movement` : '';
+  return `longest frame gap ${what}: ${summary(timed(values))} (${count}${missed}, ${cpu})`;
+}
+
+async function bench({ browser, baseURL }) {
+  const bare = await bareStrip(browser);
+  const lines = [
+    `longest frame gap swiping a bare snapping strip: ${summary(timed(bare))} (${bare.length} swipes, the browser alone)`,
+  ];
+  for (const throttle of [1, 4]) {
+    const { paging, turning, mounted } = await library(browser, baseURL, throttle);
+    const cpu = throttle === 1 ? 'CPU as is' : `CPU ${throttle}× slower`;
+    lines.push(gapLine('paging a card', paging, `${paging.length} swipes`, cpu));
+    lines.push(gapLine('turning a card', turning, `${turning.length} taps`, cpu));
+    if (throttle === 1) {
+      const cards = 1 + dataSet().Guilds.find((g) => g.name === GUILD).roster.length;
+      lines.push(`cards mounted at most while paging the ${GUILD} library: ${mounted} of ${cards}`);
+    }
+  }
+  const shown = await viewer(browser, baseURL);
+  lines.push(`cards mounted in the game's card viewer: ${shown.mounted} of ${shown.cards}`);
+  return lines;
+}
+
+module.exports = { bench };
