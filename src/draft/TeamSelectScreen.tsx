@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { FAB, Snackbar, Text } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundFrame } from '../app/BackgroundFrame';
@@ -11,10 +11,9 @@ import type { GamePlayScreenProps } from '../navigation/types';
 import { useStore } from '../store/StoreContext';
 import { GuildGrid } from './GuildGrid';
 import { itemSize } from './itemSize';
+import { PlayButton } from './PlayButton';
 import { canPlay, initialSelection, pickGuild, pressSlot, type SlotId } from './teamSelection';
 import { TeamSlot } from './TeamSlot';
-
-const GOLD = '#d4a437';
 
 /** The two players pick a guild each, then start the draft; a game in progress can be resumed. */
 export const TeamSelectScreen = observer(function TeamSelectScreen({
@@ -52,13 +51,8 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
           />
           <View style={styles.middle}>
             <Text style={styles.vs}>vs</Text>
-            <FAB
-              icon="play"
-              accessibilityLabel="Play"
+            <PlayButton
               disabled={!ready}
-              animated={false}
-              color="#1b1300"
-              style={[styles.play, ready ? styles.playReady : null]}
               onPress={() => navigation.navigate('Draft', { guild1: selection.p1, guild2: selection.p2 })}
             />
           </View>
@@ -95,6 +89,4 @@ const styles = StyleSheet.create({
     textShadowRadius: 5,
     textShadowOffset: { width: 0, height: 0 },
   },
-  play: { borderRadius: 28 },
-  playReady: { backgroundColor: GOLD },
 });
