@@ -103,9 +103,7 @@ const mountedCards = (page) =>
     CARD.source,
   );
 
-// Touch without mobile emulation, which would lay the page out as wide as the drawer waiting
-// off-screen to the right.
-const touchContext = (browser) => browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+const touchContext = (browser) => browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
 
 async function bareStrip(browser) {
   const context = await touchContext(browser);
@@ -147,12 +145,15 @@ async function library(browser, baseURL, throttle) {
       );
       strip.scrollTo({ left: 0, behavior: 'instant' });
     });
-    await page.waitForFunction((pattern) => {
-      const button = document.elementFromPoint(innerWidth / 2, innerHeight / 3)?.closest('[aria-label]');
-      return (
-        button && new RegExp(pattern).test(button.ariaLabel) && button.ariaLabel.startsWith('Kilnwrights')
-      );
-    }, CARD.source);
+    // Resting on the guild card with its two neighbours built, as a player who has just arrived.
+    const roster = dataSet().Guilds.find((g) => g.name === GUILD).roster;
+    const models = dataSet().Models.filter((m) => roster.slice(0, 2).includes(m.id));
+    for (const name of [
+      GUILD,
+      ...models.map((m) => `${m.veteran ? 'v' : ''}${m.seasoned ? 's' : ''}${m.name}`),
+    ]) {
+      await page.getByRole('button', { name: `${name} card, front`, exact: true }).waitFor();
+    }
     for (let i = 0; i < PAGES; i++) {
       paging.push(await measure(page, () => swipe(cdp)));
       mounted = Math.max(mounted, await mountedCards(page));
