@@ -1,20 +1,25 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useData } from '../data/DataProvider';
 
-/** "[" + the loaded data set's version + "]", for the lower right corner of the entry screens. */
-export function VersionLabel() {
+/**
+ * "[" + the loaded data set's version + "]", for the lower right corner of the entry screens.
+ * Over a background image it is white with a shadow; on the theme's own background, the theme's text colour.
+ */
+export function VersionLabel({ onImage = true }: { onImage?: boolean }) {
   const { version } = useData();
-  return <Text style={styles.label}>[{version}]</Text>;
+  const theme = useTheme();
+  return (
+    <Text style={[styles.label, onImage ? styles.onImage : { color: theme.colors.onBackground }]}>
+      [{version}]
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
-  label: {
-    position: 'absolute',
-    right: 8,
-    bottom: 4,
-    fontSize: 12,
+  label: { position: 'absolute', right: 8, bottom: 4, fontSize: 12 },
+  onImage: {
     color: '#ffffffcc',
     textShadowColor: '#000',
     textShadowRadius: 3,

@@ -42,7 +42,7 @@ export function TeamLibrary({ route }: LibraryScreenProps) {
     >
       <View style={styles.carouselArea}>
         <CardCarousel ref={carousel} data={items} landscape={landscape} />
-        <VersionLabel />
+        <VersionLabel onImage={false} />
       </View>
       <ModelChips
         items={items}
