@@ -40,8 +40,9 @@ export function attachPersistence(
     }
   };
 
+  // The write starts in the next task, so a press paints its new value before the store is saved.
   onSnapshot(store, () => {
-    void flush();
+    setTimeout(() => void flush(), 0);
   });
 
   const restore = async () => {
