@@ -1,43 +1,10 @@
 // Draft timings with the CPU slowed 4×: play on team selection → both lists painted, and a row press → its new mark painted.
+const { timedPress } = require('./measure');
 const { summary } = require('./stats');
 
 const OPENS = 10;
 const PRESSES = 50;
 const WARM_UP = 5;
-
-// In the page: from the next pointerup to the end of the first frame painted once `selector` matches.
-function armMeasure(selector) {
-  const check = () => !!document.querySelector(selector);
-  window.__pressTime = new Promise((resolve) => {
-    let pressed = 0;
-    document.addEventListener('pointerup', (event) => (pressed = event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    const observer = new MutationObserver(() => {
-      if (!pressed || !check()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        // A message posted from a frame callback is handled once that frame has been painted.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - pressed);
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(document.body, {
-      subtree: true,
-      characterData: true,
-      childList: true,
-      attributes: true,
-    });
-  });
-}
-
-const press = async (page, locator) => {
-  const box = await locator.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(() => window.__pressTime);
-};
 
 async function bench({ browser, baseURL }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -53,8 +20,9 @@ async function bench({ browser, baseURL }) {
   const opens = [];
   const play = page.getByRole('button', { name: 'Play', exact: true });
   for (let i = 0; i < OPENS; i++) {
-    await page.evaluate(armMeasure, '[aria-label="P2 Kilnwrights"] [aria-label="Kettle"]');
-    opens.push(await press(page, play));
+    opens.push(
+      await timedPress(page, play, { selector: '[aria-label="P2 Kilnwrights"] [aria-label="Kettle"]' }),
+    );
     await page.getByRole('link', { name: 'Veskar, back' }).click();
     await page.getByRole('group', { name: 'P2 Kilnwrights' }).waitFor({ state: 'detached' });
   }
@@ -65,11 +33,9 @@ async function bench({ browser, baseURL }) {
   const times = [];
   for (let i = 0; i < WARM_UP + PRESSES; i++) {
     const selected = (await row.getAttribute('aria-selected')) === 'true';
-    await page.evaluate(
-      armMeasure,
-      `[aria-label="P1 Tidecallers"] [aria-label="Gull"][aria-selected="${!selected}"]`,
-    );
-    const time = await press(page, row);
+    const time = await timedPress(page, row, {
+      selector: `[aria-label="P1 Tidecallers"] [aria-label="Gull"][aria-selected="${!selected}"]`,
+    });
     if (i >= WARM_UP) times.push(time);
   }
 
