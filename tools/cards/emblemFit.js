@@ -4,7 +4,7 @@
 // position and baseline of the name line, whose text starts with a space.
 const { font } = require('./fonts');
 const { emblemPath } = require('./art');
-const { parse } = require('../icons/geometry');
+const { flatten, parse } = require('../icons/geometry');
 
 const NAME = { size: 41, spacing: -1, min: 24 };
 
@@ -34,24 +34,7 @@ const FRAME = 3;
 
 /** Points along path data, curves sampled. */
 function outline(d) {
-  return parse(d).flatMap((c) => {
-    const pts = [c.start];
-    let p0 = c.start;
-    for (const s of c.segs) {
-      if (s.c1) {
-        for (let i = 1; i <= 16; i++) {
-          const t = i / 16;
-          const u = 1 - t;
-          pts.push([
-            u * u * u * p0[0] + 3 * u * u * t * s.c1[0] + 3 * u * t * t * s.c2[0] + t * t * t * s.p[0],
-            u * u * u * p0[1] + 3 * u * u * t * s.c1[1] + 3 * u * t * t * s.c2[1] + t * t * t * s.p[1],
-          ]);
-        }
-      } else pts.push(s.p);
-      p0 = s.p;
-    }
-    return pts;
-  });
+  return parse(d).flatMap((c) => flatten(c, 16));
 }
 
 /** The size the overlay shrinks a name line to, as the app does: letter spacing stays fixed. */

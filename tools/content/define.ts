@@ -15,19 +15,11 @@ export interface GuildDef {
   guests?: { id: string; at: number }[];
 }
 
-export interface Stats {
-  hp: number;
-  recovery: number;
-  jog: number;
-  sprint: number;
-  tac: number;
-  kickdice: number;
-  kickdist: number;
-  def: number;
-  arm: number;
-  inf: number;
-  infmax: number;
-}
+/** The printed numbers of a model, written as one compact line in the sources. */
+export type Stats = Pick<
+  Model,
+  'hp' | 'recovery' | 'jog' | 'sprint' | 'tac' | 'kickdice' | 'kickdist' | 'def' | 'arm' | 'inf' | 'infmax'
+>;
 
 function pair(text: string): [number, number] {
   const [a, b] = text.split('/').map(Number);

@@ -269,23 +269,7 @@ function star(cx, cy, n, r1, r2, rot = -90) {
 
 /** Points sampled along open path data (its first subpath), for strokes. */
 function samplePath(d, perCurve = 24) {
-  const [c] = parse(d);
-  const pts = [c.start];
-  let p0 = c.start;
-  for (const s of c.segs) {
-    if (s.c1) {
-      for (let i = 1; i <= perCurve; i++) {
-        const t = i / perCurve;
-        const u = 1 - t;
-        pts.push([
-          u * u * u * p0[0] + 3 * u * u * t * s.c1[0] + 3 * u * t * t * s.c2[0] + t * t * t * s.p[0],
-          u * u * u * p0[1] + 3 * u * u * t * s.c1[1] + 3 * u * t * t * s.c2[1] + t * t * t * s.p[1],
-        ]);
-      }
-    } else pts.push(s.p);
-    p0 = s.p;
-  }
-  return pts;
+  return flatten(parse(d)[0], perCurve);
 }
 
 /**
@@ -451,6 +435,7 @@ module.exports = {
   C,
   glyph,
   parse,
+  flatten,
   toD,
   bounds,
   area,
