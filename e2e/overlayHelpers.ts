@@ -12,7 +12,7 @@ export interface FrameBox {
  * Where the shown elements with these exact texts lie on a card, in frame units: the card's
  * height is 700 units and its frame is centred in it. Copies kept out of sight are skipped.
  */
-export async function textBoxes(
+async function readTextBoxes(
   page: Page,
   cardLabel: string,
   texts: string[],
@@ -61,6 +61,27 @@ export async function textBoxes(
 }
 
 /** Whether a box lies inside a panel, allowing half a unit for rounding. */
+/**
+ * The frame boxes of the texts on a card, once the card has settled: every text found and two
+ * reads a frame apart agreeing, so a face still being built or laid out is not measured.
+ */
+export async function textBoxes(
+  page: Page,
+  cardLabel: string,
+  texts: string[],
+): Promise<Record<string, FrameBox[]>> {
+  const deadline = Date.now() + 10000;
+  let last = '';
+  for (;;) {
+    const boxes = await readTextBoxes(page, cardLabel, texts);
+    const text = JSON.stringify(boxes);
+    const found = texts.every((t) => boxes[t]?.length);
+    if ((found && text === last) || Date.now() > deadline) return boxes;
+    last = text;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+}
+
 export const inside = (box: FrameBox, panel: FrameBox) =>
   box.left >= panel.left - 0.5 &&
   box.top >= panel.top - 0.5 &&
