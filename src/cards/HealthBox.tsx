@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
-import { healthText, nextHealth, type HealthGesture } from '../game/health';
+import { healthText, nextHealth, type HealthGesture } from '../rules/health';
 import type { Model } from '../store/RootStore';
 
 const LONG_PRESS_MS = 500;

@@ -1,10 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ModelNode } from '../store/RootStore';
-import { down, emblem, mockData, ownText, playbook, potter, shippedSet, style, up } from './overlayTestData';
+import {
+  down,
+  emblem,
+  mockData,
+  ownText,
+  playbook,
+  potter,
+  shippedSet,
+  style,
+  up,
+} from '../test/overlayTestData';
 import { CardBackOverlay, CardFrontOverlay, NOTICE } from './StandardOverlays';
 
-jest.mock('../data/DataProvider', () => require('./overlayTestData').dataProviderMock);
+jest.mock('../data/DataProvider', () => require('../test/overlayTestData').dataProviderMock);
 
 const circles = () => down(screen.getByTestId('health-track'));
 const fills = () => circles().map((circle) => style(circle).backgroundColor);
@@ -245,7 +255,7 @@ describe.each(['s2', 's1'] as const)('every shipped model of %s', (file) => {
     mockData.data = data;
   });
   afterAll(() => {
-    mockData.data = require('./overlayTestData').fixture;
+    mockData.data = require('../test/overlayTestData').fixture;
   });
 
   it.each(data.Models.filter((m) => !m.ostrel).map((m) => [m.id, m] as const))('%s', (_id, model) => {

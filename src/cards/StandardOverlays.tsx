@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useData } from '../data/DataProvider';
 import type { CharacterPlay } from '../data/types';
-import { BackFooter } from './BackFooter';
-import { BackHeader } from './BackHeader';
-import { BackRulesSection } from './BackRulesSection';
-import { BackTraits } from './BackTraits';
-import { FrontHealthTrack } from './FrontHealthTrack';
-import { FrontPlaybook } from './FrontPlaybook';
-import { FrontPlays } from './FrontPlays';
-import { FrontStats } from './FrontStats';
-import { FrontTopBand } from './FrontTopBand';
+import { BackFooter } from './back/BackFooter';
+import { BackHeader } from './back/BackHeader';
+import { BackRulesSection } from './back/BackRulesSection';
+import { BackTraits } from './back/BackTraits';
+import { FrontHealthTrack } from './front/FrontHealthTrack';
+import { FrontPlaybook } from './front/FrontPlaybook';
+import { FrontPlays } from './front/FrontPlays';
+import { FrontStats } from './front/FrontStats';
+import { FrontTopBand } from './front/FrontTopBand';
 import type { OverlayModel } from './overlayModel';
 
 /** Our notice of the publisher's marks, one line at the foot of every back. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { markupRulesText } from './markupRulesText';
 import { nameWithTag } from './nameWithTag';
-import { playbook, style, up } from './overlayTestData';
+import { playbook, style, up } from '../test/overlayTestData';
 
 it('sets passages in black italics, capital words tight and named results as circled glyphs', () => {
   render(markupRulesText('Gain (a QL playbook result) then KICK.', { fontSize: 21 }));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { InlinePlaybookGlyph } from './InlinePlaybookGlyph';
-import { parseRulesText, type RulesPiece } from './rulesText';
+import { InlinePlaybookGlyph } from './emblems/InlinePlaybookGlyph';
+import { parseRulesText, type RulesPiece } from '../rules/rulesText';
 
 /** A rules text as one run: passages in italics, named playbook results as glyphs, capital words tight. */
 export function markupRulesText(text: string, style?: StyleProp<TextStyle>) {

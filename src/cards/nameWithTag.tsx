@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { splitTitle } from './rulesText';
+import { splitTitle } from '../rules/rulesText';
 
 /** A play or trait title: the name in bold italics, its bracketed tag upright and tight. */
 export function nameWithTag(title: string) {

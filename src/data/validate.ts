@@ -1,7 +1,7 @@
 import Color from 'color';
 
-import { playbookGlyphName } from '../cards/playbook';
-import { inlineGlyphName, parseRulesText, type RulesPiece, traitName } from '../cards/rulesText';
+import { playbookGlyphName } from '../rules/playbook';
+import { inlineGlyphName, parseRulesText, type RulesPiece, traitName } from '../rules/rulesText';
 
 /** One broken rule: where in the file (e.g. `Models[12].character_plays[3]`) and what is wrong. */
 export interface Problem {

@@ -5,7 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../app/theme';
 import { keyName } from '../data/names';
 import { DraftRow } from './DraftRow';
-import type { DraftEntry, DraftSection } from './rules';
+import type { DraftEntry, DraftSection } from '../rules/draft';
 
 interface Props {
   sections: DraftSection[];

@@ -5,7 +5,7 @@ import { DarkTheme, DefaultTheme, type AppTheme } from '../app/theme';
 import { DataProvider } from '../data/DataProvider';
 import { createRootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
-import { draftData, draftReaders } from './draftFixtures';
+import { draftData, draftReaders } from '../test/draftFixtures';
 import { DraftList } from './DraftList';
 import { KilnwrightDraftList } from './KilnwrightDraftList';
 

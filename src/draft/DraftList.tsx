@@ -13,7 +13,7 @@ import {
   pressEntry,
   type DraftEntry,
   type DraftKind,
-} from './rules';
+} from '../rules/draft';
 
 export interface DraftListProps {
   guild: Guild;

@@ -6,7 +6,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
 import { displayName } from '../data/names';
-import type { DraftEntry } from './rules';
+import type { DraftEntry } from '../rules/draft';
 
 interface Props {
   model: DraftEntry;

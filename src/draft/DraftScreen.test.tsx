@@ -10,7 +10,7 @@ import { DataProvider } from '../data/DataProvider';
 import type { GamePlayParamList } from '../navigation/types';
 import { createRootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
-import { draftReaders } from './draftFixtures';
+import { draftReaders } from '../test/draftFixtures';
 import { DraftScreen } from './DraftScreen';
 
 jest.mock('../navigation/useBarColors', () => ({ useBarColors: jest.fn() }));

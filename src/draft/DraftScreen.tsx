@@ -9,7 +9,7 @@ import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';
 import { DraftSide } from './DraftSide';
 import { PlayButton } from './PlayButton';
-import type { DraftEntry } from './rules';
+import type { DraftEntry } from '../rules/draft';
 
 /** Both players draft their rosters; play starts the game once both are complete. */
 export function DraftScreen({ navigation, route }: GamePlayScreenProps<'Draft'>) {

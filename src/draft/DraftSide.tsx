@@ -1,7 +1,7 @@
 import { useData } from '../data/DataProvider';
 import { DraftList } from './DraftList';
 import { KilnwrightDraftList } from './KilnwrightDraftList';
-import type { DraftEntry } from './rules';
+import type { DraftEntry } from '../rules/draft';
 import { UnknownGuild } from './UnknownGuild';
 
 interface Props {

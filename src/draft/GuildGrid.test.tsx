@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 
 import { DarkTheme, DefaultTheme } from '../app/theme';
-import { EmblemIcons } from '../cards/icons';
+import { EmblemIcons } from '../cards/emblems/icons';
 import { DataProvider } from '../data/DataProvider';
 import type { RunReaders } from '../data/loadRun';
 import type { DataSet, Guild } from '../data/types';

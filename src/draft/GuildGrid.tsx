@@ -4,11 +4,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
-import { GuildEmblem } from '../cards/GuildEmblem';
+import { GuildEmblem } from '../cards/emblems/GuildEmblem';
 import { useData } from '../data/DataProvider';
 import type { Guild } from '../data/types';
 import { FitText } from './FitText';
-import { itemSize, type ItemSize } from './itemSize';
+import { itemSize, type ItemSize } from '../rules/itemSize';
 
 export interface GuildGridProps {
   /** Called with the guild's name when its tile is pressed. */

@@ -10,9 +10,9 @@ import { useBarColors } from '../navigation/useBarColors';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useStore } from '../store/StoreContext';
 import { GuildGrid } from './GuildGrid';
-import { itemSize } from './itemSize';
+import { itemSize } from '../rules/itemSize';
 import { PlayButton } from './PlayButton';
-import { canPlay, initialSelection, pickGuild, pressSlot, type SlotId } from './teamSelection';
+import { canPlay, initialSelection, pickGuild, pressSlot, type SlotId } from '../rules/teamSelection';
 import { TeamSlot } from './TeamSlot';
 
 /** The two players pick a guild each, then start the draft; a game in progress can be resumed. */

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
-import { GuildEmblem } from '../cards/GuildEmblem';
+import { GuildEmblem } from '../cards/emblems/GuildEmblem';
 import { useData } from '../data/DataProvider';
 import { FitText } from './FitText';
-import type { SlotId } from './teamSelection';
+import type { SlotId } from '../rules/teamSelection';
 
 export interface TeamSlotProps {
   id: SlotId;

@@ -9,7 +9,7 @@ import { DarkTheme } from '../app/theme';
 import type { GamePlayParamList } from '../navigation/types';
 import { StoreContext } from '../store/StoreContext';
 import { GameScreen } from './GameScreen';
-import { gameStore } from './testTeams';
+import { gameStore } from '../test/testTeams';
 
 const BAR = 'Leaving this screen will reset the game state';
 const Stack = createStackNavigator<GamePlayParamList>();

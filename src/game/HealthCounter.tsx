@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Model } from '../store/RootStore';
 import { CounterControl } from './CounterControl';
-import { healthText, nextHealth, type HealthGesture } from './health';
+import { healthText, nextHealth, type HealthGesture } from '../rules/health';
 import { useValueStyles } from './useValueStyles';
 
 /** A model's health with its minus/plus pill; only this redraws when the health changes. */

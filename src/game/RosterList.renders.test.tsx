@@ -3,86 +3,90 @@ import { PaperProvider } from 'react-native-paper';
 
 import { DarkTheme } from '../app/theme';
 import { RosterList } from './RosterList';
-import { clearRenders, renders } from './renderCounts';
-import { gameStore } from './testTeams';
+import { clearRenders, renders } from '../test/renderCounts';
+import { gameStore } from '../test/testTeams';
 
 // Each component that draws a value logs its renders, named by what it shows.
 jest.mock('./ModelRow', () =>
-  require('./renderCounts').countedModule(
+  require('../test/renderCounts').countedModule(
     jest.requireActual('./ModelRow'),
     'ModelRow',
     (p: { model: { name: string } }) => p.model.name,
   ),
 );
 jest.mock('./StatLine', () =>
-  require('./renderCounts').countedModule(
+  require('../test/renderCounts').countedModule(
     jest.requireActual('./StatLine'),
     'StatLine',
     (p: { model: { name: string } }) => p.model.name,
   ),
 );
 jest.mock('./HealthCounter', () =>
-  require('./renderCounts').countedModule(
+  require('../test/renderCounts').countedModule(
     jest.requireActual('./HealthCounter'),
     'HealthCounter',
     (p: { model: { name: string } }) => p.model.name,
   ),
 );
 jest.mock('./TeamHeader', () =>
-  require('./renderCounts').countedModule(
+  require('../test/renderCounts').countedModule(
     jest.requireActual('./TeamHeader'),
     'TeamHeader',
     (p: { title: string }) => p.title,
   ),
 );
 jest.mock('./TeamCounter', () =>
-  require('./renderCounts').countedModule(
+  require('../test/renderCounts').countedModule(
     jest.requireActual('./TeamCounter'),
     'TeamCounter',
     (p: { team: { name: string }; kind: string }) => `${p.team.name} ${p.kind}`,
   ),
 );
 jest.mock('./CounterControl', () =>
-  require('./renderCounts').countedModule(jest.requireActual('./CounterControl'), 'CounterControl', () => ''),
+  require('../test/renderCounts').countedModule(
+    jest.requireActual('./CounterControl'),
+    'CounterControl',
+    () => '',
+  ),
 );
 
 // The viewer's cards, named by their model.
-jest.mock('../cards/FlippableCard', () =>
-  require('./renderCounts').countedModule(
-    jest.requireActual('../cards/FlippableCard'),
+jest.mock('../cards/carousel/FlippableCard', () =>
+  require('../test/renderCounts').countedModule(
+    jest.requireActual('../cards/carousel/FlippableCard'),
     'FlippableCard',
     (p: { model: { id: string } }) => p.model.id,
   ),
 );
-jest.mock('../cards/CardFront', () =>
-  require('./renderCounts').countedModule(
-    jest.requireActual('../cards/CardFront'),
+jest.mock('../cards/front/CardFront', () =>
+  require('../test/renderCounts').countedModule(
+    jest.requireActual('../cards/front/CardFront'),
     'CardFront',
     (p: { model: { id: string } }) => p.model.id,
   ),
 );
-jest.mock('../cards/CardBack', () =>
-  require('./renderCounts').countedModule(
-    jest.requireActual('../cards/CardBack'),
+jest.mock('../cards/back/CardBack', () =>
+  require('../test/renderCounts').countedModule(
+    jest.requireActual('../cards/back/CardBack'),
     'CardBack',
     (p: { model: { id: string } }) => p.model.id,
   ),
 );
 jest.mock('../cards/HealthBox', () =>
-  require('./renderCounts').countedModule(
+  require('../test/renderCounts').countedModule(
     jest.requireActual('../cards/HealthBox'),
     'HealthBox',
     (p: { model: { name: string } }) => p.model.name,
   ),
 );
-jest.mock('../cards/FrontHealthTrack', () =>
-  require('./renderCounts').countedModule(
-    jest.requireActual('../cards/FrontHealthTrack'),
+jest.mock('../cards/front/FrontHealthTrack', () =>
+  require('../test/renderCounts').countedModule(
+    jest.requireActual('../cards/front/FrontHealthTrack'),
     'FrontHealthTrack',
     (p: { model: { name: string } }) => p.model.name,
   ),
 );
-jest.mock('../cards/CardImages', () => require('../cards/cardTestFixtures').imagesMock);
+jest.mock('../cards/CardImages', () => require('../test/cardTestFixtures').imagesMock);
 // The overlays draw once the data set is in; a bare one is enough for the test's own models.
 jest.mock('../data/DataProvider', () => {
   const data = { Guilds: [], Models: [], 'Character Plays': [], 'Character Traits': [] };

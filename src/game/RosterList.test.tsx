@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 
 import { DarkTheme } from '../app/theme';
-import { CardViewer } from '../cards/CardViewer';
+import { CardViewer } from '../cards/carousel/CardViewer';
 import type { CardItem } from '../cards/types';
 import type { Team } from '../store/RootStore';
 import { RosterList } from './RosterList';
-import { gameStore, modelSnapshot } from './testTeams';
+import { gameStore, modelSnapshot } from '../test/testTeams';
 
-jest.mock('../cards/CardViewer', () => ({ CardViewer: jest.fn(() => null) }));
+jest.mock('../cards/carousel/CardViewer', () => ({ CardViewer: jest.fn(() => null) }));
 
 type Store = ReturnType<typeof gameStore>;
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { CardViewer } from '../cards/CardViewer';
+import { CardViewer } from '../cards/carousel/CardViewer';
 import type { Model, Team } from '../store/RootStore';
 import { ModelRow } from './ModelRow';
 import { rosterSections, viewerItems, type RosterSection } from './roster';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { List, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
-import { GuildEmblem } from '../cards/GuildEmblem';
+import { GuildEmblem } from '../cards/emblems/GuildEmblem';
 import type { Model, Team } from '../store/RootStore';
 import { influenceTotal } from './roster';
 import { TeamCounter } from './TeamCounter';

@@ -6,7 +6,7 @@ import {
   viewerItems,
   type CountGesture,
 } from './roster';
-import { gameStore, modelSnapshot } from './testTeams';
+import { gameStore, modelSnapshot } from '../test/testTeams';
 
 describe('statLine', () => {
   it('joins movement, TAC, kick, DEF, ARM and influence', () => {

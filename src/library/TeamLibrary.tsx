@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppTheme } from '../app/theme';
 import { useLandscape } from '../app/useLandscape';
 import { VersionLabel } from '../app/VersionLabel';
-import { CardCarousel, type CardCarouselHandle } from '../cards/CardCarousel';
+import { CardCarousel, type CardCarouselHandle } from '../cards/carousel/CardCarousel';
 import { useData } from '../data/DataProvider';
 import type { LibraryScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createDraft, draftedRoster, pressEntry, type DraftState } from '../../src/draft/rules';
+import { createDraft, draftedRoster, pressEntry, type DraftState } from '../../src/rules/draft';
 import { contentProblems, playbookVocabulary } from './checks';
 import { formatDataSet, shippedSets } from './seasons';
 

@@ -1,8 +1,8 @@
 // Content checks beyond the file format: every guild can be drafted, numbers stay in the game's
 // ranges, and texts fit the card panels that print them.
 import type { DataSet, Guild, Model } from '../../src/data/types';
-import { playbookGlyphName } from '../../src/cards/playbook';
-import { inlineGlyphName } from '../../src/cards/rulesText';
+import { playbookGlyphName } from '../../src/rules/playbook';
+import { inlineGlyphName } from '../../src/rules/rulesText';
 import { overflows } from './fit';
 
 const RANGES: [keyof Model, number, number][] = [

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DataSet, Model } from '../../src/data/types';
-import { traitName } from '../../src/cards/rulesText';
+import { traitName } from '../../src/rules/rulesText';
 
 interface Font {
   unitsPerEm: number;

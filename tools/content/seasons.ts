@@ -1,6 +1,6 @@
 // The two seasons: S2 is written out in the guild sources; S1 is S2 before its changes.
 import type { CharacterPlay, CharacterTrait, DataSet, Guild, Model } from '../../src/data/types';
-import { traitName } from '../../src/cards/rulesText';
+import { traitName } from '../../src/rules/rulesText';
 import type { GuildDef } from './define';
 import { ashveil } from './guilds/ashveil';
 import { cinderbrew } from './guilds/cinderbrew';

@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react-native';
+
+import { CardCarousel } from './CardCarousel';
+import { CardCarouselItem } from './CardCarouselItem';
+import { draw, drafted, flat, hostViews, layOut, themed } from '../../test/cardTestFixtures';
+import type { CardItem } from '../types';
+
+jest.mock('../CardImages', () => require('../../test/cardTestFixtures').imagesMock);
+jest.mock('../StandardOverlays', () => require('../../test/cardTestFixtures').standardOverlaysMock);
+jest.mock('../community/CommunityOverlay', () => require('../../test/cardTestFixtures').communityOverlayMock);
+
+const items = (...ids: string[]): CardItem[] => [
+  { model: { id: 'Tidecallers' }, overlay: false, controls: true, close: () => undefined },
+  ...ids.map((id) => ({ model: drafted(id), overlay: true, controls: true, close: () => undefined })),
+];
+const cardBoxes = () => hostViews().filter((node) => flat(node).marginVertical !== undefined);
+
+describe('CardCarousel', () => {
+  it.each([
+    [0, 700],
+    [400, 0],
+  ])('draws no items in a %i × %i box', (width, height) => {
+    draw(<CardCarousel data={items('Tam')} />);
+    layOut(width, height);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [{ width: 400, height: 600 }, false, 0.8, 320, 448, 76],
+    [{ width: 700, height: 380 }, true, 0.8, (380 * 10) / 7, 380, 0],
+  ])('sizes its cards in a %o box (landscape %s)', (box, landscape, cardWidth, w, h, margin) => {
+    draw(<CardCarousel data={items('Tam')} landscape={landscape} cardWidth={cardWidth} />);
+    layOut(box.width, box.height);
+    const [first] = cardBoxes();
+    expect(flat(first)).toMatchObject({ height: h, marginVertical: margin });
+    expect(flat(first).width).toBeCloseTo(w, 9);
+  });
+
+  it('draws flippable cards in portrait, with the items’ controls', () => {
+    draw(<CardCarousel data={items('Tam')} />);
+    layOut(390, 700);
+    expect(screen.getByRole('button', { name: 'Tidecallers card, front' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tam card, front' })).toBeTruthy();
+    expect(screen.getAllByLabelText('Increase')).toHaveLength(1);
+  });
+
+  it('draws two-sided cards in landscape, without health box or close button', () => {
+    draw(<CardCarousel data={items('Tam', 'Hob')} landscape />);
+    layOut(844, 390);
+    expect(screen.getByText('standard front of Tam')).toBeTruthy();
+    expect(screen.getByText('standard back of Tam')).toBeTruthy();
+    expect(screen.queryByLabelText('Increase')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+
+  it('draws only the first three of many items at first', () => {
+    const many = items(...Array.from({ length: 14 }, (_, i) => `M${i}`));
+    draw(<CardCarousel data={many} />);
+    layOut(390, 700);
+    expect(cardBoxes()).toHaveLength(3);
+  });
+});
+
+describe('CardCarouselItem', () => {
+  const item = items('Tam')[1];
+  const sizes = { itemWidth: 250, itemHeight: 400, cardHeight: 350, margin: 25, landscape: false };
+
+  it('holds a card only while near the card in view', () => {
+    const view = draw(<CardCarouselItem item={item} {...sizes} near={false} immediate />);
+    expect(screen.queryByLabelText('Tam card, front')).toBeNull();
+    view.rerender(themed(<CardCarouselItem item={item} {...sizes} near immediate={false} />));
+    expect(screen.getByLabelText('Tam card, front')).toBeTruthy();
+    view.rerender(themed(<CardCarouselItem item={item} {...sizes} near={false} immediate={false} />));
+    expect(screen.queryByLabelText('Tam card, front')).toBeNull();
+  });
+});

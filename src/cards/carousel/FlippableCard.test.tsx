@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { draw, drafted, layOut } from '../../test/cardTestFixtures';
+import { FlippableCard } from './FlippableCard';
+import { TwoSidedCard } from './TwoSidedCard';
+
+jest.mock('../CardImages', () => require('../../test/cardTestFixtures').imagesMock);
+jest.mock('../StandardOverlays', () => require('../../test/cardTestFixtures').standardOverlaysMock);
+jest.mock('../community/CommunityOverlay', () => require('../../test/cardTestFixtures').communityOverlayMock);
+
+const visible = { includeHiddenElements: false };
+const hiddenToo = { includeHiddenElements: true };
+// By label: a role query's name also matches the card's own button, which holds these.
+const control = (name: string, options = {}) => screen.getAllByLabelText(name, options);
+
+describe('FlippableCard', () => {
+  it('draws nothing until its height is known', () => {
+    draw(<FlippableCard model={drafted('Tam')} overlay />);
+    expect(screen.queryByRole('button', { name: 'Tam card, front' })).toBeNull();
+    layOut(250, 350);
+    expect(screen.getByRole('button', { name: 'Tam card, front' })).toBeTruthy();
+  });
+
+  it('turns over on a press and back again', () => {
+    jest.useFakeTimers();
+    draw(<FlippableCard model={drafted('Tam')} overlay scale={0.5} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tam card, front' }));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('standard back of Tam', visible)).toBeTruthy();
+    expect(screen.queryByText('standard front of Tam', visible)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tam card, back' }));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('standard front of Tam', visible)).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('shows the health box on the front only and the close button on both faces', () => {
+    const close = jest.fn();
+    draw(<FlippableCard model={drafted('Tam')} overlay controls close={close} scale={0.5} />);
+    expect(control('Increase', hiddenToo)).toHaveLength(1);
+    expect(screen.getAllByText('12 / 12', hiddenToo)).toHaveLength(1);
+    expect(control('Close', hiddenToo)).toHaveLength(2);
+    expect(control('Close', visible)).toHaveLength(1);
+  });
+
+  it('lets its buttons act without turning the card', () => {
+    const close = jest.fn();
+    const model = drafted('Tam', { health: 4 });
+    draw(<FlippableCard model={model} overlay controls close={close} scale={0.5} />);
+    fireEvent.press(control('Increase')[0]);
+    fireEvent.press(control('Close', visible)[0]);
+    expect(model.health).toBe(5);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Tam card, front' })).toBeTruthy();
+  });
+
+  it('names a guild card by the guild', () => {
+    draw(<FlippableCard model={{ id: 'Tidecallers' }} overlay={false} scale={0.5} />);
+    expect(screen.getByRole('button', { name: 'Tidecallers card, front' })).toBeTruthy();
+  });
+});
+
+describe('TwoSidedCard', () => {
+  it('shows both faces with outer corners only and no controls', () => {
+    draw(<TwoSidedCard model={drafted('Tam')} overlay />);
+    expect(screen.queryByText('standard front of Tam')).toBeNull();
+    layOut(500, 350);
+    expect(screen.getByText('standard front of Tam')).toBeTruthy();
+    expect(screen.getByText('standard back of Tam')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

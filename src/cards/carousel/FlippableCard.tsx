@@ -1,0 +1,100 @@
+import { memo, startTransition, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../../app/theme';
+import { displayName } from '../../data/names';
+import { CardBack } from '../back/CardBack';
+import { CardFront } from '../front/CardFront';
+import { isModelCard, type CardItem } from '../types';
+import { useCardScale } from '../useCardScale';
+
+const TURN_MS = 300;
+const PRESSED_TINT = 0.3;
+// The web has no native animation driver; asking for it there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
+
+type Props = CardItem & { scale?: number };
+
+/** A card that turns between front and back when tapped. */
+export const FlippableCard = memo(function FlippableCard({
+  model,
+  overlay,
+  controls,
+  close,
+  scale: initialScale,
+}: Props) {
+  const [scale, onLayout] = useCardScale(initialScale);
+  const theme = useTheme<AppTheme>();
+  const [showBack, setShowBack] = useState(false);
+  const [turn] = useState(() => new Animated.Value(0));
+  const [tint] = useState(() => new Animated.Value(0));
+  // The back is built after the front, so that the two faces never cost the browser one frame together.
+  const [backDrawn, setBackDrawn] = useState(false);
+  useEffect(() => {
+    if (scale > 0) startTransition(() => setBackDrawn(true));
+  }, [scale]);
+
+  const onPress = () => {
+    const next = !showBack;
+    setShowBack(next);
+    Animated.timing(turn, {
+      toValue: next ? 1 : 0,
+      duration: TURN_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver,
+    }).start();
+  };
+
+  const perspective = 1500 * scale;
+  const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  const label = isModelCard(model) ? displayName(model) : model.id;
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      {scale > 0 ? (
+        // A plain pressable with a tinted layer: paper's ripple builds and animates new elements at
+        // every touch, which costs frames when the touch turns into a swipe.
+        <Pressable
+          style={[styles.fill, { borderRadius: 25 * scale }]}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} card, ${showBack ? 'back' : 'front'}`}
+          accessibilityHint="Turns the card over"
+          onPress={onPress}
+          onPressIn={() => tint.setValue(PRESSED_TINT)}
+          onPressOut={() => tint.setValue(0)}
+        >
+          {/* Only the face turned towards the player takes touches and is read out. */}
+          <Animated.View
+            style={[styles.face, { transform: [{ perspective }, { rotateY: frontTurn }] }]}
+            pointerEvents={showBack ? 'none' : 'auto'}
+            aria-hidden={showBack}
+          >
+            <CardFront model={model} overlay={overlay} controls={controls} close={close} scale={scale} />
+          </Animated.View>
+          <Animated.View
+            style={[styles.face, { transform: [{ perspective }, { rotateY: backTurn }] }]}
+            pointerEvents={showBack ? 'auto' : 'none'}
+            aria-hidden={!showBack}
+          >
+            {backDrawn ? <CardBack model={model} overlay={overlay} close={close} scale={scale} /> : null}
+          </Animated.View>
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.feedback,
+              { borderRadius: 25 * scale, backgroundColor: theme.colors.background, opacity: tint },
+            ]}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  feedback: StyleSheet.absoluteFill,
+});

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CharacterPlay } from '../../data/types';
+import { cardText } from '../cardText';
+import { EmblemIcons } from '../emblems/icons';
+import { markupRulesText } from '../markupRulesText';
+import { nameWithTag } from '../nameWithTag';
+import { costParts, rangeText } from '../../rules/playColumns';
+import { splitTitle } from '../../rules/rulesText';
+
+const COST_GLYPHS: Record<string, string> = { CP: 'QL', CP2: 'QLT' };
+
+/** The character plays block: a header with the four columns, then each play and its rules text. */
+export function FrontPlays({ plays }: { plays: CharacterPlay[] }) {
+  return (
+    <View style={styles.block}>
+      <View style={[styles.row, styles.header]}>
+        <View style={styles.titleBox}>
+          <Text allowFontScaling={false} style={styles.title}>
+            Character Plays
+          </Text>
+        </View>
+        {['CST', 'RNG', 'SUS', 'OPT'].map((label) => (
+          <View key={label} style={[styles.column, styles.ruled]}>
+            <Text allowFontScaling={false} style={cardText.statCell}>
+              {label}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {plays.map((play) => (
+        <View key={play.name}>
+          <View style={styles.row}>
+            <View style={styles.titleBox}>{nameWithTag(play.name)}</View>
+            <Column>
+              {costParts(play.CST).flatMap((part, index) => [
+                index > 0 ? '/' : '',
+                COST_GLYPHS[part] ? <EmblemIcons key={index} name={COST_GLYPHS[part]} size={18} /> : part,
+              ])}
+            </Column>
+            <Column>{rangeText(play.RNG)}</Column>
+            <Column>
+              <EmblemIcons name={play.SUS ? 'checkmark' : 'ballotX'} size={14} />
+            </Column>
+            <Column>
+              <EmblemIcons name={play.OPT ? 'checkmark' : 'ballotX'} size={14} />
+            </Column>
+          </View>
+          {markupRulesText(play.text, [
+            cardText.rules,
+            splitTitle(play.name)[0] === 'Infuse' ? styles.infuse : styles.tight,
+          ])}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// A value wider than its column ('Pulse 4"') stays on one line, centred over the column.
+function Column({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.column}>
+      <Text allowFontScaling={false} style={[cardText.statCell, styles.value]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    position: 'absolute',
+    top: 270,
+    left: 0,
+    width: 430,
+    paddingLeft: 24,
+    paddingRight: 6,
+    minHeight: 265,
+    maxHeight: 325,
+    // Plays that do not fit are cut off above the health track.
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'baseline', paddingRight: 6 },
+  header: { borderBottomWidth: 1, borderColor: 'black', marginBottom: 3 },
+  titleBox: { width: 232 },
+  title: { color: 'black', fontFamily: 'IM_FELL_Great_Primer_DC', fontSize: 28, letterSpacing: -1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ruled: { borderLeftWidth: 1, borderColor: 'black' },
+  value: { width: 80 },
+  tight: { letterSpacing: -1 },
+  infuse: { letterSpacing: -1.5 },
+});
