@@ -6,14 +6,14 @@ import { DataProvider } from '../data/DataProvider';
 import { createRootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
 import { draftData, draftReaders } from '../test/draftFixtures';
-import { DraftList } from './DraftList';
-import { KilnwrightDraftList } from './KilnwrightDraftList';
+import { draftKindOf } from '../rules/draft';
+import { draftLists } from './draftLists';
 
 async function mount(guildName: string, theme: AppTheme = DarkTheme) {
   const ready = jest.fn();
   const unready = jest.fn();
   const guild = draftData.Guilds.find((g) => g.name === guildName)!;
-  const List = guildName === 'Kilnwrights' ? KilnwrightDraftList : DraftList;
+  const List = draftLists[draftKindOf(guild)];
   render(
     <StoreContext.Provider value={createRootStore()}>
       <DataProvider readers={draftReaders}>

@@ -1,7 +1,6 @@
 import { useData } from '../data/DataProvider';
-import { DraftList } from './DraftList';
-import { KilnwrightDraftList } from './KilnwrightDraftList';
-import type { DraftEntry } from '../rules/draft';
+import { draftLists } from './draftLists';
+import { draftKindOf, type DraftEntry } from '../rules/draft';
 import { UnknownGuild } from './UnknownGuild';
 
 interface Props {
@@ -18,6 +17,6 @@ export function DraftSide({ name, player, ready, unready }: Props) {
   const { data } = useData();
   const guild = data?.Guilds.find((g) => g.name === name);
   if (!guild) return <UnknownGuild name={name} />;
-  const List = guild.name === 'Kilnwrights' ? KilnwrightDraftList : DraftList;
+  const List = draftLists[draftKindOf(guild)];
   return <List guild={guild} ready={ready} unready={unready} accessibilityLabel={`${player} ${name}`} />;
 }

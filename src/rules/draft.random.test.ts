@@ -4,6 +4,7 @@ import { join } from 'path';
 import type { DataSet, Guild } from '../data/types';
 import {
   createDraft,
+  draftKindOf,
   pressEntry,
   type DraftEntry,
   type DraftKind,
@@ -35,9 +36,10 @@ const dataSets = ['s1', 's2'].map((name) => ({
 const cases = dataSets.flatMap(({ name, data }) =>
   data.Guilds.flatMap((guild) =>
     // Every guild under both rule sets: the invariants must hold whatever the data.
+    // Under its own rules a shipped guild must also reach a legal team on the walk.
     (['standard', 'kilnwright'] as DraftKind[]).map((kind) => {
-      const own = (guild.name === 'Kilnwrights' ? 'kilnwright' : 'standard') === kind;
-      return [`${name} ${guild.name} (${kind})`, kind, guild, data, own] as const;
+      const minCompletions = draftKindOf(guild) === kind ? 1 : 0;
+      return [`${name} ${guild.name} (${kind})`, kind, guild, data, minCompletions] as const;
     }),
   ),
 );
@@ -129,7 +131,7 @@ function checkInvariants(state: DraftState, guild: Guild, trail: string[]) {
 }
 
 describe('random presses over the shipped guilds', () => {
-  it.each(cases)('%s keeps every invariant', (_label, kind, guild, data, own) => {
+  it.each(cases)('%s keeps every invariant', (_label, kind, guild, data, minCompletions) => {
     const next = random(0x5eed + guild.roster.length * 31 + kind.length);
     let completions = 0;
     for (let round = 0; round < 20; round++) {
@@ -147,7 +149,6 @@ describe('random presses over the shipped guilds', () => {
         if (state.complete && !before.complete) completions += 1;
       }
     }
-    // Under its own rules every shipped guild must also be able to field a legal team.
-    expect(own ? completions > 0 : true).toBe(true);
+    expect(completions).toBeGreaterThanOrEqual(minCompletions);
   });
 });

@@ -5,6 +5,7 @@ import {
   createDraft,
   draftColumns,
   draftedRoster,
+  draftKindOf,
   followBenched,
   linkNames,
   pressEntry,
@@ -36,6 +37,15 @@ const standardModels = [
   ...['S1', 'S2', 'S3', 'S4', 'S5', 'S6'].map((id) => model(id)),
 ];
 const standard = () => createDraft('standard', guildOf(standardModels), standardModels);
+
+it.each<[string, DraftKind]>([
+  ['Kilnwrights', 'kilnwright'],
+  ['kilnwrights', 'standard'],
+  ['Kilnwrights ', 'standard'],
+  ['Testers', 'standard'],
+])('guild %j drafts as a %s list', (name, kind) => {
+  expect(draftKindOf({ name })).toBe(kind);
+});
 
 describe('createDraft', () => {
   it('follows the roster order, takes the first model with each id and skips ids without one', () => {

@@ -3,6 +3,10 @@ import type { Guild, Model } from '../data/types';
 /** The two rule sets: one captain, one mascot and four squaddies, or three masters and three apprentices. */
 export type DraftKind = 'standard' | 'kilnwright';
 
+/** The rule set a guild drafts with: masters and apprentices for the guild named exactly "Kilnwrights". */
+export const draftKindOf = (guild: Pick<Guild, 'name'>): DraftKind =>
+  guild.name === 'Kilnwrights' ? 'kilnwright' : 'standard';
+
 /** A working copy of a model in a draft list; `disabled` counts the reasons that block it. */
 export interface DraftEntry extends Model {
   selected: boolean;

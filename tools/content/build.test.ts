@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createDraft, draftedRoster, pressEntry, type DraftState } from '../../src/rules/draft';
+import { createDraft, draftKindOf, draftedRoster, pressEntry, type DraftState } from '../../src/rules/draft';
 import { contentProblems, playbookVocabulary } from './checks';
 import { formatDataSet, shippedSets } from './seasons';
 
@@ -38,7 +38,7 @@ function completeWith(state: DraftState, first: string): DraftState | undefined 
 
 describe.each(shippedSets())('drafting from %s', (_, data) => {
   it.each(data.Guilds.map((g) => [g.name, g]))('every free model of %s makes a full team', (name, guild) => {
-    const start = createDraft(name === 'Kilnwrights' ? 'kilnwright' : 'standard', guild, data.Models);
+    const start = createDraft(draftKindOf(guild), guild, data.Models);
     for (const entry of start.entries.filter((e) => e.disabled === 0 && !e.selected)) {
       const team = completeWith(start, entry.id);
       expect({ model: entry.id, complete: !!team }).toEqual({ model: entry.id, complete: true });

@@ -1,6 +1,7 @@
 // Content checks beyond the file format: every guild can be drafted, numbers stay in the game's
 // ranges, and texts fit the card panels that print them.
 import type { DataSet, Guild, Model } from '../../src/data/types';
+import { draftKindOf } from '../../src/rules/draft';
 import { playbookGlyphName } from '../../src/rules/playbook';
 import { inlineGlyphName } from '../../src/rules/rulesText';
 import { overflows } from './fit';
@@ -30,7 +31,7 @@ function draftProblems(guild: Guild, byId: Map<string, Model>): string[] {
   const models = guild.roster.map((id) => byId.get(id)).filter((m): m is Model => !!m);
   const free = models.filter((m) => !m.benched);
   const problems: string[] = [];
-  if (guild.name === 'Kilnwrights') {
+  if (draftKindOf(guild) === 'kilnwright') {
     if (distinctNames(free.filter((m) => m.captain)) < 3) problems.push('fewer than 3 masters');
     for (const master of free.filter((m) => m.captain)) {
       const open = free.filter((m) => !m.captain && !linked(master, m));
