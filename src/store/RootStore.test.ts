@@ -60,12 +60,20 @@ describe('team reset', () => {
     expect(store.team1.roster[0].health).toBe(0);
   });
 
-  it('treats empty optional texts as absent', () => {
+  it('treats empty optional texts as absent and stores an empty playbook cell as null', () => {
     const store = createRootStore();
-    store.team1.reset({ roster: [model({ benched: '', dehcneb: '', heroic: '' })] });
+    const playbook = [
+      ['T', ''],
+      ['', null, 'KD'],
+    ];
+    store.team1.reset({ roster: [model({ benched: '', dehcneb: '', heroic: '', playbook })] });
     const snap = getSnapshot(store.team1.roster[0]);
     expect(snap.benched).toBeUndefined();
     expect(snap.heroic).toBeUndefined();
+    expect(snap.playbook).toEqual([
+      ['T', null],
+      [null, null, 'KD'],
+    ]);
   });
 
   it('empties a team with an empty snapshot, and draftReady follows both rosters', () => {

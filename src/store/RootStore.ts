@@ -43,6 +43,12 @@ export const ModelNode = types
     const s: Record<string, unknown> = { ...snapshot };
     // An empty optional text means the same as a missing one.
     for (const key of OPTIONAL_TEXTS) if (s[key] === '' || s[key] === null) delete s[key];
+    // The data sets write an empty playbook cell as ""; the stored form keeps it as null.
+    if (Array.isArray(s.playbook)) {
+      s.playbook = s.playbook.map((row: unknown) =>
+        Array.isArray(row) ? row.map((c) => (c === '' ? null : c)) : row,
+      );
+    }
     if (s.health === undefined || s.health === null) s.health = s.hp;
     if (s.name === 'Vethra') s._inf = 0;
     return s as typeof snapshot;
