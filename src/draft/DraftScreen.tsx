@@ -27,8 +27,7 @@ export function DraftScreen({ navigation, route }: GamePlayScreenProps<'Draft'>)
 
   const play = () => {
     if (!roster1 || !roster2) return;
-    store.team1.reset({ name: guild1, roster: roster1 });
-    store.team2.reset({ name: guild2, roster: roster2 });
+    store.startGame({ name: guild1, roster: roster1 }, { name: guild2, roster: roster2 });
     navigation.navigate('Game');
   };
   const measure = (side: 0 | 1) => (event: LayoutChangeEvent) => {

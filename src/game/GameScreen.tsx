@@ -18,10 +18,7 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
   const theme = useTheme<AppTheme>();
   const landscape = useLandscape();
   useBarColors(theme.dark);
-  const endGame = useCallback(() => {
-    store.team1.reset({});
-    store.team2.reset({});
-  }, [store]);
+  const endGame = useCallback(() => store.endGame(), [store]);
   const guard = useLeaveGuard(navigation.dispatch, endGame);
 
   return (

@@ -110,3 +110,51 @@ it('stores members in the declared order with absent fields left out', () => {
   ]);
   expect(Object.keys(JSON.parse(json).settings)).toEqual(['colorScheme', 'dataSet', 'initialScreen']);
 });
+
+describe('game start and end', () => {
+  const started = () => {
+    const store = createRootStore();
+    store.startGame(
+      { name: 'Tidecallers', roster: [model(), model({ id: 'Vethra', name: 'Vethra' })] },
+      { name: 'Thornwardens', roster: [model({ id: 'Osk', name: 'Osk' })] },
+    );
+    return store;
+  };
+
+  it('starts a game with both teams and fresh counters', () => {
+    const store = createRootStore();
+    store.team1.reset({ name: 'Old', roster: [model()], score: 5, momentum: 3 });
+    store.startGame({ name: 'Tidecallers', roster: [model()] }, { name: 'Thornwardens', roster: [model()] });
+    expect(store.draftReady).toBe(true);
+    expect([store.team1.name, store.team1.score, store.team1.momentum]).toEqual(['Tidecallers', 0, 0]);
+    expect(store.team2.roster[0].health).toBe(14);
+    expect(store.canUndoEndGame).toBe(false);
+  });
+
+  it('ends a game and its undo brings back every value exactly', () => {
+    const store = started();
+    store.team1.roster[0].setHealth(3);
+    store.team1.setScore(4);
+    store.team2.setMomentum(2);
+    const before = JSON.stringify(getSnapshot(store));
+    store.endGame();
+    expect(store.draftReady).toBe(false);
+    expect(store.team1.roster).toHaveLength(0);
+    expect(store.canUndoEndGame).toBe(true);
+    expect(store.undoEndGame()).toBe(true);
+    expect(JSON.stringify(getSnapshot(store))).toBe(before);
+    expect(store.canUndoEndGame).toBe(false);
+    expect(store.undoEndGame()).toBe(false);
+  });
+
+  it('offers no undo after a new start or when no game was in progress', () => {
+    const store = started();
+    store.endGame();
+    store.startGame({ name: 'A', roster: [model()] }, { name: 'B', roster: [model()] });
+    expect(store.undoEndGame()).toBe(false);
+    expect(store.team1.name).toBe('A');
+    const empty = createRootStore();
+    empty.endGame();
+    expect(empty.canUndoEndGame).toBe(false);
+  });
+});

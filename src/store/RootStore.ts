@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
 
@@ -128,10 +128,41 @@ export const RootStoreNode = types
     team2: types.optional(TeamNode, {}),
     settings: types.optional(SettingsNode, {}),
   })
+  .volatile(() => ({
+    /** Both teams as they were when the last game was ended, kept until the next start (not stored). */
+    endedGame: undefined as [TeamSnapshotOut, TeamSnapshotOut] | undefined,
+  }))
   .views((store) => ({
     /** Both teams hold a roster: a game is in progress. */
     get draftReady() {
       return store.team1.roster.length > 0 && store.team2.roster.length > 0;
+    },
+    /** The last ended game can still be brought back. */
+    get canUndoEndGame() {
+      return store.endedGame !== undefined;
+    },
+  }))
+  .actions((store) => ({
+    /** Starts a new game with both drafted teams, replacing any game in progress. */
+    startGame(team1: TeamSnapshotIn, team2: TeamSnapshotIn) {
+      store.endedGame = undefined;
+      store.team1.reset(team1);
+      store.team2.reset(team2);
+    },
+    /** Ends the game in progress: both teams are emptied and kept aside for `undoEndGame`. */
+    endGame() {
+      if (store.draftReady) store.endedGame = [getSnapshot(store.team1), getSnapshot(store.team2)];
+      store.team1.reset({});
+      store.team2.reset({});
+    },
+    /** Brings back the game ended last, exactly as it was; false when there is none. */
+    undoEndGame(): boolean {
+      const ended = store.endedGame;
+      if (!ended) return false;
+      store.endedGame = undefined;
+      store.team1.reset(ended[0]);
+      store.team2.reset(ended[1]);
+      return true;
     },
   }));
 
