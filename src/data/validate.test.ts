@@ -1,5 +1,7 @@
 import { basename } from 'node:path';
 import { checkFile, loadAssetNames, shippedFiles } from '../../tools/validate-data';
+import { modelRecord } from '../test/modelRecord';
+import type { Model } from './types';
 import { validateDataSet, validateDataSetText, validateManifest } from './validate';
 
 const assets = {
@@ -36,33 +38,17 @@ function fixture(): any {
   };
 }
 
-function model(id: string, extra: object): object {
-  return {
+function model(id: string, extra: Partial<Model>): Model {
+  return modelRecord({
     id,
-    name: id,
-    hp: 12,
-    recovery: 5,
-    jog: 5,
-    sprint: 7,
-    tac: 4,
-    kickdice: 1,
     kickdist: 6,
-    def: 3,
-    arm: 1,
-    inf: 2,
-    infmax: 4,
-    reach: false,
     playbook: [
       ['T', null, 'T,>;x', '', 'T;'],
       ['KD', ';x', '>>,<<'],
     ],
-    character_plays: [],
-    character_traits: [],
-    types: 'Human',
-    base: 30,
     guild1: 'Reef',
     ...extra,
-  };
+  });
 }
 
 function rename(data: any, guild: string): void {

@@ -2,96 +2,40 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 
 import { DarkTheme } from '../app/theme';
-import { RosterList } from './RosterList';
-import { clearRenders, renders } from '../test/renderCounts';
+import { clearRenders, countedModule, renders } from '../test/renderCounts';
 import { gameStore } from '../test/testTeams';
 
-// Each component that draws a value logs its renders, named by what it shows.
-jest.mock('./ModelRow', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('./ModelRow'),
-    'ModelRow',
-    (p: { model: { name: string } }) => p.model.name,
-  ),
-);
-jest.mock('./StatLine', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('./StatLine'),
-    'StatLine',
-    (p: { model: { name: string } }) => p.model.name,
-  ),
-);
-jest.mock('./HealthCounter', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('./HealthCounter'),
-    'HealthCounter',
-    (p: { model: { name: string } }) => p.model.name,
-  ),
-);
-jest.mock('./TeamHeader', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('./TeamHeader'),
-    'TeamHeader',
-    (p: { title: string }) => p.title,
-  ),
-);
-jest.mock('./TeamCounter', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('./TeamCounter'),
-    'TeamCounter',
-    (p: { team: { name: string }; kind: string }) => `${p.team.name} ${p.kind}`,
-  ),
-);
-jest.mock('./CounterControl', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('./CounterControl'),
-    'CounterControl',
-    () => '',
-  ),
-);
-
-// The viewer's cards, named by their model.
-jest.mock('../cards/carousel/FlippableCard', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('../cards/carousel/FlippableCard'),
-    'FlippableCard',
-    (p: { model: { id: string } }) => p.model.id,
-  ),
-);
-jest.mock('../cards/front/CardFront', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('../cards/front/CardFront'),
-    'CardFront',
-    (p: { model: { id: string } }) => p.model.id,
-  ),
-);
-jest.mock('../cards/back/CardBack', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('../cards/back/CardBack'),
-    'CardBack',
-    (p: { model: { id: string } }) => p.model.id,
-  ),
-);
-jest.mock('../cards/HealthBox', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('../cards/HealthBox'),
-    'HealthBox',
-    (p: { model: { name: string } }) => p.model.name,
-  ),
-);
-jest.mock('../cards/front/FrontHealthTrack', () =>
-  require('../test/renderCounts').countedModule(
-    jest.requireActual('../cards/front/FrontHealthTrack'),
-    'FrontHealthTrack',
-    (p: { model: { name: string } }) => p.model.name,
-  ),
-);
 jest.mock('../cards/CardImages', () => require('../test/cardTestFixtures').imagesMock);
 // The overlays draw once the data set is in; a bare one is enough for the test's own models.
 jest.mock('../data/DataProvider', () => {
   const data = { Guilds: [], Models: [], 'Character Plays': [], 'Character Traits': [] };
   return { useData: () => ({ loading: false, data, version: 'T' }) };
 });
+
+// Each component that draws a value logs its renders, named by what it shows; the viewer's cards
+// by their model.
+const byName = (p: { model: { name: string } }) => p.model.name;
+const byId = (p: { model: { id: string } }) => p.model.id;
+// Each module is named after the component it counts.
+const counted: [path: string, key: (props: any) => string][] = [
+  ['./ModelRow', byName],
+  ['./StatLine', byName],
+  ['./HealthCounter', byName],
+  ['./TeamHeader', (p: { title: string }) => p.title],
+  ['./TeamCounter', (p: { team: { name: string }; kind: string }) => `${p.team.name} ${p.kind}`],
+  ['./CounterControl', () => ''],
+  ['../cards/carousel/FlippableCard', byId],
+  ['../cards/front/CardFront', byId],
+  ['../cards/back/CardBack', byId],
+  ['../cards/HealthBox', byName],
+  ['../cards/front/FrontHealthTrack', byName],
+];
+for (const [path, key] of counted) {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  jest.doMock(path, () => countedModule(jest.requireActual(path), name, key));
+}
+// Required once the counted stand-ins are in place.
+const { RosterList } = require('./RosterList') as typeof import('./RosterList');
 
 function renderList() {
   const store = gameStore();

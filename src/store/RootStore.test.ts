@@ -1,29 +1,10 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { modelRecord } from '../test/modelRecord';
 import { createRootStore, type ModelSnapshotIn } from './RootStore';
 
 const model = (over: Partial<ModelSnapshotIn> = {}): ModelSnapshotIn => ({
-  id: 'Brannoc',
-  name: 'Brannoc',
-  hp: 14,
-  recovery: 6,
-  jog: 5,
-  sprint: 7,
-  tac: 4,
-  kickdice: 1,
-  kickdist: 5,
-  def: 3,
-  arm: 1,
-  inf: 2,
-  infmax: 4,
-  reach: false,
-  playbook: [
-    ['T', null],
-    ['KD', 'T,>;x'],
-  ],
-  types: 'Human, Captain',
-  base: 30,
-  guild1: 'Tidecallers',
+  ...modelRecord({ id: 'Brannoc', hp: 14 }),
   ...over,
 });
 

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DarkTheme } from '../app/theme';
 import { ModelNode, type ModelSnapshotIn } from '../store/RootStore';
+import { modelRecord } from './modelRecord';
 
 // Shared by the card component tests; the overlays and the image table are stood in for,
 // so that the tests see which overlay a face picks and which image it looks up.
@@ -24,30 +25,12 @@ export const standardOverlaysMock = {
 };
 export const communityOverlayMock = { CardFrontOverlay: overlay('community front') };
 
-const stats = {
-  hp: 12,
-  recovery: 5,
-  jog: 5,
-  sprint: 7,
-  tac: 4,
-  kickdice: 1,
-  kickdist: 4,
-  def: 4,
-  arm: 1,
-  inf: 2,
-  infmax: 4,
-  reach: false,
-  playbook: [[], []],
-  character_plays: [],
-  character_traits: [],
-  types: 'Human',
-  base: 30,
-  guild1: 'Tidecallers',
-};
-
 /** A drafted model with small stats: 12 hp, recovery 5. */
 export const drafted = (id: string, extra: Partial<ModelSnapshotIn> = {}) =>
-  ModelNode.create({ id, name: id, ...stats, ...extra });
+  ModelNode.create({
+    ...modelRecord({ id }),
+    ...extra,
+  });
 
 /** The element inside the dark theme, as the app draws it; also for rerenders. */
 export const themed = (ui: ReactElement) => <PaperProvider theme={DarkTheme}>{ui}</PaperProvider>;

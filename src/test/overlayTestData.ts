@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { DataContextValue } from '../data/loadRun';
 import type { DataSet, Model } from '../data/types';
 import { EmblemIcons, PBIcons } from '../cards/emblems/icons';
+import { modelRecord } from './modelRecord';
 
 // Shared by the overlay tests.
 
@@ -36,35 +37,31 @@ export const fixture: DataSet = {
 };
 
 /** A model of the fixture's Kilnwrights; `extra` replaces any field. */
-export const potter = (extra: Partial<Model> = {}): Model => ({
-  id: 'Potter',
-  name: 'Potter',
-  captain: true,
-  hp: 14,
-  recovery: 6,
-  jog: 5,
-  sprint: 7,
-  tac: 4,
-  kickdice: 2,
-  kickdist: 6,
-  def: 4,
-  arm: 0,
-  inf: 3,
-  infmax: 5,
-  reach: false,
-  playbook: [
-    [null, '>', 'T', '<', 'T,>', 'T,<<;x', 'KD', 'T,T'],
-    ['>', 'T,<;', 'T,CP;x', '>>,<<', ';x', ''],
-    ['KD,>>'],
-  ],
-  character_plays: ['Kiln Blast [Fire]', 'Scald [Fire]', 'Infuse', 'Quench'],
-  character_traits: ['Tough Hide', "Master's Eye", 'Companion [Ember]'],
-  heroic: 'Flawless Glaze\nFriendly models gain +1 ARM.',
-  types: 'Human, Female, Kilnwright, Master',
-  base: 30,
-  guild1: 'Kilnwrights',
-  ...extra,
-});
+export const potter = (extra: Partial<Model> = {}): Model =>
+  modelRecord({
+    id: 'Potter',
+    name: 'Potter',
+    captain: true,
+    hp: 14,
+    recovery: 6,
+    kickdice: 2,
+    kickdist: 6,
+    def: 4,
+    arm: 0,
+    inf: 3,
+    infmax: 5,
+    playbook: [
+      [null, '>', 'T', '<', 'T,>', 'T,<<;x', 'KD', 'T,T'],
+      ['>', 'T,<;', 'T,CP;x', '>>,<<', ';x', ''],
+      ['KD,>>'],
+    ],
+    character_plays: ['Kiln Blast [Fire]', 'Scald [Fire]', 'Infuse', 'Quench'],
+    character_traits: ['Tough Hide', "Master's Eye", 'Companion [Ember]'],
+    heroic: 'Flawless Glaze\nFriendly models gain +1 ARM.',
+    types: 'Human, Female, Kilnwright, Master',
+    guild1: 'Kilnwrights',
+    ...extra,
+  });
 
 /** What the mocked data provider publishes; a test may change it. */
 export const mockData: DataContextValue = { loading: false, data: fixture, version: 'T' };

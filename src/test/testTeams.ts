@@ -1,27 +1,9 @@
+import { modelRecord } from './modelRecord';
 import { createRootStore, type ModelSnapshotIn, type RootStore } from '../store/RootStore';
 
 /** A drafted model with plain statistics; `overrides` set what a test is about. */
 export function modelSnapshot(name: string, overrides: Partial<ModelSnapshotIn> = {}): ModelSnapshotIn {
-  return {
-    id: name,
-    name,
-    hp: 12,
-    recovery: 5,
-    jog: 5,
-    sprint: 7,
-    tac: 4,
-    kickdice: 1,
-    kickdist: 4,
-    def: 4,
-    arm: 0,
-    inf: 2,
-    infmax: 4,
-    reach: false,
-    types: 'Human',
-    base: 30,
-    guild1: 'Test',
-    ...overrides,
-  };
+  return { ...modelRecord({ id: name, kickdist: 4, def: 4, arm: 0 }), ...overrides };
 }
 
 /** A store in the middle of a game: two teams of six. */
