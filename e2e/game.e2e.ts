@@ -102,7 +102,7 @@ describe('game', () => {
     // A reload in the middle of the game keeps every value and offers the game again.
     await page.reload();
     await page.getByText('Game In Progress').waitFor();
-    await page.getByRole('button', { name: 'Resume' }).click();
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await brannoc.getByText(health(recovery + 1, hp)).waitFor();
     await pike.getByText(health(pikeHp - 1, pikeHp)).waitFor();
     await tide.getByText('VP: 1').waitFor();
@@ -175,7 +175,7 @@ describe('game', () => {
       { Sellick: 4 },
     );
     const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game });
-    await page.getByRole('button', { name: 'Resume' }).click();
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
     const ash = teamHeader(page, 'Ashveil');
     // Vethra's influence stays out of the total; her row still shows it.
     expect(await ash.textContent()).toContain('10 INF');
@@ -199,7 +199,7 @@ describe('game', () => {
       { name: 'Ashveil', ids: ['Morwen', 'Gloam', 'Vethra', 'Sable', 'Cairn', 'Hollis'] },
     );
     const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game, hasTouch: true });
-    await page.getByRole('button', { name: 'Resume' }).tap();
+    await page.getByRole('button', { name: 'Resume', exact: true }).tap();
     const morrow = modelRow(page, 'Morrow');
     const { hp, recovery } = model('Morrow');
     await morrow.waitFor();
@@ -245,7 +245,7 @@ describe('game', () => {
       { Sellick: 4, Vethra: 0 },
     );
     const { page, close } = await openApp({ viewport, stored: game });
-    await page.getByRole('button', { name: 'Resume' }).click();
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
     const hollis = modelRow(page, 'Hollis');
     await hollis.waitFor();
     // Every row of both teams fits the screen without scrolling.

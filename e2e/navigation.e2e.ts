@@ -160,7 +160,7 @@ describe('navigation shell', () => {
     // The screens over the background image always ask for dark bars.
     expect(await barColor()).toBe(DARK_BARS);
 
-    await page.getByRole('button', { name: 'Resume' }).click();
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await page.getByText('Rookery').first().waitFor();
     await page.waitForFunction(
       () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content === '#f2f2f2',

@@ -120,7 +120,7 @@ describe('team selection', () => {
     await shot(page, 'resume');
     await page.reload();
     await page.getByText('Game In Progress').waitFor();
-    await page.getByRole('button', { name: 'Resume' }).click();
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await page.getByText('Game In Progress').waitFor({ state: 'hidden' });
     // The game screen shows both teams' rosters.
     await page.getByText('Tidecallers').first().waitFor();

@@ -11,6 +11,7 @@ import type { GamePlayParamList } from '../navigation/types';
 import { createRootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
 import { draftReaders } from '../test/draftFixtures';
+import { gameStore } from '../test/testTeams';
 import { DraftScreen } from './DraftScreen';
 
 jest.mock('../navigation/useBarColors', () => ({ useBarColors: jest.fn() }));
@@ -18,8 +19,7 @@ jest.mock('../navigation/useBarColors', () => ({ useBarColors: jest.fn() }));
 const Stack = createStackNavigator<GamePlayParamList>();
 const GameStandIn = () => <Text>Game screen</Text>;
 
-async function openDraft(guild1: string, guild2: string) {
-  const store = createRootStore();
+async function openDraft(guild1: string, guild2: string, store = createRootStore()) {
   const navigation = createNavigationContainerRef<GamePlayParamList>();
   render(
     <StoreContext.Provider value={store}>
@@ -95,5 +95,41 @@ describe('DraftScreen', () => {
     tap('P1 Testers', ...TESTERS);
     expect(side('P1 Testers').getByLabelText('Complete')).toBeVisible();
     expect(play()).toBeDisabled();
+  });
+});
+
+describe('play over a stored game', () => {
+  const draftBoth = async () => {
+    const opened = await openDraft('Testers', 'Kilnwrights', gameStore());
+    tap('P1 Testers', ...TESTERS);
+    tap('P2 Kilnwrights', ...KILN);
+    fireEvent.press(play());
+    return opened;
+  };
+  const dialog = () => screen.queryByText('Replace the game in progress?');
+
+  it('asks first; Cancel keeps the stored game and the draft', async () => {
+    const { store, route } = await draftBoth();
+    expect(dialog()).toBeOnTheScreen();
+    expect(
+      screen.getByText('Kilnwrights vs Ashveil is still stored. Starting this game ends it.'),
+    ).toBeOnTheScreen();
+    expect(route()).toBe('Draft');
+    const before = JSON.stringify(getSnapshot(store));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(dialog()).toBeNull();
+    expect(route()).toBe('Draft');
+    expect(JSON.stringify(getSnapshot(store))).toBe(before);
+    expect(side('P1 Testers').getByRole('button', { name: 'Gull' })).toBeSelected();
+    expect(play()).toBeEnabled();
+  });
+
+  it('starts the new game on Replace', async () => {
+    const { store, route } = await draftBoth();
+    fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(route()).toBe('Game');
+    expect([store.team1.name, store.team2.name]).toEqual(['Testers', 'Kilnwrights']);
   });
 });

@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BackgroundFrame } from '../app/BackgroundFrame';
+import { SNACKBAR_ROOM } from '../app/snackbarRoom';
 import { useLandscape } from '../app/useLandscape';
 import { useData } from '../data/DataProvider';
 import type { GamePlayScreenProps } from '../navigation/types';
@@ -9,10 +11,14 @@ import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';
 import { DraftSide } from './DraftSide';
 import { PlayButton } from './PlayButton';
+import { ReplaceGameDialog } from './ReplaceGameDialog';
 import type { DraftEntry } from '../rules/draft';
 
 /** Both players draft their rosters; play starts the game once both are complete. */
-export function DraftScreen({ navigation, route }: GamePlayScreenProps<'Draft'>) {
+export const DraftScreen = observer(function DraftScreen({
+  navigation,
+  route,
+}: GamePlayScreenProps<'Draft'>) {
   const store = useStore();
   const { loading, data } = useData();
   const landscape = useLandscape();
@@ -20,16 +26,20 @@ export function DraftScreen({ navigation, route }: GamePlayScreenProps<'Draft'>)
   const [roster2, setRoster2] = useState<DraftEntry[]>();
   // In portrait both areas take the taller list's height, so the lists meet at the middle.
   const [heights, setHeights] = useState([0, 0]);
+  const [asking, setAsking] = useState(false);
   useBarColors(true);
 
   if (loading || !data) return null;
   const { guild1, guild2 } = route.params;
 
-  const play = () => {
+  const start = () => {
+    setAsking(false);
     if (!roster1 || !roster2) return;
     store.startGame({ name: guild1, roster: roster1 }, { name: guild2, roster: roster2 });
     navigation.navigate('Game');
   };
+  // A stored game is never replaced without asking.
+  const play = () => (store.draftReady ? setAsking(true) : start());
   const measure = (side: 0 | 1) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setHeights((h) => (h[side] === height ? h : side === 0 ? [height, h[1]] : [h[0], height]));
@@ -39,7 +49,12 @@ export function DraftScreen({ navigation, route }: GamePlayScreenProps<'Draft'>)
   return (
     <BackgroundFrame>
       <ScrollView
-        contentContainerStyle={[styles.content, landscape ? styles.row : styles.column]}
+        contentContainerStyle={[
+          styles.content,
+          landscape ? styles.row : styles.column,
+          // Room for the "Game ended" bar, so it lies over no row.
+          store.canUndoEndGame && { paddingBottom: SNACKBAR_ROOM },
+        ]}
         showsVerticalScrollIndicator={false}
       >
         <View style={[styles.area, area, landscape ? styles.endLandscape : styles.endPortrait]}>
@@ -56,9 +71,15 @@ export function DraftScreen({ navigation, route }: GamePlayScreenProps<'Draft'>)
           </View>
         </View>
       </ScrollView>
+      <ReplaceGameDialog
+        visible={asking}
+        stored={`${store.team1.name ?? ''} vs ${store.team2.name ?? ''}`}
+        onCancel={() => setAsking(false)}
+        onReplace={start}
+      />
     </BackgroundFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },

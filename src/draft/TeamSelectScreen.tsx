@@ -12,8 +12,10 @@ import { useStore } from '../store/StoreContext';
 import { GuildGrid } from './GuildGrid';
 import { itemSize } from '../rules/itemSize';
 import { PlayButton } from './PlayButton';
+import { ResumeGameButton } from './ResumeGameButton';
 import { canPlay, initialSelection, pickGuild, pressSlot, type SlotId } from '../rules/teamSelection';
 import { TeamSlot } from './TeamSlot';
+import { SNACKBAR_ROOM } from '../app/snackbarRoom';
 
 /** The two players pick a guild each, then start the draft; a game in progress can be resumed. */
 export const TeamSelectScreen = observer(function TeamSelectScreen({
@@ -33,6 +35,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
 
   if (loading || !data) return null;
 
+  const resume = () => navigation.navigate('Game');
   const onLayout = (event: LayoutChangeEvent) =>
     setSlotSize(itemSize(event.nativeEvent.layout, data.Guilds.length, 1)?.size ?? 0);
   const ready = canPlay(selection);
@@ -64,11 +67,14 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
             setSelector={setSelector}
           />
         </View>
+        {store.draftReady ? <ResumeGameButton onPress={resume} /> : null}
+        {/* Room for the bar, so it never lies over the slots, the play button or the button above. */}
+        {resumeShown || store.canUndoEndGame ? <View style={styles.barRoom} /> : null}
       </View>
       <Snackbar
         visible={resumeShown}
         onDismiss={() => setResumeShown(false)}
-        action={{ label: 'Resume', onPress: () => navigation.navigate('Game') }}
+        action={{ label: 'Resume', onPress: resume }}
         wrapperStyle={{ bottom: insets.bottom }}
       >
         Game In Progress
@@ -80,6 +86,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  barRoom: { height: SNACKBAR_ROOM },
   middle: { alignItems: 'center', marginHorizontal: 8 },
   vs: {
     fontSize: 24,

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { DarkTheme } from '../app/theme';
 import type { GamePlayParamList } from '../navigation/types';
 import { StoreContext } from '../store/StoreContext';
+import { GameEndedBar } from './GameEndedBar';
 import { GameScreen } from './GameScreen';
 import { gameStore } from '../test/testTeams';
 
@@ -28,6 +29,12 @@ function renderGame() {
           <Stack.Navigator
             initialRouteName="TeamSelect"
             screenOptions={{ animation: 'none', headerShown: false }}
+            layout={({ children, navigation: stack }) => (
+              <>
+                {children}
+                <GameEndedBar openGame={() => stack.navigate('Game')} />
+              </>
+            )}
           >
             <Stack.Screen name="TeamSelect" component={below('TeamSelect')} />
             <Stack.Screen name="Draft" component={below('Draft')} />
@@ -92,4 +99,35 @@ it('stays when the bar times out, and asks again on the next back press', () => 
   expect(store.draftReady).toBe(true);
   back();
   expect(screen.getByText(BAR)).toBeTruthy();
+});
+
+describe('the end of a game', () => {
+  const exit = () => {
+    const game = renderGame();
+    act(() => game.store.team1.roster[2].setHealth(3));
+    act(() => game.store.team2.setScore(5));
+    game.back();
+    const before = JSON.stringify(getSnapshot(game.store));
+    fireEvent.press(screen.getByText('Exit Game'));
+    return { ...game, before };
+  };
+
+  it('can be undone: both teams come back exactly and the game opens again', () => {
+    const { store, route, before } = exit();
+    expect(store.draftReady).toBe(false);
+    expect(screen.getByText('Game ended')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(route()).toBe('Game');
+    expect(JSON.stringify(getSnapshot(store))).toBe(before);
+    expect(screen.queryByText('Game ended')).toBeNull();
+  });
+
+  it('stays ended once the bar has gone', () => {
+    const { store, route } = exit();
+    elapse(10000);
+    expect(screen.queryByText('Game ended')).toBeNull();
+    expect(store.canUndoEndGame).toBe(false);
+    expect(route()).toBe('Draft');
+  });
 });

@@ -5,6 +5,7 @@ import { Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../app/theme';
+import { SNACKBAR_ROOM } from '../app/snackbarRoom';
 import { useLandscape } from '../app/useLandscape';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
@@ -23,21 +24,24 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      {landscape ? (
-        <SafeAreaView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
-          <View style={styles.half}>
-            <RosterList teams={[store.team1]} />
-          </View>
-          <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
-          <View style={styles.half}>
-            <RosterList teams={[store.team2]} />
-          </View>
-        </SafeAreaView>
-      ) : (
-        <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-          <RosterList teams={[store.team1, store.team2]} />
-        </SafeAreaView>
-      )}
+      {/* While the bar shows, the lists end above it, so it never lies over a counter. */}
+      <View style={[styles.screen, guard.held && styles.barRoom]}>
+        {landscape ? (
+          <SafeAreaView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
+            <View style={styles.half}>
+              <RosterList teams={[store.team1]} />
+            </View>
+            <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
+            <View style={styles.half}>
+              <RosterList teams={[store.team2]} />
+            </View>
+          </SafeAreaView>
+        ) : (
+          <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+            <RosterList teams={[store.team1, store.team2]} />
+          </SafeAreaView>
+        )}
+      </View>
       <Snackbar
         visible={guard.held}
         onDismiss={guard.dismiss}
@@ -51,6 +55,7 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  barRoom: { paddingBottom: SNACKBAR_ROOM },
   row: { flex: 1, flexDirection: 'row' },
   half: { flex: 1 },
   split: { width: StyleSheet.hairlineWidth },

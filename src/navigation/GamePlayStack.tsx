@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useData } from '../data/DataProvider';
 import { DraftScreen } from '../draft/DraftScreen';
 import { TeamSelectScreen } from '../draft/TeamSelectScreen';
+import { GameEndedBar } from '../game/GameEndedBar';
 import { GameScreen } from '../game/GameScreen';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { GamePlayParamList } from './types';
@@ -21,6 +22,7 @@ export function GamePlayStack() {
       layout={({ navigation, children }) => (
         <ResetOnVersion reset={() => navigation.reset({ index: 0, routes: [{ name: 'TeamSelect' }] })}>
           {children}
+          <GameEndedBar openGame={() => navigation.navigate('Game')} />
         </ResetOnVersion>
       )}
     >

@@ -164,6 +164,10 @@ export const RootStoreNode = types
       store.team2.reset(ended[1]);
       return true;
     },
+    /** The chance to undo the end of the last game has passed. */
+    dropEndedGame() {
+      store.endedGame = undefined;
+    },
   }));
 
 export interface RootStore extends Instance<typeof RootStoreNode> {}

@@ -1,0 +1,115 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
+import { LEAVE_BAR, half, health, model, modelRow, storedGame, tap, teamHeader } from './gameHelpers';
+import { LANDSCAPE, PORTRAIT, openApp, storedState, waitForStored } from './helpers';
+import { backButton, slot } from './navigationHelpers';
+
+const SHOTS = '/work/scratch/shots/i11';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+const KILN = ['Ardent', 'Sellick', 'Morrow', 'Tamsin', 'Cinder', 'Pell'];
+const ASH = ['Morwen', 'Gloam', 'Vethra', 'Sable', 'Cairn', 'Hollis'];
+const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
+const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
+const game = (colorScheme = 'dark') =>
+  storedGame({ name: 'Kilnwrights', ids: KILN }, { name: 'Ashveil', ids: ASH }, { colorScheme }, { Pell: 3 });
+
+const resumeGame = (page: Page) => page.getByRole('button', { name: 'Resume game' });
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) =>
+  a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height;
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+describe('a stored game', () => {
+  it('stays reachable after the bar has gone: reload, wait, resume through the lasting button', async () => {
+    const { page, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });
+    const bar = page.getByText('Game In Progress');
+    await bar.waitFor();
+    await shot(page, 'resume-portrait-dark');
+    // Neither the bar nor the lasting button lies over the slots or the play button.
+    const controls = [slot(page, 'P1'), slot(page, 'P2'), playButton(page)];
+    for (const target of [page.getByRole('button', { name: 'Resume', exact: true }), resumeGame(page)]) {
+      for (const control of controls) expect(apart(await box(target), await box(control))).toBe(true);
+    }
+    await page.reload();
+    await bar.waitFor();
+    // The bar hides itself after its usual time; the player comes back later.
+    await bar.waitFor({ state: 'hidden', timeout: 20000 });
+    await resumeGame(page).click();
+    await modelRow(page, 'Pell')
+      .getByText(health(3, model('Pell').hp))
+      .waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['portrait', 'light', PORTRAIT],
+    ['landscape', 'dark', LANDSCAPE],
+    ['landscape', 'light', LANDSCAPE],
+  ])('shows the lasting button in %s, %s theme', async (orientation, scheme, viewport) => {
+    const { page, close } = await openApp({ viewport, stored: game(scheme) });
+    await resumeGame(page).waitFor();
+    await shot(page, `resume-${orientation}-${scheme}`);
+    for (const control of [slot(page, 'P1'), slot(page, 'P2'), playButton(page)])
+      expect(apart(await box(resumeGame(page)), await box(control))).toBe(true);
+    await close();
+  });
+
+  it('is never replaced without asking: Cancel keeps it, Replace starts the new game', async () => {
+    const app = await openDraft('Tidecallers', 'Thornwardens', { viewport: PORTRAIT, stored: game() });
+    const { page } = app;
+    await pressRows(draftList(page, 'P1', 'Tidecallers'), TIDECALLERS);
+    await pressRows(draftList(page, 'P2', 'Thornwardens'), THORNWARDENS);
+    await playButton(page).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Replace the game in progress?').waitFor();
+    await shot(page, 'replace-dialog-dark');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect((await storedState(page)).team1.name).toBe('Kilnwrights');
+    await playButton(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Replace' }).click();
+    await teamHeader(page, 'Tidecallers').waitFor();
+    await waitForStored(page, (s) => s.team1.name === 'Tidecallers' && s.team2.name === 'Thornwardens');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('comes back exactly with "Undo" after "Exit Game", and its bars never cover a counter', async () => {
+    const { page, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    const ash = teamHeader(page, 'Ashveil');
+    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 1', 'VP: 2']);
+    const hollis = modelRow(page, 'Hollis');
+    await hollis.scrollIntoViewIfNeeded();
+    const before = await waitForStored(page, (s) => s.team2.score === 2);
+
+    await backButton(page).click();
+    const exit = page.getByRole('button', { name: 'Exit Game' });
+    await exit.waitFor();
+    await page.getByText(LEAVE_BAR).waitFor();
+    // The last row can still be reached, and its counter lies clear of the bar.
+    await hollis.scrollIntoViewIfNeeded();
+    for (const which of ['Decrease', 'Increase'] as const) {
+      expect(apart(await box(half(hollis, which)), await box(exit))).toBe(true);
+    }
+    await shot(page, 'leave-bar-portrait-dark');
+
+    await exit.click();
+    await slot(page, 'P1').waitFor();
+    await waitForStored(page, (s) => s.team1.roster.length === 0);
+    await page.getByText('Game ended').waitFor();
+    await shot(page, 'game-ended-portrait-dark');
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await modelRow(page, 'Pell')
+      .getByText(health(3, model('Pell').hp))
+      .waitFor();
+    await ash.getByText('VP: 2').waitFor();
+    expect(await waitForStored(page, (s) => s.team1.roster.length === 6)).toEqual(before);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

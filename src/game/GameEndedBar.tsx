@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { Snackbar } from 'react-native-paper';
+
+import { useStore } from '../store/StoreContext';
+
+/** After a game is ended, offers for the bar's usual time to bring it back and open it again. */
+export const GameEndedBar = observer(function GameEndedBar({ openGame }: { openGame: () => void }) {
+  const store = useStore();
+  return (
+    <Snackbar
+      visible={store.canUndoEndGame}
+      onDismiss={() => store.dropEndedGame()}
+      action={{
+        label: 'Undo',
+        accessibilityLabel: 'Undo',
+        onPress: () => {
+          if (store.undoEndGame()) openGame();
+        },
+      }}
+    >
+      Game ended
+    </Snackbar>
+  );
+});
