@@ -1,12 +1,24 @@
-import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
 
-/** The close glyph in the card's top right corner. */
+const SIZE = 25;
+
+/**
+ * The close glyph in the card's top right corner: white on a dark disc a little wider than the
+ * glyph's circle, so that both the circle and its cross read on light art as on dark.
+ */
 export function CloseButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <IconButton
-      icon="close-circle"
-      size={25}
+      icon={({ size, color }) => (
+        <View style={styles.glyph} pointerEvents="none">
+          <View style={[styles.disc, { backgroundColor: colors.shadow }]} />
+          <MaterialCommunityIcons name="close-circle" size={size} color={color} />
+        </View>
+      )}
+      size={SIZE}
       iconColor="white"
       accessibilityLabel="Close"
       onPress={onPress}
@@ -15,4 +27,17 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ button: { position: 'absolute', top: 0, right: 0, margin: 0 } });
+// The glyph's circle is 20/24 of its size; the disc reaches three units beyond it.
+const DISC = (SIZE * 20) / 24 + 6;
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', top: 0, right: 0, margin: 0 },
+  glyph: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    position: 'absolute',
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    opacity: 0.8,
+  },
+});
