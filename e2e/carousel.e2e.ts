@@ -20,7 +20,7 @@ async function openViewer(name: string) {
       { name: 'Lanterners', ids: ['Beacon', 'Glim'] },
     ),
   });
-  await app.page.getByRole('button', { name: 'Resume' }).click();
+  await app.page.getByRole('button', { name: 'Resume', exact: true }).click();
   await modelRow(app.page, name).getByText(name, { exact: true }).click();
   await card(app.page, name).waitFor();
   return app;
