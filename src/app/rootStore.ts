@@ -1,8 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadDataSet, loadManifest } from '../data/files';
+import type { FindModel } from '../store/salvage';
 import { createRootStore } from '../store/RootStore';
 import { attachPersistence } from '../store/persistence';
+import { whenHidden } from '../store/whenHidden';
+
+/** The models of the data set that the stored settings name (the newest when it is not listed). */
+async function loadModels(dataSet: string | undefined): Promise<FindModel> {
+  const manifest = await loadManifest();
+  const listed = manifest.datafiles.some((entry) => entry.filename === dataSet);
+  const data = (await loadDataSet(
+    listed && dataSet ? dataSet : manifest.datafiles[0].filename,
+    manifest,
+  )) as {
+    Models?: unknown;
+  };
+  const models = Array.isArray(data?.Models) ? (data.Models as { id?: unknown }[]) : [];
+  return (id) => models.find((model) => model?.id === id);
+}
 
 /** The one store of the app, restored from and written to storage under "Veskar". */
 export const rootStore = createRootStore();
-export const restored = attachPersistence(rootStore, AsyncStorage, 'Veskar');
+export const restored = attachPersistence(rootStore, AsyncStorage, 'Veskar', { whenHidden, loadModels });

@@ -1,5 +1,9 @@
+import type { z } from 'zod';
+
+import type { ModelRecord, PlaybookCellSchema } from './modelRecord';
+
 /** A playbook cell: "result" or "result;mark"; null or "" is an empty column. */
-export type PlaybookCell = string | null;
+export type PlaybookCell = z.infer<typeof PlaybookCellSchema>;
 
 export interface Guild {
   name: string;
@@ -10,38 +14,8 @@ export interface Guild {
   roster: string[];
 }
 
-export interface Model {
-  id: string;
-  name: string;
-  captain?: boolean;
-  mascot?: boolean;
-  veteran?: boolean;
-  seasoned?: boolean;
-  hp: number;
-  recovery: number;
-  jog: number;
-  sprint: number;
-  tac: number;
-  kickdice: number;
-  kickdist: number;
-  def: number;
-  arm: number;
-  inf: number;
-  infmax: number;
-  reach: boolean;
-  benched?: string;
-  dehcneb?: string;
-  playbook: PlaybookCell[][];
-  character_plays: string[];
-  character_traits: string[];
-  heroic?: string;
-  legendary?: string;
-  types: string;
-  base: number;
-  guild1: string;
-  guild2?: string;
-  ostrel?: boolean;
-}
+/** A data set's model record; its one declaration is the schema in `modelRecord.ts`. */
+export type Model = ModelRecord;
 
 export interface CharacterPlay {
   name: string;

@@ -1,6 +1,7 @@
 import Color from 'color';
 
 import { playbookGlyphName } from '../rules/playbook';
+import { MODEL_MEMBERS } from './modelRecord';
 import { inlineGlyphName, parseRulesText, type RulesPiece, traitName } from '../rules/rulesText';
 
 /** One broken rule: where in the file (e.g. `Models[12].character_plays[3]`) and what is wrong. */
@@ -138,37 +139,12 @@ const GUILD_KINDS: Record<string, Kind> = {
   roster: 'array of text',
 };
 
-const MODEL_KINDS: Record<string, Kind> = {
-  id: 'text',
-  name: 'text',
-  'captain?': 'flag',
-  'mascot?': 'flag',
-  'veteran?': 'flag',
-  'seasoned?': 'flag',
-  hp: 'integer',
-  recovery: 'integer',
-  jog: 'integer',
-  sprint: 'integer',
-  tac: 'integer',
-  kickdice: 'integer',
-  kickdist: 'integer',
-  def: 'integer',
-  arm: 'integer',
-  inf: 'integer',
-  infmax: 'integer',
-  reach: 'flag',
-  'benched?': 'text',
-  'dehcneb?': 'text',
-  character_plays: 'array of text',
-  character_traits: 'array of text',
-  'heroic?': 'text',
-  'legendary?': 'text',
-  types: 'text',
-  base: 'integer',
-  guild1: 'text',
-  'guild2?': 'text',
-  'ostrel?': 'flag',
-};
+// The model record's members come from its schema; the playbook has checks of its own.
+const MODEL_KINDS: Record<string, Kind> = Object.fromEntries(
+  MODEL_MEMBERS.flatMap(({ key, kind, optional }) =>
+    kind === 'playbook' ? [] : [[optional ? `${key}?` : key, kind]],
+  ),
+);
 
 const PLAY_KINDS: Record<string, Kind> = {
   name: 'text',

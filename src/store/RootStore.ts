@@ -1,40 +1,66 @@
-import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+import {
+  getSnapshot,
+  types,
+  type IAnyType,
+  type IArrayType,
+  type IMaybe,
+  type IMaybeNull,
+  type Instance,
+  type IOptionalIType,
+  type ISimpleType,
+  type SnapshotIn,
+  type SnapshotOut,
+} from 'mobx-state-tree';
+import type { z } from 'zod';
+
+import { MODEL_MEMBERS, type MemberInfo, type ModelRecordSchema } from '../data/modelRecord';
 
 const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
+
+type ModelShape = typeof ModelRecordSchema.shape;
+
+/** The store's type for a member of the model record: optional flags default to false. */
+type StoreType<S> =
+  S extends z.ZodOptional<infer I>
+    ? I extends z.ZodBoolean
+      ? IOptionalIType<ISimpleType<boolean>, [undefined]>
+      : IMaybe<StoreType<I>>
+    : S extends z.ZodString
+      ? ISimpleType<string>
+      : S extends z.ZodNumber
+        ? ISimpleType<number>
+        : S extends z.ZodBoolean
+          ? ISimpleType<boolean>
+          : S extends z.ZodNullable<infer I>
+            ? IMaybeNull<StoreType<I>>
+            : S extends z.ZodArray<infer E>
+              ? IArrayType<StoreType<E>>
+              : never;
+
+function storeType({ kind, optional }: MemberInfo): IAnyType {
+  switch (kind) {
+    case 'text':
+      return optional ? types.maybe(types.string) : types.string;
+    case 'integer':
+      return optional ? types.maybe(types.integer) : types.integer;
+    case 'flag':
+      return optional ? types.optional(types.boolean, false) : types.boolean;
+    case 'array of text':
+      return types.array(types.string);
+    case 'playbook':
+      return types.array(types.array(types.maybeNull(types.string)));
+  }
+}
+
+/** The model record's members as store fields, in the record's order. */
+const modelFields = Object.fromEntries(MODEL_MEMBERS.map((member) => [member.key, storeType(member)])) as {
+  [K in keyof ModelShape]: StoreType<ModelShape[K]>;
+};
 
 /** A drafted figure in a team's roster, with its current health. */
 export const ModelNode = types
   .model('Model', {
-    id: types.string,
-    name: types.string,
-    captain: false,
-    mascot: false,
-    veteran: false,
-    seasoned: false,
-    hp: types.integer,
-    recovery: types.integer,
-    jog: types.integer,
-    sprint: types.integer,
-    tac: types.integer,
-    kickdice: types.integer,
-    kickdist: types.integer,
-    def: types.integer,
-    arm: types.integer,
-    inf: types.integer,
-    infmax: types.integer,
-    reach: types.boolean,
-    benched: types.maybe(types.string),
-    dehcneb: types.maybe(types.string),
-    playbook: types.array(types.array(types.maybeNull(types.string))),
-    character_plays: types.array(types.string),
-    character_traits: types.array(types.string),
-    heroic: types.maybe(types.string),
-    legendary: types.maybe(types.string),
-    types: types.string,
-    base: types.integer,
-    guild1: types.string,
-    guild2: types.maybe(types.string),
-    ostrel: false,
+    ...modelFields,
     health: types.maybe(types.integer),
     _inf: types.maybe(types.integer),
   })

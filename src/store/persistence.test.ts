@@ -1,6 +1,7 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, types } from 'mobx-state-tree';
 
-import { createRootStore } from './RootStore';
+import { modelSnapshot } from '../test/testTeams';
+import { createRootStore, TeamNode } from './RootStore';
 import { attachPersistence, type KeyValueStorage } from './persistence';
 
 /** A storage whose writes finish only when the test lets them. */
@@ -23,6 +24,7 @@ function slowStorage(initial: string | null = null) {
   return { storage, writes, stored: () => stored };
 }
 
+const model = (id: string, over: object = {}) => ({ ...modelSnapshot(id, { hp: 14 }), ...over });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('attachPersistence', () => {
@@ -41,27 +43,112 @@ describe('attachPersistence', () => {
     expect(store.settings.initialScreen).toBe('Game Play');
   });
 
+  /** A storage held in a map, with every write recorded. */
+  function mapStorage(entries: Record<string, string> = {}) {
+    const map = new Map(Object.entries(entries));
+    const setItem = jest.fn(async (k: string, v: string) => void map.set(k, v));
+    const storage: KeyValueStorage = { getItem: async (k) => map.get(k) ?? null, setItem };
+    return { storage, map, setItem };
+  }
+
+  const stored = {
+    team1: { name: 'A', score: 2, roster: [model('Keel', { health: '7' }), model('Mast'), { id: 'Gone' }] },
+    team2: { name: 'B', roster: [{ id: 'Rope', health: 3 }] },
+    settings: { colorScheme: 'blue', dataSet: 's1.dataset' },
+  };
+
+  it('mends a text that does not fit, keeps it as it was under "Veskar.rejected", then stores the mended state', async () => {
+    const store = createRootStore();
+    const text = JSON.stringify(stored);
+    const { storage, map } = mapStorage({ Veskar: text });
+    const loadModels = jest.fn(async () => (id: string) => (id === 'Rope' ? model('Rope') : undefined));
+    await attachPersistence(store, storage, 'Veskar', { loadModels });
+    expect(loadModels).toHaveBeenCalledWith('s1.dataset');
+    expect(store.team1.roster.map((m) => [m.id, m.health])).toEqual([
+      ['Keel', 14],
+      ['Mast', 14],
+    ]);
+    expect(store.team2.roster.map((m) => [m.id, m.health])).toEqual([['Rope', 3]]);
+    expect([store.team1.score, store.settings.colorScheme, store.settings.dataSet]).toEqual([
+      2,
+      undefined,
+      's1.dataset',
+    ]);
+    expect(map.get('Veskar.rejected')).toBe(text);
+    await flush();
+    expect(JSON.parse(map.get('Veskar')!)).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))));
+  });
+
   it.each([
     ['not JSON', '{"team1": [oops'],
-    ['wrong types', JSON.stringify({ team1: { score: 'many' } })],
-    ['a model without hp', JSON.stringify({ team1: { roster: [{ id: 'X', name: 'X' }] } })],
     ['JSON null', 'null'],
-  ])(
-    'keeps the defaults over a stored text that is %s and overwrites it on the next change',
-    async (_, text) => {
-      const store = createRootStore();
-      let stored: string | null = text;
-      const storage: KeyValueStorage = {
-        getItem: async () => stored,
-        setItem: async (_k, v) => void (stored = v),
-      };
-      await attachPersistence(store, storage, 'Veskar');
-      expect(getSnapshot(store).settings.colorScheme).toBe('dark');
-      store.settings.setDataSet('s2.dataset');
-      await flush();
-      expect(JSON.parse(stored!).settings.dataSet).toBe('s2.dataset');
-    },
-  );
+  ])('keeps the defaults over a stored text that is %s, and the text itself', async (_, text) => {
+    const store = createRootStore();
+    const { storage, map } = mapStorage({ Veskar: text });
+    await attachPersistence(store, storage, 'Veskar');
+    expect(getSnapshot(store).settings.colorScheme).toBe('dark');
+    expect(map.get('Veskar.rejected')).toBe(text);
+    store.settings.setDataSet('s2.dataset');
+    await flush();
+    expect(JSON.parse(map.get('Veskar')!).settings.dataSet).toBe('s2.dataset');
+  });
+
+  it('makes no copy of a text that fits', async () => {
+    const { storage, map } = mapStorage({ Veskar: JSON.stringify(getSnapshot(createRootStore())) });
+    await attachPersistence(createRootStore(), storage, 'Veskar');
+    expect(map.has('Veskar.rejected')).toBe(false);
+  });
+
+  it('never leaves a snapshot half applied', async () => {
+    // A store whose settings refuse the stored ones, after the teams have been applied.
+    const Refusing = types
+      .model('Settings', { colorScheme: types.maybe(types.string) })
+      .preProcessSnapshot((s) => {
+        if (s?.colorScheme === 'light') throw new Error('refused');
+        return s;
+      });
+    const store = types
+      .model({
+        team1: types.optional(TeamNode, {}),
+        team2: types.optional(TeamNode, {}),
+        settings: types.optional(Refusing, {}),
+      })
+      .create();
+    const text = JSON.stringify({
+      team1: { name: 'A', roster: [model('Keel')] },
+      settings: { colorScheme: 'light' },
+    });
+    const { storage, map } = mapStorage({ Veskar: text });
+    await attachPersistence(store, storage, 'Veskar');
+    expect(store.team1.roster).toHaveLength(0);
+    expect(store.team1.name).toBeUndefined();
+    expect(map.get('Veskar.rejected')).toBe(text);
+  });
+
+  it('writes at once when the app is hidden, and a failed write is never counted as saved', async () => {
+    const store = createRootStore();
+    let hide = () => undefined as void;
+    const setItem = jest.fn().mockResolvedValue(undefined);
+    await attachPersistence(store, { getItem: async () => null, setItem }, 'Veskar', {
+      whenHidden: (callback) => void (hide = callback),
+    });
+    await flush();
+    setItem.mockClear();
+    setItem.mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
+    store.team1.setScore(1);
+    hide();
+    // Before any timer has run: the tap is on its way to storage.
+    expect(setItem).toHaveBeenCalledTimes(1);
+    // The change's own write fails too; neither counts as saved, so hiding the app writes again.
+    await flush();
+    expect(setItem).toHaveBeenCalledTimes(2);
+    hide();
+    expect(setItem).toHaveBeenCalledTimes(3);
+    expect(JSON.parse(setItem.mock.calls[2][1]).team1.score).toBe(1);
+    await flush();
+    hide();
+    expect(setItem).toHaveBeenCalledTimes(3);
+  });
 
   it('keeps one write in flight and always ends on the newest snapshot', async () => {
     const store = createRootStore();

@@ -1,23 +1,42 @@
 import { applySnapshot, getSnapshot, onSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
+import { salvageStored, type FindModel, type Salvaged } from './salvage';
+
 /** The part of AsyncStorage that persistence needs. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 }
 
+export interface PersistenceOptions {
+  /** Calls back when the app is hidden or closed, so a pending write goes out at once. */
+  whenHidden?: (callback: () => void) => void;
+  /** Reads the data set named by the stored settings, to rebuild stored models that lack members. */
+  loadModels?: (dataSet: string | undefined) => Promise<FindModel>;
+}
+
+/** The key under which a stored text that had to be mended is kept as it was. */
+export const rejectedKey = (key: string) => `${key}.rejected`;
+
 /**
  * Restores the stored snapshot into `store` and writes the whole snapshot after every change.
- * Resolves once the stored text has been applied, or found missing or unusable.
+ * A stored text that does not fit is mended part by part, its original first kept under
+ * `rejectedKey(key)`. Resolves once the stored text has been applied, or found missing or unusable.
  */
 export function attachPersistence(
   store: IAnyStateTreeNode,
   storage: KeyValueStorage,
   key: string,
+  options: PersistenceOptions = {},
 ): Promise<void> {
   let restored = false;
   let writing = false;
   let lastWritten: string | undefined;
+
+  const write = async (text: string) => {
+    await storage.setItem(key, text);
+    lastWritten = text;
+  };
 
   // One write in flight at a time; when it ends the newest snapshot follows, so the last state wins.
   const flush = async () => {
@@ -28,10 +47,9 @@ export function attachPersistence(
         const text = JSON.stringify(getSnapshot(store));
         if (text === lastWritten) break;
         try {
-          await storage.setItem(key, text);
-          lastWritten = text;
+          await write(text);
         } catch {
-          // A failed write is retried with the next change.
+          // Not counted as saved: the next change or hiding of the app writes it again.
           break;
         }
       }
@@ -45,6 +63,24 @@ export function attachPersistence(
     setTimeout(() => void flush(), 0);
   });
 
+  // A page or app about to be hidden may never run that task: write the newest state now.
+  options.whenHidden?.(() => {
+    if (!restored) return;
+    const text = JSON.stringify(getSnapshot(store));
+    if (text !== lastWritten) write(text).catch(() => undefined);
+  });
+
+  const salvage = async (text: string): Promise<Salvaged> => {
+    const first = salvageStored(text);
+    if (first.unresolved.length === 0 || !options.loadModels) return first;
+    try {
+      const settings = first.snapshot?.settings as { dataSet?: string } | undefined;
+      return salvageStored(text, await options.loadModels(settings?.dataSet));
+    } catch {
+      return first;
+    }
+  };
+
   const restore = async () => {
     let text: string | null = null;
     try {
@@ -53,13 +89,22 @@ export function attachPersistence(
       text = null;
     }
     if (text !== null) {
+      const { snapshot, changed } = await salvage(text);
       const before = getSnapshot(store);
+      let applied = true;
       try {
-        applySnapshot(store, JSON.parse(text));
-        lastWritten = text;
+        if (snapshot) applySnapshot(store, snapshot);
       } catch {
-        // Text that is not JSON or does not fit the store is dropped; the next change overwrites it.
+        // Never half applied: the state from before comes back whole.
         applySnapshot(store, before);
+        applied = false;
+      }
+      if (changed || !applied) {
+        // Nothing is destroyed: the text as it was stays readable beside the mended state. Storage
+        // keeps the order of writes, so this copy lands before the first write of the mended state.
+        storage.setItem(rejectedKey(key), text).catch(() => undefined);
+      } else {
+        lastWritten = text;
       }
     }
     restored = true;
