@@ -101,7 +101,7 @@ describe('navigation shell', () => {
 
   it.each([
     // The dark theme's text colour.
-    ['dark', 'rgb(229, 229, 231)'],
+    ['dark', 'rgb(230, 225, 229)'],
     ['light', 'rgba(255, 255, 255, 0.8)'],
   ])('draws the see-through headers of the %s theme in %s', async (scheme, color) => {
     const { page, close } = await openApp({

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import type { RootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
 import { fontMap } from './fonts';
 import { restored as defaultRestored, rootStore } from './rootStore';
-import { chooseTheme } from './theme';
+import { useChosenTheme } from './useChosenTheme';
 import { WindowFrame } from './WindowFrame';
 
 interface Props {
@@ -27,16 +27,15 @@ export function AppRoot({ store = rootStore, restored = defaultRestored }: Props
     <GestureHandlerRootView style={styles.root}>
       <StoreContext.Provider value={store}>
         <DataProvider>
-          <ThemedShell store={store} restored={restored} />
+          <ThemedShell restored={restored} />
         </DataProvider>
       </StoreContext.Provider>
     </GestureHandlerRootView>
   );
 }
 
-const ThemedShell = observer(function ThemedShell({ store, restored }: Required<Props>) {
-  const phoneScheme = useColorScheme();
-  const theme = chooseTheme(store.settings.colorScheme, phoneScheme);
+const ThemedShell = observer(function ThemedShell({ restored }: { restored: Promise<void> }) {
+  const theme = useChosenTheme();
   const [fontsLoaded] = useFonts(fontMap);
   const [ready, setReady] = useState(false);
 

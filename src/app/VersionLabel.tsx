@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useData } from '../data/DataProvider';
+import type { AppTheme } from './theme';
 
 /**
  * "[" + the loaded data set's version + "]", for the lower right corner of the entry screens.
@@ -9,9 +10,16 @@ import { useData } from '../data/DataProvider';
  */
 export function VersionLabel({ onImage = true }: { onImage?: boolean }) {
   const { version } = useData();
-  const theme = useTheme();
+  const { colors } = useTheme<AppTheme>();
   return (
-    <Text style={[styles.label, onImage ? styles.onImage : { color: theme.colors.onBackground }]}>
+    <Text
+      style={[
+        styles.label,
+        onImage
+          ? [styles.onImage, { color: colors.onImageMuted, textShadowColor: colors.onImageShadow }]
+          : { color: colors.onBackground },
+      ]}
+    >
       [{version}]
     </Text>
   );
@@ -20,8 +28,6 @@ export function VersionLabel({ onImage = true }: { onImage?: boolean }) {
 const styles = StyleSheet.create({
   label: { position: 'absolute', right: 8, bottom: 4, fontSize: 12 },
   onImage: {
-    color: '#ffffffcc',
-    textShadowColor: '#000',
     textShadowRadius: 3,
     textShadowOffset: { width: 0, height: 0 },
   },

@@ -1,6 +1,12 @@
-import { MD3LightTheme } from 'react-native-paper';
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationLightTheme,
+} from '@react-navigation/native';
+import Color from 'color';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { chooseTheme, DarkTheme, deepMerge, DefaultTheme } from './theme';
+import { BRAND_COLOR } from './brand';
+import { chooseTheme, DarkTheme, DefaultTheme } from './theme';
 
 it.each([
   ['dark', 'light', DarkTheme],
@@ -13,19 +19,21 @@ it.each([
   expect(chooseTheme(scheme, phone)).toBe(expected);
 });
 
-it('builds the dark theme with its own background and surface over the standard colours', () => {
-  expect(DarkTheme.dark).toBe(true);
-  expect(DarkTheme.colors.background).toBe('rgb(38, 51, 64)');
-  expect(DarkTheme.colors.surface).toBe('rgb(70, 90, 108)');
-  expect(DarkTheme.colors.card).toBeDefined();
-  expect(DefaultTheme.dark).toBe(false);
-  expect(DefaultTheme.colors.onSurface).toBe(MD3LightTheme.colors.onSurface);
-  expect(DefaultTheme.image).toBeDefined();
+it.each([
+  ['light', DefaultTheme, MD3LightTheme, NavigationLightTheme],
+  ['dark', DarkTheme, MD3DarkTheme, NavigationDarkTheme],
+])('the %s theme serves paper and navigation alike', (_, theme, material, navigation) => {
+  expect(theme.dark).toBe(navigation.dark);
+  const roles = [...Object.keys(material.colors), ...Object.keys(navigation.colors)];
+  expect(roles.filter((role) => !(role in theme.colors))).toEqual([]);
+  // Paper's text variants and navigation's weights live side by side in one fonts record.
+  expect(theme.fonts).toMatchObject(material.fonts);
+  expect(Object.keys(navigation.fonts).filter((weight) => !(weight in theme.fonts))).toEqual([]);
 });
 
-it('merges at every depth, later sources winning', () => {
-  expect(deepMerge({ a: { b: 1, c: 2 }, d: [1] }, { a: { c: 3 }, d: [2] })).toEqual({
-    a: { b: 1, c: 3 },
-    d: [2],
-  });
+it('writes the brand colour once: the dark background and the installed app share it', () => {
+  expect(Color(BRAND_COLOR).rgb().array()).toEqual([38, 51, 64]);
+  expect(DarkTheme.colors.background).toBe(BRAND_COLOR);
+  expect(require('../../app.json').expo.web.themeColor).toBe(BRAND_COLOR);
+  expect(Color(DarkTheme.colors.surface).rgb().array()).toEqual([70, 90, 108]);
 });

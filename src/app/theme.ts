@@ -4,44 +4,114 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { adaptNavigationTheme, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { BRAND_COLOR } from './brand';
+
+/** The app's own colour roles, beside the toolkit's. */
+export interface VeskarColors {
+  /** Text and glyphs drawn straight on the background image, and their shadow. */
+  onImage: string;
+  onImageShadow: string;
+  /** Header elements and labels over the background image. */
+  onImageMuted: string;
+  /** The solid backing and glow behind a guild's emblem on its tile. */
+  emblemBacking: string;
+  /** A team slot: its border when chosen and otherwise, its fill when empty, the emblem behind a guild. */
+  slotChosen: string;
+  slotBorder: string;
+  slotEmpty: string;
+  slotEmblem: string;
+  /** The gold play button, its glyph, and its grey while play is not possible. */
+  play: string;
+  onPlay: string;
+  playWaiting: string;
+  /** The mark on a notification-coloured badge. */
+  onNotification: string;
+  /** The shadow under a raised frame on the web. */
+  frameShadow: string;
+  /** The scrim behind a message over the whole app. */
+  scrim: string;
+}
 
 /** The app's theme: paper's and navigation's colours in one record, plus the entry screens' image. */
 export type AppTheme = MD3Theme &
   NavigationTheme & {
-    colors: MD3Theme['colors'] & NavigationTheme['colors'];
+    colors: MD3Theme['colors'] & NavigationTheme['colors'] & VeskarColors;
+    fonts: MD3Theme['fonts'] & NavigationTheme['fonts'];
     image: ImageSourcePropType;
   };
 
-type Plain = Record<string, unknown>;
-const isPlain = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const shared = {
+  onImage: '#fff',
+  onImageShadow: '#000',
+  onImageMuted: '#ffffffcc',
+  slotChosen: 'yellow',
+  slotBorder: '#fff5',
+  slotEmpty: '#fff4',
+  play: '#d4a437',
+  onPlay: '#1b1300',
+  playWaiting: '#80808066',
+  onNotification: '#fff',
+  frameShadow: 'rgba(0, 0, 0, 0.45)',
+  scrim: 'rgba(0, 0, 0, 0.6)',
+};
 
-/** Merges records field by field at every depth; later sources win. */
-export function deepMerge(...sources: Plain[]): Plain {
-  const out: Plain = {};
-  for (const source of sources) {
-    for (const [key, value] of Object.entries(source)) {
-      out[key] = isPlain(value) && isPlain(out[key]) ? deepMerge(out[key] as Plain, value) : value;
-    }
-  }
-  return out;
+// The roles both layers have (primary, background) are navigation's; the dark theme then has the
+// app's own background and surface. Navigation's other roles follow paper's palette.
+const shares = (navigation: NavigationTheme) => ({
+  primary: navigation.colors.primary,
+  background: navigation.colors.background,
+});
+const materialLight: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, ...shares(NavigationLightTheme) },
+};
+const materialDark: MD3Theme = {
+  ...MD3DarkTheme,
+  colors: {
+    ...MD3DarkTheme.colors,
+    ...shares(NavigationDarkTheme),
+    background: BRAND_COLOR,
+    surface: 'rgb(70, 90, 108)',
+  },
+};
+
+const adapted = adaptNavigationTheme({
+  reactNavigationLight: NavigationLightTheme,
+  reactNavigationDark: NavigationDarkTheme,
+  materialLight,
+  materialDark,
+});
+
+function combine(
+  material: MD3Theme,
+  navigation: NavigationTheme,
+  own: Pick<VeskarColors, 'emblemBacking' | 'slotEmblem'>,
+  image: ImageSourcePropType,
+): AppTheme {
+  return {
+    ...material,
+    ...navigation,
+    colors: { ...material.colors, ...navigation.colors, ...shared, ...own },
+    fonts: { ...material.fonts, ...navigation.fonts },
+    image,
+  };
 }
 
-export const DefaultTheme = deepMerge(
-  MD3LightTheme as unknown as Plain,
-  NavigationLightTheme as unknown as Plain,
-  { image: require('../assets/background.jpg') },
-) as unknown as AppTheme;
+export const DefaultTheme = combine(
+  materialLight,
+  adapted.LightTheme,
+  { emblemBacking: '#fff', slotEmblem: '#fff6' },
+  require('../assets/background.jpg'),
+);
 
-export const DarkTheme = deepMerge(
-  MD3DarkTheme as unknown as Plain,
-  NavigationDarkTheme as unknown as Plain,
-  {
-    image: require('../assets/wallpaper.jpg'),
-    colors: { background: 'rgb(38, 51, 64)', surface: 'rgb(70, 90, 108)' },
-  },
-) as unknown as AppTheme;
+export const DarkTheme = combine(
+  materialDark,
+  adapted.DarkTheme,
+  { emblemBacking: '#000', slotEmblem: '#000a' },
+  require('../assets/wallpaper.jpg'),
+);
 
 /** The theme for the settings' scheme, or the phone's preference when none is set. */
 export function chooseTheme(

@@ -57,7 +57,11 @@ function DraftFrame({
     <View
       role="group"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.frame, { backgroundColor: theme.colors.card, borderColor: border }]}
+      style={[
+        styles.frame,
+        { backgroundColor: theme.colors.card, borderColor: border },
+        Platform.OS === 'web' ? { boxShadow: `0px 6px 14px ${theme.colors.frameShadow}` } : null,
+      ]}
     >
       <View style={styles.columns}>
         {columns.map((sections, i) => (
@@ -71,7 +75,7 @@ function DraftFrame({
           accessibilityLabel="Complete"
           style={[styles.badge, { backgroundColor: theme.colors.notification }]}
         >
-          <Text style={styles.check}>✓</Text>
+          <Text style={[styles.check, { color: theme.colors.onNotification }]}>✓</Text>
         </View>
       ) : null}
     </View>
@@ -85,10 +89,7 @@ const styles = StyleSheet.create({
     borderWidth: 4,
     borderRadius: 18,
     maxWidth: '100%',
-    ...Platform.select({
-      web: { boxShadow: '0px 6px 14px rgba(0, 0, 0, 0.45)' },
-      default: { elevation: 10 },
-    }),
+    ...Platform.select({ web: {}, default: { elevation: 10 } }),
   },
   columns: { flexDirection: 'row', flexShrink: 1 },
   badge: {
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: '#fff', fontSize: 14, lineHeight: 24, fontWeight: '700' },
+  check: { fontSize: 14, lineHeight: 24, fontWeight: '700' },
 });

@@ -55,7 +55,7 @@ function GuildTile({
 }) {
   const theme = useTheme<AppTheme>();
   const dark = theme.dark;
-  const backing = dark ? '#000' : '#fff';
+  const backing = theme.colors.emblemBacking;
   const glyph = Math.max(size - 32, 0);
   const place = { width: glyph, height: glyph, lineHeight: glyph };
   const glow = { textShadowColor: guild.shadow ?? backing, textShadowRadius: 15, textShadowOffset: ZERO };

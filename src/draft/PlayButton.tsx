@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { FAB, useTheme } from 'react-native-paper';
 
-const GOLD = '#d4a437';
+import type { AppTheme } from '../app/theme';
 
 interface Props {
   disabled: boolean;
@@ -10,14 +10,15 @@ interface Props {
 
 /** The round gold play button; it stays in place, only greyed while play is not possible. */
 export function PlayButton({ disabled, onPress }: Props) {
+  const { colors } = useTheme<AppTheme>();
   return (
     <FAB
       icon="play"
       accessibilityLabel="Play"
       disabled={disabled}
       animated={false}
-      color="#1b1300"
-      style={[styles.play, disabled ? styles.waiting : styles.ready]}
+      color={colors.onPlay}
+      style={[styles.play, { backgroundColor: disabled ? colors.playWaiting : colors.play }]}
       onPress={onPress}
     />
   );
@@ -25,7 +26,4 @@ export function PlayButton({ disabled, onPress }: Props) {
 
 const styles = StyleSheet.create({
   play: { borderRadius: 28 },
-  ready: { backgroundColor: GOLD },
-  // Grey but still visible over either theme's background image.
-  waiting: { backgroundColor: '#80808066' },
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundFrame } from '../app/BackgroundFrame';
+import type { AppTheme } from '../app/theme';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
 import type { GamePlayScreenProps } from '../navigation/types';
@@ -32,6 +33,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   const pick = useCallback((name: string) => setSelection((state) => pickGuild(state, name)), []);
   const setSelector = useCallback((id: SlotId) => setSelection((state) => pressSlot(state, id)), []);
   useBarColors(true);
+  const { colors } = useTheme<AppTheme>();
 
   if (loading || !data) return null;
 
@@ -53,7 +55,9 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
             setSelector={setSelector}
           />
           <View style={styles.middle}>
-            <Text style={styles.vs}>vs</Text>
+            <Text style={[styles.vs, { color: colors.onImage, textShadowColor: colors.onImageShadow }]}>
+              vs
+            </Text>
             <PlayButton
               disabled={!ready}
               onPress={() => navigation.navigate('Draft', { guild1: selection.p1, guild2: selection.p2 })}
@@ -90,9 +94,7 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', marginHorizontal: 8 },
   vs: {
     fontSize: 24,
-    color: '#fff',
     marginBottom: 6,
-    textShadowColor: '#000',
     textShadowRadius: 5,
     textShadowOffset: { width: 0, height: 0 },
   },

@@ -25,6 +25,10 @@ export function TeamSlot({ id, team, itemSize: size, selector, setSelector }: Te
   const guild = team ? data.Guilds.find((g) => g.name === team) : undefined;
   const fill = guild ? guild.shadow || (theme.dark && guild.darkColor) || guild.color : undefined;
   const selected = selector === id;
+  const onImage = { color: theme.colors.onImage, textShadowColor: theme.colors.onImageShadow };
+  const labelShadow = Color(theme.colors.onImageShadow)
+    .alpha(0xaa / 0xff)
+    .string();
   return (
     <TouchableRipple
       accessibilityRole="button"
@@ -38,8 +42,8 @@ export function TeamSlot({ id, team, itemSize: size, selector, setSelector }: Te
           width: size,
           height: size,
           borderRadius: size * 0.15,
-          borderColor: selected ? 'yellow' : '#fff5',
-          backgroundColor: fill ? Color(fill).alpha(0.7).string() : '#fff4',
+          borderColor: selected ? theme.colors.slotChosen : theme.colors.slotBorder,
+          backgroundColor: fill ? Color(fill).alpha(0.7).string() : theme.colors.slotEmpty,
         },
       ]}
     >
@@ -49,16 +53,26 @@ export function TeamSlot({ id, team, itemSize: size, selector, setSelector }: Te
             <GuildEmblem
               guild={team}
               size={size}
-              color={theme.dark ? '#000a' : '#fff6'}
+              color={theme.colors.slotEmblem}
               style={{ lineHeight: size }}
             />
           </View>
-          <FitText fontSize={Math.min(22, size / 4)} width={size - 2 * BORDER - 8} style={styles.name}>
+          <FitText
+            fontSize={Math.min(22, size / 4)}
+            width={size - 2 * BORDER - 8}
+            style={[styles.name, onImage]}
+          >
             {team}
           </FitText>
         </View>
       ) : (
-        <Text allowFontScaling={false} style={[styles.label, { fontSize: size / 2 }]}>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.label,
+            { fontSize: size / 2, color: theme.colors.onImage, textShadowColor: labelShadow },
+          ]}
+        >
           {id}
         </Text>
       )}
@@ -85,14 +99,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
-    color: '#fff',
-    textShadowColor: '#000',
     textShadowRadius: 5,
     textShadowOffset: { width: 0, height: 0 },
   },
   label: {
-    color: '#fff',
-    textShadowColor: '#000a',
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 0 },
   },

@@ -1,9 +1,10 @@
-const DARK_BARS = '#263340';
-const LIGHT_BARS = '#f2f2f2';
+import Color from 'color';
+
+import { DarkTheme, DefaultTheme } from '../app/theme';
 
 /**
- * The browser's bars follow the page's "theme-color"; `a`, when given, is that colour itself.
- * The second text has no use on the web.
+ * The browser's bars follow the page's "theme-color": the background of the theme asked for, or
+ * `a` when given. The second text has no use on the web.
  */
 export const ImmersiveBars = {
   changeBarColors(dark: boolean, a: string, _b: string): void {
@@ -14,6 +15,10 @@ export const ImmersiveBars = {
       meta.name = 'theme-color';
       document.head.appendChild(meta);
     }
-    meta.content = a || (dark ? DARK_BARS : LIGHT_BARS);
+    meta.content =
+      a ||
+      Color((dark ? DarkTheme : DefaultTheme).colors.background)
+        .hex()
+        .toLowerCase();
   },
 };

@@ -5,8 +5,6 @@ import type { AppTheme } from '../app/theme';
 import { useLandscape } from '../app/useLandscape';
 import { MenuButton } from './MenuButton';
 
-const LIGHT_OVER_IMAGE = '#ffffffcc';
-
 /** Header settings that every stack shares; no header at all in landscape. */
 export function useStackOptions(): StackNavigationOptions {
   const landscape = useLandscape();
@@ -27,6 +25,6 @@ export function useTransparentHeader(): StackNavigationOptions {
   const theme = useTheme<AppTheme>();
   return {
     headerTransparent: true,
-    headerTintColor: theme.dark ? theme.colors.text : LIGHT_OVER_IMAGE,
+    headerTintColor: theme.dark ? theme.colors.text : theme.colors.onImageMuted,
   };
 }
