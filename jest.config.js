@@ -8,5 +8,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.dataset$': '<rootDir>/jest/datasetMock.js',
+    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$': '<rootDir>/src/cards/emblems/StockIconsModule.ts',
   },
 };

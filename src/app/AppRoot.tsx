@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { DataProvider } from '../data/DataProvider';
 import { AppDrawer } from '../navigation/AppDrawer';
 import type { RootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
-import { fontMap } from './fonts';
+import { useAppFonts } from './fonts';
 import { restored as defaultRestored, rootStore } from './rootStore';
 import { useChosenTheme } from './useChosenTheme';
 import { WindowFrame } from './WindowFrame';
@@ -36,7 +35,7 @@ export function AppRoot({ store = rootStore, restored = defaultRestored }: Props
 
 const ThemedShell = observer(function ThemedShell({ restored }: { restored: Promise<void> }) {
   const theme = useChosenTheme();
-  const [fontsLoaded] = useFonts(fontMap);
+  const [fontsLoaded] = useAppFonts();
   const [ready, setReady] = useState(false);
 
   useEffect(() => {

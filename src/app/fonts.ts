@@ -1,3 +1,8 @@
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { splitFonts } from './fontOrder';
+
 /** Every font the app draws with, under the family names the screens and cards use. */
 export const fontMap = {
   IM_FELL_Great_Primer_DC: require('@expo-google-fonts/im-fell-great-primer-sc/400Regular/IMFellGreatPrimerSC_400Regular.ttf'),
@@ -8,4 +13,23 @@ export const fontMap = {
   'SourceSansPro-Regular': require('@expo-google-fonts/source-sans-3/400Regular/SourceSans3_400Regular.ttf'),
   QuorrelIcon: require('../assets/fonts/QuorrelIcon.ttf'),
   Veskar: require('../assets/fonts/Veskar.ttf'),
+  StockIcons: require('../assets/fonts/StockIcons.ttf'),
 };
+
+/** The families the first screens draw: guild emblems, and the menu, play and counter glyphs. */
+export const FIRST_FONTS = ['QuorrelIcon', 'StockIcons'] as const;
+
+const { first, later } = splitFonts(fontMap, FIRST_FONTS);
+
+/**
+ * Loads the fonts the app draws before it may draw (true once they are in), and where the platform
+ * lets the rest arrive while it draws (the web), those right after.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  const [loaded, error] = useFonts(first);
+  useEffect(() => {
+    // A card font that fails leaves its text in the platform's font; nothing else depends on it.
+    if (loaded) loadAsync(later).catch(() => undefined);
+  }, [loaded]);
+  return [loaded, error];
+}

@@ -1,10 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
 import Color from 'color';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
+import { StockIcons } from '../cards/emblems/icons';
 import { displayName } from '../data/names';
 import type { DraftEntry } from '../rules/draft';
 
@@ -31,7 +31,7 @@ export const DraftRow = memo(function DraftRow({ model, onPress }: Props) {
       style={styles.row}
     >
       <View style={styles.inner}>
-        <FontAwesome
+        <StockIcons
           name={model.selected ? 'dot-circle-o' : 'circle-o'}
           size={18}
           color={fade(0.54)}

@@ -1,8 +1,9 @@
-// Builds the two icon fonts and their IcoMoon selection files from our glyph sources:
-// src/assets/fonts/QuorrelIcon.{ttf,json} and src/assets/fonts/Veskar.{ttf,json}.
-// The output is byte-for-byte the same on every run.
+// Builds the icon fonts from our glyph sources: QuorrelIcon and Veskar with their IcoMoon selection
+// files, the StockIcons subset, and the name → code point maps the app imports
+// (src/cards/emblems/glyphMaps.ts). The output is byte-for-byte the same on every run.
 const fs = require('fs');
 const path = require('path');
+const prettier = require('prettier');
 const { Readable } = require('stream');
 const svg2ttf = require('svg2ttf');
 
@@ -10,9 +11,11 @@ const emblems = require('./emblems');
 const symbols = require('./symbols');
 const playbook = require('./playbook');
 const { SYMBOLS, readDataSets, shippedGlyphs } = require('./dataGlyphs');
+const { STOCK_DESCENT, STOCK_FAMILY, stockGlyphs } = require('./stock');
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'src/assets/fonts');
+const mapsFile = path.join(root, 'src/cards/emblems/glyphMaps.ts');
 const FIRST = 59648;
 const SYMBOL_CODES = {
   skull: 59676,
@@ -67,12 +70,12 @@ function veskarGlyphs(needed) {
   return [...fixed, ...further].map((name) => ({ name, code: codes[name], d: playbook.draw(name) }));
 }
 
-async function svgFont(family, glyphs) {
+async function svgFont(family, glyphs, descent) {
   const { SVGIcons2SVGFontStream } = await import('svgicons2svgfont');
   const stream = new SVGIcons2SVGFontStream({
     fontName: family,
     fontHeight: 1024,
-    descent: 64,
+    descent,
     normalize: false,
     round: 10,
   });
@@ -83,8 +86,9 @@ async function svgFont(family, glyphs) {
     stream.on('error', reject);
   });
   for (const g of glyphs) {
+    const w = g.width ?? 1024;
     const src = Readable.from([
-      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024"><path d="${g.d}"/></svg>`,
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 1024" width="${w}" height="1024"><path d="${g.d}"/></svg>`,
     ]);
     src.metadata = { name: g.name, unicode: [String.fromCodePoint(g.code)] };
     stream.write(src);
@@ -127,8 +131,8 @@ function selection(family, glyphs) {
   };
 }
 
-async function buildFont(family, glyphs) {
-  const svg = await svgFont(family, glyphs);
+async function buildFont(family, glyphs, { descent = 64, withSelection = true } = {}) {
+  const svg = await svgFont(family, glyphs, descent);
   const ttf = svg2ttf(svg, {
     ts: TIMESTAMP,
     version: '1.0',
@@ -138,18 +142,44 @@ async function buildFont(family, glyphs) {
   });
   fs.mkdirSync(outDir, { recursive: true });
   fs.writeFileSync(path.join(outDir, `${family}.ttf`), Buffer.from(ttf.buffer));
-  fs.writeFileSync(
-    path.join(outDir, `${family}.json`),
-    JSON.stringify(selection(family, glyphs), null, 2) + '\n',
-  );
-  return glyphs.length;
+  if (withSelection) {
+    fs.writeFileSync(
+      path.join(outDir, `${family}.json`),
+      JSON.stringify(selection(family, glyphs), null, 2) + '\n',
+    );
+  }
+  return glyphs;
+}
+
+/** The maps the app draws glyphs by, so it never bundles the selection files' outlines. */
+async function writeGlyphMaps(fonts) {
+  const body = fonts
+    .map(
+      ([family, glyphs]) =>
+        `/** ${family}.ttf: glyph name → code point. */\n` +
+        `export const ${family}Glyphs: Record<string, number> = ${JSON.stringify(
+          Object.fromEntries(glyphs.map((g) => [g.name, g.code])),
+        )};\n`,
+    )
+    .join('\n');
+  const text = `// Written by tools/icons/build.js (npm run build:icons).\n\n${body}`;
+  const options = await prettier.resolveConfig(mapsFile);
+  fs.writeFileSync(mapsFile, await prettier.format(text, { ...options, filepath: mapsFile }));
 }
 
 async function main() {
   const needed = shippedGlyphs();
   const q = await buildFont('QuorrelIcon', quorrelGlyphs(needed.emblems));
   const v = await buildFont('Veskar', veskarGlyphs(needed.playbook));
-  console.log(`QuorrelIcon: ${q} glyphs, Veskar: ${v} glyphs → ${path.relative(root, outDir)}`);
+  const s = await buildFont(STOCK_FAMILY, stockGlyphs(), { descent: STOCK_DESCENT, withSelection: false });
+  await writeGlyphMaps([
+    ['QuorrelIcon', q],
+    ['Veskar', v],
+    [STOCK_FAMILY, s],
+  ]);
+  console.log(
+    `QuorrelIcon: ${q.length} glyphs, Veskar: ${v.length} glyphs, ${STOCK_FAMILY}: ${s.length} glyphs → ${path.relative(root, outDir)}`,
+  );
 }
 
 main().catch((e) => {
