@@ -8,6 +8,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.dataset$': '<rootDir>/jest/datasetMock.js',
-    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$': '<rootDir>/src/cards/emblems/StockIconsModule.ts',
+    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
+      '<rootDir>/src/cards/emblems/StockIconsModule.ts',
   },
 };

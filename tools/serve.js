@@ -23,7 +23,18 @@ const TYPES = {
   '.dataset': 'application/json',
 };
 // Images are compressed already; text and TrueType fonts shrink by half or more.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.map', '.css', '.svg', '.dataset', '.ttf', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.css',
+  '.svg',
+  '.dataset',
+  '.ttf',
+  '.ico',
+]);
 // Metro's bundles (index-<hash>.js), exported assets (name.<hash>.ext) and workbox-<hash>.js.
 const HASHED = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
 

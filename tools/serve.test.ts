@@ -15,7 +15,9 @@ const FILES: Record<string, string> = {
   'manifest.json': JSON.stringify({ name: 'Veskar', pad: 'y'.repeat(2000) }),
   '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'console.log(1);'.repeat(500),
   'assets/src/assets/cards/Tam_front.0123456789abcdef0123456789abcdef.webp': 'RIFF....WEBP',
-  'assets/src/assets/custom/s2.0123456789abcdef0123456789abcdef.dataset': JSON.stringify({ a: 'z'.repeat(3000) }),
+  'assets/src/assets/custom/s2.0123456789abcdef0123456789abcdef.dataset': JSON.stringify({
+    a: 'z'.repeat(3000),
+  }),
 };
 
 let root: string;
@@ -34,7 +36,9 @@ function get(url: string, headers: Record<string, string> = {}): Promise<Reply> 
       .get(base + url, { headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       })
       .on('error', reject);
   });
@@ -64,9 +68,19 @@ describe('static server', () => {
     ['/Game%20Play/Draft', 'text/html; charset=utf-8', 'no-cache', 'br'],
     ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache', 'br'],
     ['/manifest.json', 'application/json', 'no-cache', 'br'],
-    ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'text/javascript; charset=utf-8', LONG, 'br'],
+    [
+      '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      'text/javascript; charset=utf-8',
+      LONG,
+      'br',
+    ],
     ['/assets/src/assets/custom/s2.0123456789abcdef0123456789abcdef.dataset', 'application/json', LONG, 'br'],
-    ['/assets/src/assets/cards/Tam_front.0123456789abcdef0123456789abcdef.webp', 'image/webp', LONG, undefined],
+    [
+      '/assets/src/assets/cards/Tam_front.0123456789abcdef0123456789abcdef.webp',
+      'image/webp',
+      LONG,
+      undefined,
+    ],
   ])('%s: %s, %s, %s', async (url, type, cache, encoding) => {
     const res = await get(url, { 'Accept-Encoding': 'gzip, deflate, br' });
     expect(res.status).toBe(200);

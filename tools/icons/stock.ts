@@ -23,6 +23,7 @@ export const MCI_NAMES = [
   'menu-down',
   'minus',
   'play',
+  'play-circle-outline',
   'plus',
   'shield-sword-outline',
   'trophy-outline',
