@@ -1,7 +1,4 @@
 // Shared drawing for every card: printed backgrounds, paper, gilt trims, emblems and the model's illustration.
-const { figureFor } = require('./figures');
-const { bounds } = require('../icons/geometry');
-const { rng } = require('./random');
 const { mix, GILT, GILT_LIGHT, GILT_DARK, PARCHMENT } = require('./palette');
 
 /** The SVG document around a card drawn in frame units, for an image of w × h pixels. */
@@ -119,59 +116,6 @@ function emblem(name, cx, cy, size, fill, extra = '') {
   return `<path transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 1024})" d="${emblemPath(name)}" fill="${fill}" ${extra}/>`;
 }
 
-/**
- * The model's illustration inside a clip shape: sky, far hills, a faint emblem and the figure,
- * lit from the left. (x, y, w, h) is the scene's box. People are shown from the chest up,
- * creatures and constructs whole, standing on the box's lower edge.
- */
-function illustration(model, pal, clipId, clipD, [x, y, w, h]) {
-  const rnd = rng(`${model.id}:art`);
-  const fig = figureFor(model, rnd);
-  const hills = [0, 1].map((k) => {
-    let d = `M${x} ${y + h}`;
-    const base = y + h * (0.66 + k * 0.14);
-    for (let i = 0; i <= 6; i++) d += `L${x + (w * i) / 6} ${base - rnd.range(0, h * 0.14)}`;
-    return `<path d="${d}L${x + w} ${y + h}Z" fill="${k ? pal.deeper : pal.deep}" opacity="${k ? 0.9 : 0.65}"/>`;
-  });
-  const sunX = x + w * rnd.range(0.2, 0.8);
-  const sunY = y + h * rnd.range(0.15, 0.32);
-  const layers = ['back', 'body', 'item', 'ball', 'glow'].filter((k) => fig[k]);
-  let place;
-  if (fig.bust) {
-    const s = (h * 0.36) / 250;
-    place = `translate(${x + w * 0.52} ${y + h * 0.06}) scale(${s})`;
-  } else {
-    const [x0, y0, x1, y1] = bounds(layers.map((k) => fig[k]).join(''));
-    const s = Math.min((w * 0.84) / (x1 - x0), (h * 0.78) / (y1 - y0));
-    place = `translate(${x + w / 2 - ((x0 + x1) / 2) * s} ${y + h * 0.95 - y1 * s}) scale(${s})`;
-  }
-  const rim = layers.map((k) => `<path d="${fig[k]}"/>`).join('');
-  return (
-    `<clipPath id="${clipId}"><path d="${clipD}"/></clipPath>` +
-    `<g clip-path="url(#${clipId})">` +
-    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#sky)"/>` +
-    `<circle cx="${sunX}" cy="${sunY}" r="${w * 0.14}" fill="#fff6dc" opacity="0.5"/>` +
-    `<circle cx="${sunX}" cy="${sunY}" r="${w * 0.28}" fill="#fff6dc" opacity="0.12"/>` +
-    emblem(model.guild1, x + w * 0.5, y + h * 0.45, Math.min(w, h) * 0.9, pal.light, 'opacity="0.16"') +
-    hills.join('') +
-    `<g transform="${place}">` +
-    (fig.glow
-      ? `<path d="${fig.glow}" fill="#fff3b0" filter="url(#glow)"/><path d="${fig.glow}" fill="#fffbe6"/>`
-      : '') +
-    `<g fill="#fff4d6" opacity="0.45" filter="url(#halo)">${rim}</g>` +
-    `<g fill="${pal.light}" opacity="0.9" transform="translate(-16 -10)">${rim}</g>` +
-    (fig.back ? `<path d="${fig.back}" fill="${pal.base}"/>` : '') +
-    (fig.body ? `<path d="${fig.body}" fill="url(#figure)"/>` : '') +
-    (fig.item ? `<path d="${fig.item}" fill="url(#gilt)"/>` : '') +
-    (fig.ball ? `<path d="${fig.ball}" fill="#efe3c2"/>` : '') +
-    (fig.wing ? `<path d="${fig.wing}" fill="${pal.light}" opacity="0.45"/>` : '') +
-    (fig.eyes ? `<path d="${fig.eyes}" fill="#fff3b0"/>` : '') +
-    `</g>` +
-    `<rect x="${x}" y="${y + h * 0.94}" width="${w}" height="${h * 0.06}" fill="${pal.night}" opacity="0.5"/>` +
-    `</g>`
-  );
-}
-
 module.exports = {
   svgDoc,
   defs,
@@ -183,5 +127,4 @@ module.exports = {
   medallion,
   emblem,
   emblemPath,
-  illustration,
 };

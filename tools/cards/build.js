@@ -16,6 +16,7 @@ const guildCard = require('./guildCard');
 const community = require('./community');
 const screens = require('./screens');
 const { guildPalette } = require('./palette');
+const { guildPoses } = require('./portrait');
 const { readDataSets } = require('../icons/dataGlyphs');
 
 const root = path.resolve(__dirname, '../..');
@@ -109,6 +110,14 @@ function plan() {
     }
   }
 
+  const posed = new Map();
+  for (const { guild } of guilds.values()) {
+    const people = [...models.values()]
+      .map((e) => e.model)
+      .filter((m) => m.guild1 === guild.name && !m.ostrel);
+    for (const [id, p] of guildPoses(people, guildPalette(guild))) posed.set(id, p);
+  }
+
   for (const { model, data } of models.values()) {
     const { guild } = guilds.get(model.guild1);
     const pal = guildPalette(guild);
@@ -122,10 +131,11 @@ function plan() {
       add(back, () => jpeg(Buffer.from(community.back(model, guild, data, pal))));
       continue;
     }
-    add(front, () => layered(frontBase(guild.name, pal), standard.frontArt(model, pal)));
+    add(front, () => layered(frontBase(guild.name, pal), standard.frontArt(model, pal, posed.get(model.id))));
     if (guild.name === SHARED_BACK_GUILD)
       keys[`${model.id}_back`] = `${guild.name.toLowerCase()}-players_back.jpg`;
-    else add(back, () => layered(backBase(guild.name, pal), standard.backArt(model, pal)));
+    else
+      add(back, () => layered(backBase(guild.name, pal), standard.backArt(model, pal, posed.get(model.id))));
   }
   return { tasks, keys };
 }

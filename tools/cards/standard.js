@@ -3,8 +3,7 @@
 const art = require('./art');
 const symbols = require('../icons/symbols');
 const { medallionCrossing, medallionFit } = require('./emblemFit');
-const { figureFor } = require('./figures');
-const { rng } = require('./random');
+const { portrait, placeFigure } = require('./portrait');
 const { GILT, GILT_DARK, PARCHMENT } = require('./palette');
 
 // The whole image in frame units: the frame is the inner 10/11 of the image on both axes.
@@ -98,21 +97,20 @@ function frontBase(guild, pal, names) {
   return art.svgDoc(750, 1050, VIEW, body);
 }
 
-/** The model's own part of its front: the illustration in its gilt window. */
-function frontArt(model, pal) {
+/** The model's own part of its front: its portrait in the gilt window. */
+function frontArt(model, pal, posed) {
   const body =
     art.defs(pal, BOX) +
-    art.illustration(model, pal, 'window', WINDOW, [352, 12, 138, 144]) +
+    portrait(model, posed, pal, 'window', WINDOW, [352, 12, 138, 144]) +
     `<path d="${WINDOW}" fill="none" stroke="url(#gilt)" stroke-width="2.6"/>`;
   return art.svgDoc(750, 1050, VIEW, body);
 }
 
 /** A faint print of the model's figure behind the traits, so that every back is its own. */
-function watermark(model, pal) {
-  const fig = figureFor(model, rng(`${model.id}:art`));
-  const layers = ['back', 'body', 'item', 'ball'].map((k) => fig[k] || '').join('');
-  const glow = fig.glow || '';
-  return `<g transform="translate(396 318) scale(0.25)" fill="${pal.base}" opacity="0.08"><path d="${layers}${glow}"/></g>`;
+function watermark(pal, posed) {
+  const place = placeFigure(posed, [310, 330, 170, 240]);
+  const d = posed.figure.parts.map((p) => p.d).join('');
+  return `<g transform="${place.transform}" fill="${pal.base}" opacity="0.08"><path d="${d}"/></g>`;
 }
 
 /** Everything printed on a guild's backs; the shared back of a guild is this alone. */
@@ -133,8 +131,8 @@ function backBase(guild, pal, names) {
 }
 
 /** The model's own part of its back: a faint print of its figure. */
-function backArt(model, pal) {
-  return art.svgDoc(750, 1050, VIEW, watermark(model, pal));
+function backArt(model, pal, posed) {
+  return art.svgDoc(750, 1050, VIEW, watermark(pal, posed));
 }
 
 module.exports = { frontBase, frontArt, backBase, backArt, BOX, VIEW };

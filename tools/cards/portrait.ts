@@ -1,0 +1,97 @@
+// A model's portrait: its guild's scene, a light behind the figure, and the figure itself,
+// scaled to fill the box. Every choice is seeded by the model's id.
+import { bounds } from '../icons/geometry';
+import { creatureFor } from './creatures';
+import { renderParts } from './draw';
+import { drawPerson, personFor, typeWords, type Figure, type Pose } from './figures';
+import type { Palette } from './palette';
+import { rng } from './random';
+import { scene, type Box } from './scenes';
+
+export interface PortraitModel {
+  id: string;
+  name: string;
+  types: string;
+  guild1: string;
+  captain?: boolean;
+  veteran?: boolean;
+  seasoned?: boolean;
+}
+
+export interface Posed {
+  figure: Figure;
+  facing: 1 | -1;
+  person: boolean;
+  pose?: Pose;
+}
+
+/** The figure of a model; `taken` holds the poses its guild's earlier people use. */
+export function posedFigure(model: PortraitModel, pal: Palette, taken: Pose[] = []): Posed {
+  const words = typeWords(model);
+  const creature = creatureFor(words, pal, rng(`${model.id}:creature`), !!model.captain);
+  if (creature)
+    return { figure: creature, facing: rng(`${model.id}:facing`).chance(0.5) ? 1 : -1, person: false };
+  const person = personFor(model, pal, taken);
+  return { figure: drawPerson(person, pal), facing: person.facing, person: true, pose: person.pose };
+}
+
+/** Poses for a guild's people in order, so that no two stand alike while poses remain. */
+export function guildPoses(models: PortraitModel[], pal: Palette): Map<string, Posed> {
+  const taken: Pose[] = [];
+  const out = new Map<string, Posed>();
+  for (const m of models) {
+    const posed = posedFigure(m, pal, taken);
+    if (posed.pose) taken.push(posed.pose);
+    if (taken.length >= 6) taken.splice(0, taken.length);
+    out.set(m.id, posed);
+  }
+  return out;
+}
+
+/** The figure placed to fill a box: its transform and its outline width in figure units. */
+export function placeFigure(
+  posed: Posed,
+  [x, y, w, h]: Box,
+  fill = 0.9,
+): { transform: string; outline: number; cx: number; cy: number } {
+  const d = posed.figure.parts.map((p) => p.d).join('');
+  const [x0, y0, x1, y1] = bounds(d);
+  const s = Math.min((w * fill) / (x1 - x0), (h * fill) / (y1 - y0));
+  const cx = x + w / 2;
+  const bottom = y + h * (posed.person ? 0.97 : 0.95);
+  const tx = cx - ((x0 + x1) / 2) * s * posed.facing;
+  const ty = posed.person ? bottom - y1 * s : y + h / 2 - ((y0 + y1) / 2) * s + h * 0.02;
+  const [fx, fy] = posed.figure.centre;
+  return {
+    transform: `translate(${tx.toFixed(2)} ${ty.toFixed(2)}) scale(${(s * posed.facing).toFixed(5)} ${s.toFixed(5)})`,
+    outline: 1.05 / s,
+    cx: tx + fx * s * posed.facing,
+    cy: ty + fy * s,
+  };
+}
+
+/** The whole portrait inside a clip path, for the card's window. */
+export function portrait(
+  model: PortraitModel,
+  posed: Posed,
+  pal: Palette,
+  clipId: string,
+  clipD: string,
+  box: Box,
+): string {
+  const [x, y, w, h] = box;
+  const place = placeFigure(posed, box);
+  const r = Math.max(w, h) * 0.5;
+  return (
+    `<clipPath id="${clipId}"><path d="${clipD}"/></clipPath>` +
+    `<radialGradient id="lamp" gradientUnits="userSpaceOnUse" cx="${place.cx.toFixed(1)}" cy="${place.cy.toFixed(1)}" r="${r.toFixed(1)}">` +
+    `<stop offset="0" stop-color="#fff6dc" stop-opacity="0.85"/><stop offset="0.45" stop-color="#fff0c8" stop-opacity="0.35"/><stop offset="1" stop-color="#fff0c8" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="vignette" cx="50%" cy="45%" r="75%"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></radialGradient>` +
+    `<g clip-path="url(#${clipId})">` +
+    scene(model.guild1, box, pal, rng(`${model.id}:scene`)) +
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#lamp)"/>` +
+    `<g transform="${place.transform}">${renderParts(posed.figure.parts, { outline: place.outline, rim: '#fff4d6' })}${posed.figure.extra}</g>` +
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#vignette)"/>` +
+    `</g>`
+  );
+}
