@@ -11,6 +11,7 @@ import {
   label,
   openGuild,
   openLibrary,
+  openLibraryOn,
   rosterOf,
   shownFace,
   waitForCardInView,
@@ -36,11 +37,7 @@ describe('card library', () => {
     'opens every guild of %s and pages to each of its cards through the chips',
     async (file) => {
       const data = dataSet(file);
-      const { page, errors, close } = await openLibrary({
-        viewport: PORTRAIT,
-        settings: { dataSet: `${file}.dataset`, mostRecent: 's2.dataset' },
-      });
-      await page.getByText(`[${file.toUpperCase()}]`).first().waitFor();
+      const { page, errors, close } = await openLibraryOn(file, { viewport: PORTRAIT });
       for (const guild of data.Guilds) {
         const roster = rosterOf(data, guild.name);
         await openGuild(page, guild.name);

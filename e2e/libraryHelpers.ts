@@ -44,6 +44,16 @@ export async function openLibrary(options: OpenOptions & { settings?: object } =
   return app;
 }
 
+/** Opens the library on a shipped data set; resolves once that set's version shows. */
+export async function openLibraryOn(file: 's1' | 's2', options: OpenOptions = {}) {
+  const app = await openLibrary({
+    ...options,
+    settings: { dataSet: `${file}.dataset`, mostRecent: 's2.dataset' },
+  });
+  await app.page.getByText(`[${file.toUpperCase()}]`).first().waitFor();
+  return app;
+}
+
 export const guildTile = (page: Page, guild: string) =>
   page.getByRole('button', { name: guild, exact: true }).first();
 

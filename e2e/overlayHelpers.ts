@@ -117,3 +117,77 @@ export async function waitForTurn(page: Page, cardLabel: string, since: number, 
     { cardLabel, since, by },
   );
 }
+
+export interface ColumnValues {
+  /** The four play columns, from the header's CST, RNG, SUS and OPT cells. */
+  columns: FrameBox[];
+  /** What the plays print under them: each text's own ink box, as laid out. */
+  values: { text: string; box: FrameBox }[];
+}
+
+async function readColumnValues(page: Page, cardLabel: string): Promise<ColumnValues> {
+  return page.evaluate((wanted) => {
+    const cardEl = document.querySelector(`[aria-label="${wanted}"]`)!;
+    const face = cardEl.getBoundingClientRect();
+    const scale = face.height / 700;
+    const left = face.left + (face.width - 500 * scale) / 2;
+    const toFrame = (b: DOMRect): FrameBox => ({
+      left: (b.left - left) / scale,
+      top: (b.top - face.top) / scale,
+      right: (b.right - left) / scale,
+      bottom: (b.bottom - face.top) / scale,
+    });
+    const shown = (from: Element) => {
+      for (let el: Element | null = from; el && el !== cardEl; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        const turnedAway = style.backfaceVisibility === 'hidden' && new DOMMatrix(style.transform).m11 < 0;
+        if (style.opacity === '0' || turnedAway) return false;
+      }
+      return true;
+    };
+    const hasText = (el: Element) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim());
+    const labels = ['CST', 'RNG', 'SUS', 'OPT'].map(
+      (label) =>
+        Array.from(cardEl.querySelectorAll('div, span')).find(
+          (el) => el.textContent === label && hasText(el) && shown(el),
+        )!.parentElement!,
+    );
+    const columns = labels.map((cell) => toFrame(cell.getBoundingClientRect()));
+    // The block holds the header row, then one box per play: its title row (name, four
+    // columns), then its rules text.
+    const header = labels[0].parentElement!;
+    const values: { text: string; box: FrameBox }[] = [];
+    Array.from(header.parentElement!.children)
+      .filter((play) => play !== header)
+      .forEach((play) => {
+        Array.from(play.children[0].children)
+          .slice(1)
+          .forEach((column) => {
+            // Texts are the innermost boxes; their glyph runs are spans inside them.
+            Array.from(column.querySelectorAll('div'))
+              .filter((el) => el.textContent!.trim() && !el.querySelector('div') && shown(el))
+              .forEach((el) => {
+                // The ink of the text itself, not its box, which a flex column may squeeze.
+                const range = document.createRange();
+                range.selectNodeContents(el);
+                values.push({ text: el.textContent!, box: toFrame(range.getBoundingClientRect()) });
+              });
+          });
+      });
+    return { columns, values };
+  }, cardLabel);
+}
+
+/** The play columns of a card's front and the values printed in them, once the card has settled. */
+export async function columnValues(page: Page, cardLabel: string): Promise<ColumnValues> {
+  const deadline = Date.now() + 10000;
+  let last = '';
+  for (;;) {
+    const read = await readColumnValues(page, cardLabel);
+    const text = JSON.stringify(read);
+    if ((read.values.length && text === last) || Date.now() > deadline) return read;
+    last = text;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+}

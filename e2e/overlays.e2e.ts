@@ -1,16 +1,18 @@
 import { PORTRAIT } from './helpers';
 import {
+  backToGrid,
   card,
   chip,
   dataSet,
   label,
   openGuild,
   openLibrary,
+  openLibraryOn,
   rosterOf,
   waitForCardInView,
   waitForFace,
 } from './libraryHelpers';
-import { emblemTurns, inside, textBoxes, waitForTurn } from './overlayHelpers';
+import { columnValues, emblemTurns, inside, textBoxes, waitForTurn } from './overlayHelpers';
 
 const NOTICE = 'Game names and marks belong to their publisher. Veskar is an unofficial play aid.';
 
@@ -76,6 +78,44 @@ describe('card overlays', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each(['s2', 's1'] as const)(
+    'keeps every play value of %s inside its column on the cards with the longest ranges',
+    async (file) => {
+      const data = dataSet(file);
+      const { page, errors, close } = await openLibraryOn(file, { viewport: PORTRAIT });
+      const cards = {
+        Kilnwrights: ['Ardent', 'vArdent', 'vMorrow'],
+        Cinderbrew: ['Stout', 'vStout'],
+        Ferrymen: ['Bargey'],
+      };
+      for (const [guild, ids] of Object.entries(cards)) {
+        await openGuild(page, guild);
+        for (const id of ids) {
+          const model = data.Models.find((m) => m.id === id);
+          if (!model) continue;
+          await chip(page, label(model)).click();
+          await waitForCardInView(page, label(model));
+          const { columns, values } = await columnValues(page, `${label(model)} card, front`);
+          if (file === 's2') await shot(page, `columns-${id}`);
+          // Ranges written as text are among them, e.g. 'Pulse 3"' on two lines.
+          expect(values.some(({ text }) => /^(Pulse|Aura)/.test(text))).toBe(true);
+          for (const { text, box } of values) {
+            const centre = (box.left + box.right) / 2;
+            const column = columns.find((c) => c.left <= centre && centre <= c.right);
+            expect({
+              text,
+              inside: column ? inside(box, { ...column, top: box.top, bottom: box.bottom }) : false,
+            }).toEqual({ text, inside: true });
+          }
+        }
+        await backToGrid(page);
+      }
+      expect(errors).toEqual([]);
+      await close();
+    },
+    120000,
+  );
 
   it('draws only the health track over a community card, in groups of five', async () => {
     const tapper = dataSet('s2').Models.find((m) => m.id === 'Tapper')!;

@@ -23,7 +23,7 @@ const playRow = (title: string) => up(screen.getByText(title), 3);
 describe('standard front', () => {
   it('draws the name, melee zone and stat table', () => {
     const { rerender } = render(<CardFrontOverlay model={potter()} />);
-    expect(screen.getAllByText(' Potter')).toHaveLength(2);
+    screen.getByText(' Potter');
     expect(screen.getByText('Melee Zone 1"')).toBeTruthy();
     const table = up(screen.getByText('MOV'), 3);
     const rows = down(table).map((row) => within(row).getAllByText(/./).map(ownText));
@@ -230,7 +230,7 @@ describe('the name line', () => {
 
   it('shrinks a name that does not fit, never below its smallest size', () => {
     render(<CardFrontOverlay model={potter({ name: long.trim() })} />);
-    const [measure, shown] = screen.getAllByText(long);
+    const [measure, shown] = screen.getAllByText(long, { includeHiddenElements: true });
     expect(style(shown).opacity).toBe(0);
     fireEvent(measure, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 50 } } });
     // 26 letters at -1 each: the glyphs take 426 of the 400 at 41, and must fit 245 + 26.
@@ -242,7 +242,7 @@ describe('the name line', () => {
 
   it('keeps a name that fits at full size, on one line', () => {
     render(<CardBackOverlay model={potter()} />);
-    const [measure, shown] = screen.getAllByText(' Potter');
+    const [measure, shown] = screen.getAllByText(' Potter', { includeHiddenElements: true });
     fireEvent(measure, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 50 } } });
     expect(style(shown).fontSize).toBe(41);
     expect(shown.props.numberOfLines).toBe(1);
@@ -260,7 +260,8 @@ describe.each(['s2', 's1'] as const)('every shipped model of %s', (file) => {
 
   it.each(data.Models.filter((m) => !m.ostrel).map((m) => [m.id, m] as const))('%s', (_id, model) => {
     render(<CardFrontOverlay model={model} />);
-    expect(screen.getAllByText(` ${model.name}`)).toHaveLength(2);
+    // The name once for the reader; its measuring copy is hidden.
+    expect(screen.getAllByText(` ${model.name}`)).toHaveLength(1);
     expect(circles()).toHaveLength(model.hp);
     for (const name of model.character_plays)
       expect(screen.getAllByText(name.split('[')[0]).length).toBeGreaterThan(0);

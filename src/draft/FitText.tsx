@@ -1,4 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useFitText } from '../app/useFitText';
 
 export interface FitTextProps {
   children: string;
@@ -11,16 +13,15 @@ export interface FitTextProps {
 
 /** One centred line, its font shrunk as far as needed to fit `width`. */
 export function FitText({ children, fontSize, width, style }: FitTextProps) {
+  const { measurer, fitStyle } = useFitText(children, { room: width, fontSize, style });
   return (
-    <Text
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      minimumFontScale={0.1}
-      style={[style, styles(fontSize, width)]}
-    >
-      {children}
-    </Text>
+    <>
+      {measurer}
+      <Text numberOfLines={1} style={[style, styles.centred, { width }, fitStyle]}>
+        {children}
+      </Text>
+    </>
   );
 }
 
-const styles = (fontSize: number, width: number): TextStyle => ({ fontSize, width, textAlign: 'center' });
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

@@ -4,7 +4,7 @@ import type { DataSet, Guild, Model } from '../../src/data/types';
 import { draftKindOf } from '../../src/rules/draft';
 import { playbookGlyphName } from '../../src/rules/playbook';
 import { inlineGlyphName } from '../../src/rules/rulesText';
-import { overflows } from './fit';
+import { columnOverflows, overflows } from './fit';
 
 const RANGES: [keyof Model, number, number][] = [
   ['hp', 8, 22],
@@ -82,7 +82,7 @@ export function contentProblems(data: DataSet): string[] {
       problems.push(`${m.id}: version id does not start with ${expectedId}`);
     if (m.playbook.some((row) => row.length > 7)) problems.push(`${m.id}: playbook row longer than 7`);
   }
-  problems.push(...overflows(data));
+  problems.push(...overflows(data), ...columnOverflows(data));
   return problems;
 }
 

@@ -6,10 +6,9 @@ import { cardText } from '../cardText';
 import { EmblemIcons } from '../emblems/icons';
 import { markupRulesText } from '../markupRulesText';
 import { nameWithTag } from '../nameWithTag';
-import { costParts, rangeText } from '../../rules/playColumns';
+import { costGlyph, costParts, rangeText } from '../../rules/playColumns';
+import { PlayColumnText } from './PlayColumnText';
 import { splitTitle } from '../../rules/rulesText';
-
-const COST_GLYPHS: Record<string, string> = { CP: 'QL', CP2: 'QLT' };
 
 /** The character plays block: a header with the four columns, then each play and its rules text. */
 export function FrontPlays({ plays }: { plays: CharacterPlay[] }) {
@@ -34,12 +33,17 @@ export function FrontPlays({ plays }: { plays: CharacterPlay[] }) {
           <View style={styles.row}>
             <View style={styles.titleBox}>{nameWithTag(play.name)}</View>
             <Column>
-              {costParts(play.CST).flatMap((part, index) => [
-                index > 0 ? '/' : '',
-                COST_GLYPHS[part] ? <EmblemIcons key={index} name={COST_GLYPHS[part]} size={18} /> : part,
-              ])}
+              {costParts(play.CST).flatMap((part, index) => {
+                const glyph = costGlyph(part);
+                return [
+                  index > 0 ? '/' : '',
+                  glyph ? <EmblemIcons key={index} name={glyph} size={18} /> : part,
+                ];
+              })}
             </Column>
-            <Column>{rangeText(play.RNG)}</Column>
+            <View style={styles.column}>
+              <PlayColumnText text={rangeText(play.RNG)} />
+            </View>
             <Column>
               <EmblemIcons name={play.SUS ? 'checkmark' : 'ballotX'} size={14} />
             </Column>
@@ -57,11 +61,10 @@ export function FrontPlays({ plays }: { plays: CharacterPlay[] }) {
   );
 }
 
-// A value wider than its column ('Pulse 4"') stays on one line, centred over the column.
 function Column({ children }: { children: ReactNode }) {
   return (
     <View style={styles.column}>
-      <Text allowFontScaling={false} style={[cardText.statCell, styles.value]}>
+      <Text allowFontScaling={false} style={cardText.statCell}>
         {children}
       </Text>
     </View>
@@ -87,7 +90,6 @@ const styles = StyleSheet.create({
   title: { color: 'black', fontFamily: 'IM_FELL_Great_Primer_DC', fontSize: 28, letterSpacing: -1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ruled: { borderLeftWidth: 1, borderColor: 'black' },
-  value: { width: 80 },
   tight: { letterSpacing: -1 },
   infuse: { letterSpacing: -1.5 },
 });

@@ -1,0 +1,118 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { fitLine, fitLines, twoLines, type Fit } from '../rules/textFit';
+
+export interface FitTextOptions {
+  /** The width the text must keep inside. */
+  room: number;
+  /** The size the text takes when it fits. */
+  fontSize: number;
+  /** Font, letter spacing and the rest of the text's look. */
+  style?: StyleProp<TextStyle>;
+  /** The smallest size one line shrinks to. */
+  minSize?: number;
+  /** Past `minSize`, break onto two lines at the last space rather than cut the line off. */
+  wrap?: boolean;
+  /** Follow the phone's font-size setting (off on cards, whose text scales with the card). */
+  allowFontScaling?: boolean;
+}
+
+export interface FittedText extends Fit {
+  /** False until the text has been measured; until then `size` is the full size. */
+  measured: boolean;
+  /** An invisible copy of the text at the full size that measures it: place it beside the text. */
+  measurer: ReactElement;
+  /** The shown text's size, hidden until measured; after the caller's own style. */
+  fitStyle: StyleProp<TextStyle>;
+}
+
+// A one-line text on the web is set nowrap, which drops leading spaces; phones keep them.
+const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;
+
+interface Widths {
+  key: string;
+  widths: number[];
+}
+
+/**
+ * Fits a text into `room`: measures it, and each of its two lines when it may wrap, at the full
+ * size in unbounded room, then scales it down (see `fitLine` and `fitLines`).
+ */
+export function useFitText(
+  text: string,
+  { room, fontSize, style, minSize, wrap = false, allowFontScaling = true }: FitTextOptions,
+): FittedText {
+  const halves = useMemo(() => (wrap ? twoLines(text) : undefined), [text, wrap]);
+  const lines = useMemo(() => (halves ? [text, ...halves] : [text]), [text, halves]);
+  const key = `${fontSize}\n${lines.join('\n')}`;
+  const [seen, setSeen] = useState<Widths>({ key: '', widths: [] });
+  const widths = seen.key === key ? seen.widths : [];
+
+  const onLayout = useCallback(
+    (index: number, event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      setSeen((old) => {
+        const known = old.key === key ? old.widths : [];
+        if (known[index] === width) return old;
+        const next = [...known];
+        next[index] = width;
+        return { key, widths: next };
+      });
+    },
+    [key],
+  );
+
+  const measured = lines.every((_, index) => widths[index] > 0);
+  const rule = { fontSize, minSize, letterSpacing: StyleSheet.flatten(style)?.letterSpacing };
+  let fit: Fit = { size: fontSize, lines: [text] };
+  if (measured) {
+    const [whole, ...parts] = lines.map((line, index) => ({ text: line, width: widths[index] }));
+    fit = wrap
+      ? fitLines(whole, parts.length === 2 ? [parts[0], parts[1]] : undefined, room, rule)
+      : fitLine(whole, room, rule);
+  }
+
+  const measurer = (
+    <View style={styles.hidden} pointerEvents="none" aria-hidden>
+      <View style={styles.room}>
+        {lines.map((line, index) => (
+          <Text
+            key={index}
+            allowFontScaling={allowFontScaling}
+            numberOfLines={1}
+            style={[style, { fontSize }, keepSpaces]}
+            onLayout={(event) => onLayout(index, event)}
+          >
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+  const fitStyle = [keepSpaces, { fontSize: fit.size }, !measured && styles.unmeasured];
+  return { ...fit, measured, measurer, fitStyle };
+}
+
+// The copy lies in unbounded room inside an empty, clipped box: it takes no space and shows nothing.
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  unmeasured: { opacity: 0 },
+  room: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start' },
+});
