@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
+
+import { StockIcons } from './emblems/icons';
 
 const SIZE = 25;
 
@@ -15,7 +16,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
       icon={({ size, color }) => (
         <View style={styles.glyph} pointerEvents="none">
           <View style={[styles.disc, { backgroundColor: colors.shadow }]} />
-          <MaterialCommunityIcons name="close-circle" size={size} color={color} />
+          <StockIcons name="close-circle" size={size} color={color} />
         </View>
       )}
       size={SIZE}
