@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import type { DataSet, Guild } from '../data/types';
 import {
+  blockReason,
   createDraft,
   draftKindOf,
   pressEntry,
@@ -107,6 +108,10 @@ function checkInvariants(state: DraftState, guild: Guild, trail: string[]) {
   for (const e of state.entries) {
     if (e.disabled < 0) throw new Error(`${e.id} counter ${e.disabled} ${where()}`);
     if (benched(e) && e.disabled < 1) throw new Error(`benched ${e.id} pressable ${where()}`);
+    // A player who presses a blocked row is always told why, and a free row never has a reason.
+    if (!blockReason(state, e.id) !== !(e.disabled > 0)) {
+      throw new Error(`${e.id} reason "${blockReason(state, e.id)}" at counter ${e.disabled} ${where()}`);
+    }
   }
   for (const { member, cap, count } of caps(state)) {
     const chosen = state.entries.filter((e) => e.selected && member(e) && !benched(e)).length;

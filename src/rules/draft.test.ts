@@ -2,10 +2,14 @@ import { captain, guildOf, mascot, model } from '../test/draftFixtures';
 import {
   applyCap,
   applyExclusive,
+  blockReason,
+  countMet,
   createDraft,
   draftColumns,
+  draftCounts,
   draftedRoster,
   draftKindOf,
+  entryMark,
   followBenched,
   linkNames,
   pressEntry,
@@ -404,5 +408,111 @@ describe('draftColumns', () => {
       [['Apprentices :', ['M']]],
       [['', ['P', 'E']]],
     ]);
+  });
+});
+
+describe('blockReason', () => {
+  const models = [
+    captain('Haskel', { dehcneb: 'Briar' }),
+    model('Briar2', { name: 'Briar', benched: 'yes' }),
+    captain('Brannoc'),
+    captain('Brannoc2', { name: 'Brannoc', veteran: true }),
+    mascot('Pike'),
+    mascot('Moss'),
+    model('Briar'),
+    ...['S1', 'S2', 'S3', 'S4', 'S5'].map((id) => model(id)),
+  ];
+  const standard = (minor = false) => createDraft('standard', guildOf(models, { minor }), models);
+
+  it.each<[string, () => DraftState, string[], string, string | undefined]>([
+    ['a free row', standard, [], 'S1', undefined],
+    ['a companion waiting for its partner', standard, [], 'Briar2', 'Briar comes with Haskel'],
+    ['a companion brought by its partner', standard, ['Haskel'], 'Briar2', 'Briar comes with Haskel'],
+    ['a same-name model', standard, ['Brannoc2'], 'Brannoc', 'Only one Brannoc: vBrannoc is chosen'],
+    [
+      'the plain copy of a brought companion',
+      standard,
+      ['Haskel'],
+      'Briar',
+      'Only one Briar: Haskel brings one',
+    ],
+    [
+      'a partner whose companion is chosen plain',
+      standard,
+      ['Briar'],
+      'Haskel',
+      'Haskel brings Briar: Briar is chosen',
+    ],
+    ['a second captain', standard, ['Brannoc'], 'Haskel', 'One captain: Brannoc is chosen'],
+    ['a second mascot', standard, ['Moss'], 'Pike', 'One mascot: Moss is chosen'],
+    ['a squaddie over the cap', standard, ['S1', 'S2', 'S3', 'S4'], 'S5', 'Four squaddies are chosen'],
+    ['a minor leader', () => standard(true), [], 'Pike', "A minor guild's captain and mascot are fixed"],
+  ])('%s', (_case, start, presses, id, reason) => {
+    expect(blockReason(press(start(), ...presses), id)).toBe(reason);
+  });
+
+  it('gives the reason that outlasts the others when two block a row', () => {
+    // S4 is held by the cap and by its name: freeing the cap would still leave the name.
+    const twins = [...models, model('S4b', { name: 'S4' })];
+    const state = press(createDraft('standard', guildOf(twins), twins), 'S1', 'S2', 'S3', 'S4b');
+    expect(entry(state, 'S4').disabled).toBe(2);
+    expect(blockReason(state, 'S4')).toBe('Only one S4: S4 is chosen');
+  });
+
+  it.each<[string, string[], string]>([
+    ['masters', ['A1', 'A2', 'A3'], 'A4'],
+    ['apprentices', ['P1', 'P2', 'P3'], 'P4'],
+  ])("caps the Kilnwrights' %s", (group, presses, id) => {
+    const kiln = [
+      ...['A1', 'A2', 'A3', 'A4'].map((m) => captain(m)),
+      ...['P1', 'P2', 'P3', 'P4'].map((m) => model(m)),
+    ];
+    const state = press(createDraft('kilnwright', guildOf(kiln), kiln), ...presses);
+    expect(blockReason(state, id)).toBe(`Three ${group} are chosen`);
+  });
+});
+
+describe('draftCounts and entryMark', () => {
+  const models = [
+    captain('C'),
+    mascot('M'),
+    model('Y', { dehcneb: 'X' }),
+    model('X', { benched: 'yes' }),
+    model('S1'),
+    model('S2'),
+  ];
+
+  it('counts each group against what the roster needs and marks the met ones', () => {
+    const state = press(createDraft('standard', guildOf(models), models), 'C', 'Y', 'S1');
+    const counts = draftCounts(state);
+    expect(counts).toEqual([
+      { label: 'Captain', count: 1, needed: 1 },
+      { label: 'Mascot', count: 0, needed: 1 },
+      { label: 'Squaddies', count: 2, needed: 4 },
+    ]);
+    expect(counts.map(countMet)).toEqual([true, false, false]);
+  });
+
+  it('counts masters and apprentices, the companion left out', () => {
+    const state = press(createDraft('kilnwright', guildOf(models), models), 'C', 'Y', 'S1', 'S2');
+    expect(draftCounts(state).map((c) => `${c.label} ${c.count}/${c.needed}`)).toEqual([
+      'Masters 1/3',
+      'Apprentices 3/3',
+    ]);
+  });
+
+  it("locks a minor guild's leaders and links companions, in either state", () => {
+    const minor = createDraft('standard', guildOf(models, { minor: true }), models);
+    expect(minor.entries.map((e) => entryMark(minor, e))).toEqual([
+      'lock',
+      'lock',
+      undefined,
+      'link',
+      undefined,
+      undefined,
+    ]);
+    const brought = press(createDraft('standard', guildOf(models), models), 'Y');
+    expect(entryMark(brought, entry(brought, 'X'))).toBe('link');
+    expect(entryMark(brought, entry(brought, 'C'))).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { displayName } from '../data/names';
 import type { Guild, Model } from '../data/types';
 
 /** The two rule sets: one captain, one mascot and four squaddies, or three masters and three apprentices. */
@@ -217,4 +218,90 @@ export function draftColumns(state: DraftState): DraftSection[][] {
     // An empty heading keeps these rows level with the middle column's.
     [{ heading: '', entries: counted.slice(half) }],
   ];
+}
+
+/** One of a list's counts: how many of a group are chosen, against what the roster needs. */
+export interface DraftCount {
+  label: string;
+  count: number;
+  needed: number;
+}
+
+/** What the list holds so far and what its roster needs, in the order a player fills it. */
+export function draftCounts(state: DraftState): DraftCount[] {
+  if (state.kind === 'kilnwright') {
+    return [
+      { label: 'Masters', count: state.masterCount, needed: MASTER_CAP },
+      { label: 'Apprentices', count: state.apprenticeCount, needed: APPRENTICE_CAP },
+    ];
+  }
+  return [
+    { label: 'Captain', count: state.captainChosen ? 1 : 0, needed: 1 },
+    { label: 'Mascot', count: state.mascotChosen ? 1 : 0, needed: 1 },
+    { label: 'Squaddies', count: state.squaddieCount, needed: SQUADDIE_CAP },
+  ];
+}
+
+/** A count is met once it reaches what the roster needs. */
+export const countMet = (count: DraftCount): boolean => count.count >= count.needed;
+
+/** The captain and mascot a minor guild starts with, which no press removes. */
+const isFixedLeader = (state: DraftState, entry: DraftEntry): boolean =>
+  state.kind === 'standard' &&
+  entry.selected &&
+  entry.disabled > 0 &&
+  !isBenched(entry) &&
+  (!!entry.captain || !!entry.mascot);
+
+/** A row's own mark beside the colours: fixed leaders are locked, benched companions linked to a partner. */
+export function entryMark(state: DraftState, entry: DraftEntry): 'lock' | 'link' | undefined {
+  if (isFixedLeader(state, entry)) return 'lock';
+  if (isBenched(entry)) return 'link';
+  return undefined;
+}
+
+const NUMBERS = ['no', 'one', 'two', 'three', 'four', 'five', 'six'];
+const spelled = (n: number) => {
+  const word = NUMBERS[n] ?? String(n);
+  return word[0].toUpperCase() + word.slice(1);
+};
+
+/**
+ * Why a blocked entry cannot be pressed, in a player's words; nothing for a free one. An entry can be
+ * blocked for several reasons at once: the one given is the one that lasts longest.
+ */
+export function blockReason(state: DraftState, id: string): string | undefined {
+  const entry = state.entries.find((e) => e.id === id);
+  if (!entry || entry.disabled <= 0) return undefined;
+  const others = state.entries.filter((e) => e !== entry);
+  const chosen = (test: (e: DraftEntry) => boolean) => others.find((e) => e.selected && test(e));
+
+  if (isFixedLeader(state, entry)) return "A minor guild's captain and mascot are fixed";
+  if (isBenched(entry)) {
+    const partner = others.find((e) => e.dehcneb === entry.name);
+    return partner
+      ? `${entry.name} comes with ${displayName(partner)}`
+      : `${entry.name} only comes with a partner`;
+  }
+  const sameName = chosen((e) => e.name === entry.name && !isBenched(e));
+  if (sameName) return `Only one ${entry.name}: ${displayName(sameName)} is chosen`;
+  const bringer = chosen((e) => !!e.dehcneb && e.dehcneb === entry.name);
+  if (bringer) return `Only one ${entry.name}: ${displayName(bringer)} brings one`;
+  const brought = entry.dehcneb ? chosen((e) => e.name === entry.dehcneb && !isBenched(e)) : undefined;
+  if (brought) return `${displayName(entry)} brings ${entry.dehcneb}: ${displayName(brought)} is chosen`;
+
+  if (state.kind === 'kilnwright') {
+    if (masters(entry) && state.masterCount >= MASTER_CAP) return `${spelled(MASTER_CAP)} masters are chosen`;
+    if (apprentices(entry) && state.apprenticeCount >= APPRENTICE_CAP) {
+      return `${spelled(APPRENTICE_CAP)} apprentices are chosen`;
+    }
+    return undefined;
+  }
+  const captain = captains(entry) ? chosen(captains) : undefined;
+  if (captain) return `One captain: ${displayName(captain)} is chosen`;
+  const mascot = mascots(entry) ? chosen(mascots) : undefined;
+  if (mascot) return `One mascot: ${displayName(mascot)} is chosen`;
+  if (squaddies(entry) && state.squaddieCount >= SQUADDIE_CAP)
+    return `${spelled(SQUADDIE_CAP)} squaddies are chosen`;
+  return undefined;
 }
