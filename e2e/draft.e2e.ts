@@ -93,7 +93,7 @@ describe('draft', () => {
     const app = await openDraft('Thornwardens', 'Ashveil', { viewport: PORTRAIT, ...LIGHT });
     const { page } = app;
     const list = draftList(page, 'P1', 'Thornwardens');
-    const houndBriar = list.getByRole('button', { name: 'Briar', exact: true }).first();
+    const houndBriar = draftRow(list, 'Briar').first();
     await pressRows(list, ['Haskel', 'Sorrel', 'Ashby', 'Quill', 'Rowan', 'Haskel', 'Rowan']);
     expect(await chosenRows(list)).toEqual(['Sorrel', 'Ashby', 'Quill']);
     expect(await houndBriar.getAttribute('aria-disabled')).toBe('true');

@@ -1,18 +1,25 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
 import { useData } from '../data/DataProvider';
 import type { Guild, Model } from '../data/types';
 import { DraftColumn } from './DraftColumn';
+import { DraftCounts } from './DraftCounts';
+import { useUiScale } from '../app/useUiScale';
+import { draftColumnCount } from '../rules/screenSizing';
 import {
+  blockReason,
   createDraft,
   draftColumns,
+  draftCounts,
   draftedRoster,
+  entryMark,
   pressEntry,
   type DraftEntry,
   type DraftKind,
+  type DraftState,
 } from '../rules/draft';
 
 export interface DraftListProps {
@@ -23,6 +30,10 @@ export interface DraftListProps {
   unready?: () => void;
   /** Names the list for screen readers, e.g. which player drafts from it. */
   accessibilityLabel?: string;
+  /** The player who drafts from this list ("P1"), shown in its title. */
+  player?: string;
+  /** The width the list may take; a narrow list draws its squaddies in one column. */
+  areaWidth?: number;
 }
 
 /** A standard draft list: one captain, one mascot and four squaddies from the guild. */
@@ -32,19 +43,41 @@ export function DraftList(props: DraftListProps & { kind?: DraftKind }) {
   return <DraftFrame {...props} kind={props.kind ?? 'standard'} models={data.Models} />;
 }
 
+interface Shown {
+  draft: DraftState;
+  /** Why the row pressed last could not be chosen. */
+  reason?: string;
+}
+
+// A free row toggles; a blocked one only tells why.
+function press(shown: Shown, id: string): Shown {
+  const reason = blockReason(shown.draft, id);
+  if (reason) return { ...shown, reason };
+  const draft = pressEntry(shown.draft, id);
+  return draft === shown.draft && !shown.reason ? shown : { draft };
+}
+
 function DraftFrame({
   guild,
   ready,
   unready,
   accessibilityLabel,
+  player,
+  areaWidth,
   kind,
   models,
 }: DraftListProps & { kind: DraftKind; models: Model[] }) {
   const theme = useTheme<AppTheme>();
+  const scale = useUiScale();
+  const columnCount = areaWidth === undefined ? 3 : draftColumnCount(areaWidth, scale);
   // Built once: a later change of the guild input does not rebuild the list.
-  const [state, setState] = useState(() => createDraft(kind, guild, models));
-  const columns = useMemo(() => draftColumns(state), [state]);
-  const onPress = useCallback((entry: DraftEntry) => setState((s) => pressEntry(s, entry.id)), []);
+  const [{ draft: state, reason }, dispatch] = useReducer(press, undefined, (): Shown => ({
+    draft: createDraft(kind, guild, models),
+  }));
+  const columns = useMemo(() => draftColumns(state, columnCount), [state, columnCount]);
+  const counts = useMemo(() => draftCounts(state), [state]);
+  const onPress = useCallback((entry: DraftEntry) => dispatch(entry.id), []);
+  const markOf = useCallback((entry: DraftEntry) => entryMark(state, entry), [state]);
 
   const report = useEffectEvent((complete: boolean) => {
     if (complete) ready?.(draftedRoster(state));
@@ -63,11 +96,26 @@ function DraftFrame({
         Platform.OS === 'web' ? { boxShadow: `0px 6px 14px ${theme.colors.frameShadow}` } : null,
       ]}
     >
-      <View style={styles.columns}>
+      <Text
+        role="heading"
+        style={[styles.title, { color: border, fontSize: 19 * scale, lineHeight: 24 * scale }]}
+      >
+        {player ? `${player} · ${guild.name}` : guild.name}
+      </Text>
+      <DraftCounts counts={counts} scale={scale} />
+      {/* Sideways room for a list wider than the screen: names are never cut. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.columns}>
         {columns.map((sections, i) => (
-          <DraftColumn key={i} sections={sections} onPress={onPress} />
+          <DraftColumn key={i} sections={sections} onPress={onPress} markOf={markOf} scale={scale} />
         ))}
-      </View>
+      </ScrollView>
+      <Text
+        accessibilityLiveRegion="polite"
+        role="status"
+        style={[styles.reason, { color: theme.colors.text, fontSize: 14 * scale, lineHeight: 20 * scale }]}
+      >
+        {reason ?? ''}
+      </Text>
       {state.complete ? (
         <View
           accessible
@@ -91,7 +139,9 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     ...Platform.select({ web: {}, default: { elevation: 10 } }),
   },
-  columns: { flexDirection: 'row', flexShrink: 1 },
+  title: { fontFamily: 'IM_FELL_Great_Primer_DC', fontSize: 19, lineHeight: 24, paddingHorizontal: 4 },
+  columns: { flexDirection: 'row', flexGrow: 1 },
+  reason: { fontSize: 14, lineHeight: 20, minHeight: 20, paddingHorizontal: 4, fontStyle: 'italic' },
   badge: {
     position: 'absolute',
     top: -10,

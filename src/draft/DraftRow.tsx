@@ -1,7 +1,7 @@
 import Color from 'color';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
 import { StockIcons } from '../cards/emblems/icons';
@@ -11,44 +11,77 @@ import type { DraftEntry } from '../rules/draft';
 interface Props {
   model: DraftEntry;
   onPress: (model: DraftEntry) => void;
+  /** A mark of its own for a fixed leader or a companion, so it does not read as excluded. */
+  mark?: 'lock' | 'link';
+  /** Larger on tablets. */
+  scale?: number;
 }
 
-/** One model of a draft list: its radio mark and label; pressable while nothing blocks it. */
-export const DraftRow = memo(function DraftRow({ model, onPress }: Props) {
+/**
+ * One model of a draft list: a checkbox with its radio mark and label. A blocked row still takes a
+ * press, so that the list can tell why it is blocked; it never changes the draft.
+ */
+export const DraftRow = memo(function DraftRow({ model, onPress, mark, scale = 1 }: Props) {
   const theme = useTheme<AppTheme>();
   const blocked = model.disabled > 0;
   const label = displayName(model);
+  const pressedTint = Color(theme.colors.text).alpha(0.12).rgb().string();
   const fade = (alpha: number) =>
     blocked ? theme.colors.onSurfaceDisabled : Color(theme.colors.text).alpha(alpha).rgb().string();
   return (
-    <TouchableRipple
+    // A plain pressable: paper's ripple passes its own disabled state, which would stop the press.
+    <Pressable
       onPress={() => onPress(model)}
-      disabled={blocked}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      aria-selected={model.selected}
+      accessibilityState={{ checked: model.selected, disabled: blocked }}
+      aria-checked={model.selected}
       aria-disabled={blocked}
-      style={styles.row}
+      // The web's pressable writes its own aria-disabled from `disabled`; this one is read after it.
+      {...webDisabled(blocked)}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: pressedTint }]}
     >
       <View style={styles.inner}>
         <StockIcons
           name={model.selected ? 'dot-circle-o' : 'circle-o'}
-          size={18}
+          size={18 * scale}
           color={fade(0.54)}
-          style={styles.mark}
+          style={[styles.mark, { width: 18 * scale }]}
+          aria-hidden
         />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: fade(0.87) }]}>
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.label,
+            { color: fade(0.87), fontSize: 16 * scale, lineHeight: 24 * scale, minHeight: 24 * scale },
+          ]}
+        >
           {label}
         </Text>
+        {mark ? (
+          <View aria-hidden testID={`mark-${mark}`} style={styles.badge}>
+            <StockIcons
+              name={mark === 'lock' ? 'lock' : 'link-variant'}
+              size={13 * scale}
+              color={theme.colors.text}
+            />
+          </View>
+        ) : null}
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 });
 
+const webDisabled = (blocked: boolean) => (Platform.OS === 'web' ? { accessibilityDisabled: blocked } : {});
+
+// A label wraps between words but is never narrower than its longest word, so no name is cut.
+const wordWide = Platform.select<ViewStyle>({ web: { minWidth: 'min-content' as never }, default: {} });
+
 const styles = StyleSheet.create({
   row: { borderRadius: 6 },
-  inner: { flexDirection: 'row', alignItems: 'center' },
+  inner: { flexDirection: 'row', alignItems: 'center', ...wordWide },
   mark: { margin: 4, width: 18, textAlign: 'center' },
+  badge: { marginRight: 6, opacity: 0.8 },
   label: {
     flexShrink: 1,
     fontSize: 16,
@@ -59,5 +92,6 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     paddingLeft: 4,
     paddingRight: 8,
+    ...wordWide,
   },
 });

@@ -41,7 +41,7 @@ async function openDraft(guild1: string, guild2: string, store = createRootStore
 
 const side = (label: string) => within(screen.getByLabelText(label));
 const tap = (label: string, ...names: string[]) =>
-  names.forEach((name) => fireEvent.press(side(label).getByRole('button', { name })));
+  names.forEach((name) => fireEvent.press(side(label).getByRole('checkbox', { name })));
 const play = () => screen.getByRole('button', { name: 'Play' });
 const TESTERS = ['Brannoc', 'Pike', 'Gull', 'Reef', 'Salt', 'Marl'];
 const KILN = ['Ardent', 'Sellick', 'Morrow', 'Cinder', 'Hobb', 'Wren'];
@@ -77,9 +77,9 @@ describe('DraftScreen', () => {
   it('gives the same guild on both sides two independent lists', async () => {
     await openDraft('Testers', 'Testers');
     tap('P1 Testers', 'Brannoc');
-    expect(side('P1 Testers').getByRole('button', { name: 'vBrannoc' })).toBeDisabled();
-    expect(side('P2 Testers').getByRole('button', { name: 'vBrannoc' })).toBeEnabled();
-    expect(side('P2 Testers').getByRole('button', { name: 'Brannoc' })).not.toBeSelected();
+    expect(side('P1 Testers').getByRole('checkbox', { name: 'vBrannoc' })).toBeDisabled();
+    expect(side('P2 Testers').getByRole('checkbox', { name: 'vBrannoc' })).toBeEnabled();
+    expect(side('P2 Testers').getByRole('checkbox', { name: 'Brannoc' })).not.toBeChecked();
   });
 
   it('draws the Kilnwrights as masters and apprentices next to a standard list', async () => {

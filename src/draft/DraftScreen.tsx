@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundFrame } from '../app/BackgroundFrame';
 import { SNACKBAR_ROOM } from '../app/snackbarRoom';
@@ -22,6 +23,8 @@ export const DraftScreen = observer(function DraftScreen({
   const store = useStore();
   const { loading, data } = useData();
   const landscape = useLandscape();
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
   const [roster1, setRoster1] = useState<DraftEntry[]>();
   const [roster2, setRoster2] = useState<DraftEntry[]>();
   // In portrait both areas take the taller list's height, so the lists meet at the middle.
@@ -44,6 +47,9 @@ export const DraftScreen = observer(function DraftScreen({
     const { height } = event.nativeEvent.layout;
     setHeights((h) => (h[side] === height ? h : side === 0 ? [height, h[1]] : [h[0], height]));
   };
+  // The room each list has: the whole width in portrait, half of what the play button leaves in landscape.
+  const inner = frame.width - insets.left - insets.right;
+  const areaWidth = landscape ? (inner - PLAY_ROOM) / 2 : inner;
   const area = landscape ? styles.areaLandscape : { minHeight: Math.max(...heights) };
 
   return (
@@ -59,7 +65,13 @@ export const DraftScreen = observer(function DraftScreen({
       >
         <View style={[styles.area, area, landscape ? styles.endLandscape : styles.endPortrait]}>
           <View onLayout={measure(0)} style={styles.holder}>
-            <DraftSide name={guild1} player="P1" ready={setRoster1} unready={() => setRoster1(undefined)} />
+            <DraftSide
+              name={guild1}
+              player="P1"
+              areaWidth={areaWidth}
+              ready={setRoster1}
+              unready={() => setRoster1(undefined)}
+            />
           </View>
         </View>
         <View style={styles.play}>
@@ -67,7 +79,13 @@ export const DraftScreen = observer(function DraftScreen({
         </View>
         <View style={[styles.area, area, landscape ? styles.startLandscape : styles.startPortrait]}>
           <View onLayout={measure(1)} style={styles.holder}>
-            <DraftSide name={guild2} player="P2" ready={setRoster2} unready={() => setRoster2(undefined)} />
+            <DraftSide
+              name={guild2}
+              player="P2"
+              areaWidth={areaWidth}
+              ready={setRoster2}
+              unready={() => setRoster2(undefined)}
+            />
           </View>
         </View>
       </ScrollView>
@@ -80,6 +98,9 @@ export const DraftScreen = observer(function DraftScreen({
     </BackgroundFrame>
   );
 });
+
+// The play button and the room around it.
+const PLAY_ROOM = 60;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },

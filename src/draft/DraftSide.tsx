@@ -10,13 +10,24 @@ interface Props {
   player: string;
   ready: (roster: DraftEntry[]) => void;
   unready: () => void;
+  /** The width the list may take. */
+  areaWidth?: number;
 }
 
 /** One side of the draft: the list kind that the guild drafts with, or a note that it is unknown. */
-export function DraftSide({ name, player, ready, unready }: Props) {
+export function DraftSide({ name, player, ready, unready, areaWidth }: Props) {
   const { data } = useData();
   const guild = data?.Guilds.find((g) => g.name === name);
   if (!guild) return <UnknownGuild name={name} />;
   const List = draftLists[draftKindOf(guild)];
-  return <List guild={guild} ready={ready} unready={unready} accessibilityLabel={`${player} ${name}`} />;
+  return (
+    <List
+      guild={guild}
+      ready={ready}
+      unready={unready}
+      player={player}
+      areaWidth={areaWidth}
+      accessibilityLabel={`${player} ${name}`}
+    />
+  );
 }

@@ -409,6 +409,17 @@ describe('draftColumns', () => {
       [['', ['P', 'E']]],
     ]);
   });
+
+  it.each<[DraftKind, string]>([
+    ['standard', 'Squaddies :'],
+    ['kilnwright', 'Apprentices :'],
+  ])('puts every counted model of a %s list in one column where two must do', (kind, heading) => {
+    const models = [captain('A'), mascot('M'), model('P'), model('Q'), model('E', { benched: 'yes' })];
+    const columns = draftColumns(createDraft(kind, guildOf(models), models), 2);
+    expect(columns).toHaveLength(2);
+    const counted = kind === 'standard' ? ['P', 'Q', 'E'] : ['M', 'P', 'Q', 'E'];
+    expect(heads(columns)[1]).toEqual([[heading, counted]]);
+  });
 });
 
 describe('blockReason', () => {

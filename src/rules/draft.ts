@@ -200,24 +200,24 @@ export interface DraftSection {
   entries: DraftEntry[];
 }
 
-/** The three columns of a draft list, left to right, each a stack of sections. */
-export function draftColumns(state: DraftState): DraftSection[][] {
+/**
+ * The columns of a draft list, left to right, each a stack of sections: three, or two where the list
+ * has too little room, the squaddies (or apprentices) then standing in one column.
+ */
+export function draftColumns(state: DraftState, count: 2 | 3 = 3): DraftSection[][] {
   const { entries } = state;
   const standard = state.kind === 'standard';
   const counted = entries.filter(standard ? squaddies : apprentices);
-  const half = Math.floor(counted.length / 2);
+  const half = count === 2 ? counted.length : Math.floor(counted.length / 2);
   const first: DraftSection[] = standard
     ? [
         { heading: 'Captains :', entries: entries.filter(captains) },
         { heading: 'Mascots :', entries: entries.filter((e) => mascots(e) && !captains(e)) },
       ]
     : [{ heading: 'Masters :', entries: entries.filter(masters) }];
-  return [
-    first,
-    [{ heading: standard ? 'Squaddies :' : 'Apprentices :', entries: counted.slice(0, half) }],
-    // An empty heading keeps these rows level with the middle column's.
-    [{ heading: '', entries: counted.slice(half) }],
-  ];
+  const middle = [{ heading: standard ? 'Squaddies :' : 'Apprentices :', entries: counted.slice(0, half) }];
+  // An empty heading keeps these rows level with the middle column's.
+  return count === 2 ? [first, middle] : [first, middle, [{ heading: '', entries: counted.slice(half) }]];
 }
 
 /** One of a list's counts: how many of a group are chosen, against what the roster needs. */

@@ -27,6 +27,9 @@ export const MCI_NAMES = [
   'plus',
   'shield-sword-outline',
   'trophy-outline',
+  // the draft rows' marks for fixed leaders and companions
+  'lock',
+  'link-variant',
   // paper's own (chips, snackbars, checkboxes, back buttons, accordions, search)
   'arrow-left',
   'checkbox-blank-outline',
