@@ -121,7 +121,7 @@ describe('play over a stored game', () => {
     expect(dialog()).toBeNull();
     expect(route()).toBe('Draft');
     expect(JSON.stringify(getSnapshot(store))).toBe(before);
-    expect(side('P1 Testers').getByRole('button', { name: 'Gull' })).toBeSelected();
+    expect(side('P1 Testers').getByRole('checkbox', { name: 'Gull' })).toBeChecked();
     expect(play()).toBeEnabled();
   });
 
