@@ -1,6 +1,10 @@
 import {
+  applySnapshot,
+  getPath,
+  getRoot,
   getSnapshot,
   types,
+  type IAnyStateTreeNode,
   type IAnyType,
   type IArrayType,
   type IMaybe,
@@ -14,6 +18,9 @@ import {
 import type { z } from 'zod';
 
 import { MODEL_MEMBERS, type MemberInfo, type ModelRecordSchema } from '../data/modelRecord';
+import { CLOCK_MINUTES, type Side } from '../rules/clock';
+import { markKey, type HistoryEntry } from '../rules/history';
+import { GameNode, type Game, type GameSnapshotIn } from './GameNode';
 
 const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
 
@@ -81,7 +88,12 @@ export const ModelNode = types
   })
   .actions((model) => ({
     setHealth(health: number) {
+      const from = model.health ?? model.hp;
       model.health = health;
+      const place = placeOf(model);
+      if (place?.index !== undefined && from !== health) {
+        gameOf(model)?.record({ kind: 'health', team: place.team, index: place.index, from, to: health });
+      }
     },
   }));
 
@@ -99,10 +111,14 @@ const TeamFields = {
 /** One player's team: the guild, the drafted roster, victory points and momentum. */
 export const TeamNode = types.model('Team', TeamFields).actions((team) => ({
   setScore(score: number) {
+    const from = team.score;
     team.score = score;
+    recordCount(team, 'score', from, score);
   },
   setMomentum(momentum: number) {
+    const from = team.momentum;
     team.momentum = momentum;
+    recordCount(team, 'momentum', from, momentum);
   },
   /** Replaces the whole team; missing fields take their defaults. */
   reset(snapshot: TeamSnapshotIn) {
@@ -115,6 +131,24 @@ export const TeamNode = types.model('Team', TeamFields).actions((team) => ({
 }));
 
 export interface Team extends Instance<typeof TeamNode> {}
+
+/** Where a node stands in the game: its team, and for a model its place in the roster. */
+function placeOf(node: IAnyStateTreeNode): { team: Side; index?: number } | undefined {
+  const match = /^\/team([12])(?:\/roster\/(\d+))?$/.exec(getPath(node));
+  if (!match) return undefined;
+  return { team: match[1] === '1' ? 1 : 2, index: match[2] === undefined ? undefined : Number(match[2]) };
+}
+
+/** The game beside the store a node belongs to, if it belongs to one. */
+function gameOf(node: IAnyStateTreeNode): Game | undefined {
+  const root = getRoot(node) as { game?: Game };
+  return root.game;
+}
+
+function recordCount(team: IAnyStateTreeNode, kind: 'score' | 'momentum', from: number, to: number) {
+  const place = placeOf(team);
+  if (place && from !== to) gameOf(team)?.record({ kind, team: place.team, from, to });
+}
 export interface TeamSnapshotIn extends SnapshotIn<typeof TeamNode> {}
 export interface TeamSnapshotOut extends SnapshotOut<typeof TeamNode> {}
 
@@ -128,6 +162,10 @@ export const SettingsNode = types
     dataSet: types.maybe(types.string),
     mostRecent: types.maybe(types.string),
     initialScreen: types.optional(types.string, 'Game Play'),
+    /** Minutes per player on the game clock; absent means no clock. */
+    gameClock: types.maybe(types.union(...CLOCK_MINUTES.map((m) => types.literal(m)))),
+    /** False keeps the screen from being held awake during a game; absent means held. */
+    keepAwake: types.maybe(types.boolean),
   })
   .actions((settings) => ({
     setColorScheme(colorScheme: ColorScheme) {
@@ -141,6 +179,13 @@ export const SettingsNode = types
     },
     setInitialScreen(initialScreen: string) {
       settings.initialScreen = initialScreen;
+    },
+    setGameClock(minutes?: (typeof CLOCK_MINUTES)[number]) {
+      settings.gameClock = minutes;
+    },
+    setKeepAwake(keepAwake: boolean) {
+      // Held awake is the default, so only the choice against it is stored.
+      settings.keepAwake = keepAwake ? undefined : false;
     },
   }));
 
@@ -157,6 +202,10 @@ export const RootStoreNode = types
   .volatile(() => ({
     /** Both teams as they were when the last game was ended, kept until the next start (not stored). */
     endedGame: undefined as [TeamSnapshotOut, TeamSnapshotOut] | undefined,
+    /** The ended game's turn, marks, clock and history, brought back with its teams. */
+    endedTable: undefined as GameSnapshotIn | undefined,
+    // The game's turn, marks, clock and history: a tree of its own, stored apart.
+    game: GameNode.create(),
   }))
   .views((store) => ({
     /** Both teams hold a roster: a game is in progress. */
@@ -172,14 +221,20 @@ export const RootStoreNode = types
     /** Starts a new game with both drafted teams, replacing any game in progress. */
     startGame(team1: TeamSnapshotIn, team2: TeamSnapshotIn) {
       store.endedGame = undefined;
+      store.endedTable = undefined;
       store.team1.reset(team1);
       store.team2.reset(team2);
+      store.game.clear();
     },
     /** Ends the game in progress: both teams are emptied and kept aside for `undoEndGame`. */
     endGame() {
-      if (store.draftReady) store.endedGame = [getSnapshot(store.team1), getSnapshot(store.team2)];
+      if (store.draftReady) {
+        store.endedGame = [getSnapshot(store.team1), getSnapshot(store.team2)];
+        store.endedTable = getSnapshot(store.game);
+      }
       store.team1.reset({});
       store.team2.reset({});
+      store.game.clear();
     },
     /** Brings back the game ended last, exactly as it was; false when there is none. */
     undoEndGame(): boolean {
@@ -188,23 +243,68 @@ export const RootStoreNode = types
       store.endedGame = undefined;
       store.team1.reset(ended[0]);
       store.team2.reset(ended[1]);
+      if (store.endedTable) applySnapshot(store.game, store.endedTable);
+      store.endedTable = undefined;
       return true;
     },
     /** The chance to undo the end of the last game has passed. */
     dropEndedGame() {
       store.endedGame = undefined;
+      store.endedTable = undefined;
     },
-  }));
+  }))
+  .actions((store) => {
+    // Sets what an entry changed to one of its two sides, without a new entry.
+    const apply = (entry: HistoryEntry, side: 'from' | 'to') => {
+      const { game } = store;
+      const team = (n: Side) => (n === 1 ? store.team1 : store.team2);
+      switch (entry.kind) {
+        case 'score':
+        case 'momentum':
+          team(entry.team)[entry.kind] = entry[side];
+          break;
+        case 'health': {
+          const model = team(entry.team).roster[entry.index];
+          if (model) model.health = entry[side];
+          break;
+        }
+        case 'mark':
+          game.setMark(markKey(entry.team, entry.index), entry[side]);
+          break;
+        case 'turn':
+          game.setTurn(entry[side]);
+          for (const key of entry.cleared) game.setMark(key, side === 'from');
+          break;
+        case 'clock':
+          game.setClock(entry[side]);
+          break;
+      }
+    };
+    return {
+      /** Takes back the latest change of the game. */
+      undo() {
+        const entry = store.game.takeUndo();
+        if (entry) apply(entry, 'from');
+      },
+      /** Applies the latest undone change again. */
+      redo() {
+        const entry = store.game.takeRedo();
+        if (entry) apply(entry, 'to');
+      },
+    };
+  });
 
 export interface RootStore extends Instance<typeof RootStoreNode> {}
 export interface RootStoreSnapshotIn extends SnapshotIn<typeof RootStoreNode> {}
 export interface RootStoreSnapshotOut extends SnapshotOut<typeof RootStoreNode> {}
 
 /** A fresh store with the first-start values. */
-export function createRootStore(): RootStore {
-  return RootStoreNode.create({
+export function createRootStore({ now }: { now?: () => number } = {}): RootStore {
+  const store = RootStoreNode.create({
     team1: { name: '', score: 0, momentum: 0, roster: [] },
     team2: { name: '', score: 0, momentum: 0, roster: [] },
     settings: { colorScheme: 'dark' },
   });
+  if (now) store.game.setNow(now);
+  return store;
 }

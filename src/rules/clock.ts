@@ -1,0 +1,82 @@
+export type Side = 1 | 2;
+
+/**
+ * A two-player game clock in wall-clock terms: the time each side has used up, the side whose
+ * time it is, and when that side's run began (absent while paused). Nothing ticks; every reading
+ * is worked out from `now`, so it stays right across sleep, background and reloads.
+ */
+export interface ClockState {
+  side: Side;
+  /** Milliseconds since the epoch when `side` last started running; absent while paused. */
+  since?: number;
+  /** Milliseconds used by side 1 and side 2 before the current run. */
+  spent: [number, number];
+}
+
+export const CLOCK_MINUTES = [30, 45, 60, 90] as const;
+
+/** A paused clock at the start of a game, side 1 to move. */
+export const newClock = (): ClockState => ({ side: 1, spent: [0, 0] });
+
+export const isRunning = (clock: ClockState) => clock.since !== undefined;
+
+const other = (side: Side): Side => (side === 1 ? 2 : 1);
+
+/** Milliseconds a side has used up at `now`, the current run included. */
+export function usedMs(clock: ClockState, side: Side, now: number): number {
+  const running = clock.since !== undefined && clock.side === side ? Math.max(0, now - clock.since) : 0;
+  return clock.spent[side - 1] + running;
+}
+
+/** Milliseconds a side has left of `minutes`; below 0 once its time is up. */
+export function remainingMs(clock: ClockState, side: Side, minutes: number, now: number): number {
+  return minutes * 60_000 - usedMs(clock, side, now);
+}
+
+// The running side's time so far moves into its spent total.
+function banked(clock: ClockState, now: number): [number, number] {
+  const spent: [number, number] = [...clock.spent];
+  spent[clock.side - 1] = usedMs(clock, clock.side, now);
+  return spent;
+}
+
+/** Starts the side whose time it is; a running clock stays as it is. */
+export function startClock(clock: ClockState, now: number): ClockState {
+  return isRunning(clock) ? clock : { ...clock, since: now };
+}
+
+/** Stops the running side, keeping what it has used. */
+export function pauseClock(clock: ClockState, now: number): ClockState {
+  return isRunning(clock) ? { side: clock.side, spent: banked(clock, now) } : clock;
+}
+
+/** Hands the time to the other side; it runs at once when the clock was running. */
+export function switchClock(clock: ClockState, now: number): ClockState {
+  const side = other(clock.side);
+  return isRunning(clock) ? { side, since: now, spent: banked(clock, now) } : { ...clock, side };
+}
+
+/** "44:05" while time is left (whole seconds, rounded up); "Time" and how far over once it is out. */
+export function clockText(ms: number): string {
+  if (ms > 0) return minutesSeconds(Math.ceil(ms / 1000));
+  const over = Math.floor(-ms / 1000);
+  return over > 0 ? `Time −${minutesSeconds(over)}` : 'Time';
+}
+
+function minutesSeconds(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** A stored clock that can be read back, or undefined for anything else. */
+export function readClock(value: unknown): ClockState | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const { side, since, spent } = value as Record<string, unknown>;
+  if (side !== 1 && side !== 2) return undefined;
+  if (since !== undefined && !Number.isFinite(since)) return undefined;
+  if (!Array.isArray(spent) || spent.length !== 2 || !spent.every((n) => Number.isFinite(n) && n >= 0)) {
+    return undefined;
+  }
+  return since === undefined
+    ? { side, spent: [spent[0], spent[1]] }
+    : { side, since: since as number, spent: [spent[0], spent[1]] };
+}

@@ -1,0 +1,138 @@
+import { newClock, startClock } from './clock';
+import {
+  describeEntry,
+  emptyHistory,
+  readHistory,
+  recordEntry,
+  redoEntry,
+  undoEntry,
+  type HistoryEntry,
+  type HistoryLog,
+} from './history';
+
+const T0 = 1_800_000_000_000;
+const health = (from: number, to: number, at: number, index = 0): HistoryEntry => ({
+  kind: 'health',
+  team: 1,
+  index,
+  from,
+  to,
+  turn: 1,
+  at,
+});
+const score = (from: number, to: number, at: number): HistoryEntry => ({
+  kind: 'score',
+  team: 2,
+  from,
+  to,
+  turn: 1,
+  at,
+});
+const recordAll = (entries: HistoryEntry[], log: HistoryLog = emptyHistory()) =>
+  entries.reduce((acc, entry) => recordEntry(acc, entry), log);
+const steps = (log: HistoryLog) => log.done.map((e) => ('from' in e ? `${e.from}→${e.to}` : e.kind));
+
+describe('history', () => {
+  it('records, undoes and redoes any number of steps', () => {
+    let log = recordAll([health(12, 11, T0), score(0, 1, T0 + 10_000), health(11, 10, T0 + 20_000)]);
+    expect(steps(log)).toEqual(['12→11', '0→1', '11→10']);
+    const undone: string[] = [];
+    for (let step = undoEntry(log); step; step = undoEntry(log)) {
+      undone.push(steps({ done: [step.entry], undone: [] })[0]);
+      log = step.log;
+    }
+    expect(undone).toEqual(['11→10', '0→1', '12→11']);
+    expect(undoEntry(log)).toBeUndefined();
+    log = redoEntry(log)!.log;
+    log = redoEntry(log)!.log;
+    expect(steps(log)).toEqual(['12→11', '0→1']);
+    expect(log.undone).toHaveLength(1);
+  });
+
+  it('drops the redo steps at a new change', () => {
+    let log = recordAll([health(12, 11, T0), health(11, 10, T0 + 10_000, 1)]);
+    log = undoEntry(log)!.log;
+    log = recordEntry(log, score(0, 1, T0 + 20_000));
+    expect(log.undone).toEqual([]);
+    expect(redoEntry(log)).toBeUndefined();
+    expect(steps(log)).toEqual(['12→11', '0→1']);
+  });
+
+  it.each([
+    [
+      'taps on one counter in quick succession are one entry',
+      [health(12, 11, T0), health(11, 10, T0 + 800), health(10, 9, T0 + 1600)],
+      ['12→9'],
+    ],
+    ['a long press after a tap joins it', [health(12, 11, T0), health(11, 0, T0 + 900)], ['12→0']],
+    ['a burst that ends where it began leaves nothing', [health(12, 11, T0), health(11, 12, T0 + 500)], []],
+    [
+      'a pause longer than the merge time starts a new entry',
+      [health(12, 11, T0), health(11, 10, T0 + 3500)],
+      ['12→11', '11→10'],
+    ],
+    ['another model starts a new entry', [health(12, 11, T0), health(9, 8, T0 + 100, 1)], ['12→11', '9→8']],
+    [
+      'another counter starts a new entry',
+      [score(0, 1, T0), { ...score(0, 1, T0 + 100), kind: 'momentum' }],
+      ['0→1', '0→1'],
+    ],
+  ] as [string, HistoryEntry[], string[]][])('%s', (_case, entries, expected) => {
+    expect(steps(recordAll(entries))).toEqual(expected);
+  });
+
+  it('a press after an undo never joins the entry before it', () => {
+    let log = recordAll([health(12, 11, T0), health(11, 10, T0 + 10_000)]);
+    log = undoEntry(log)!.log;
+    log = recordEntry(log, health(11, 10, T0 + 10_500));
+    expect(steps(log)).toEqual(['12→11', '11→10']);
+  });
+
+  it('keeps the latest 2,000 entries', () => {
+    const entries = Array.from({ length: 2005 }, (_, i) => score(i, i + 1, T0 + i * 5000));
+    const log = recordAll(entries);
+    expect(log.done).toHaveLength(2000);
+    expect(log.done[0].from).toBe(5);
+    expect(log.done[1999].to).toBe(2005);
+  });
+
+  const names = {
+    team: (side: 1 | 2) => (side === 1 ? 'Tidecallers' : 'Thornwardens'),
+    model: (_side: 1 | 2, index: number) => ['Haskel', 'Nettle'][index],
+  };
+  it.each([
+    [{ ...health(12, 9, T0), turn: 2 }, 'Turn 2 · Haskel health 12 → 9'],
+    [{ ...score(2, 3, T0), turn: 2 }, 'Turn 2 · Thornwardens VP 2 → 3'],
+    [{ kind: 'momentum', team: 1, from: 1, to: 0, turn: 4, at: T0 }, 'Turn 4 · Tidecallers MOM 1 → 0'],
+    [
+      { kind: 'mark', team: 1, index: 1, from: false, to: true, turn: 1, at: T0 },
+      'Turn 1 · Nettle activated',
+    ],
+    [
+      { kind: 'mark', team: 1, index: 0, from: true, to: false, turn: 1, at: T0 },
+      'Turn 1 · Haskel not activated',
+    ],
+    [{ kind: 'turn', from: 2, to: 3, cleared: [], turn: 3, at: T0 }, 'Turn 3 begins'],
+    [
+      { kind: 'clock', action: 'switch', from: newClock(), to: { side: 2, spent: [0, 0] }, turn: 1, at: T0 },
+      'Turn 1 · Clock to Thornwardens',
+    ],
+    [
+      { kind: 'clock', action: 'start', from: newClock(), to: startClock(newClock(), T0), turn: 1, at: T0 },
+      'Turn 1 · Clock started for Tidecallers',
+    ],
+  ] as [HistoryEntry, string][])('%j reads "%s"', (entry, text) => {
+    expect(describeEntry(entry, names)).toBe(text);
+  });
+
+  it('reads back a stored history, leaving out what it cannot read', () => {
+    const good = health(12, 11, T0);
+    expect(
+      readHistory({ done: [good, { kind: 'health', team: 3 }, 'x', { ...good, from: -1 }], undone: 5 }),
+    ).toEqual({
+      done: [good],
+      undone: [],
+    });
+    expect(readHistory('broken')).toEqual(emptyHistory());
+  });
+});

@@ -1,0 +1,204 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { remainingMs } from '../rules/clock';
+import { gameStore, modelSnapshot } from '../test/testTeams';
+import { attachPersistence, type KeyValueStorage } from './persistence';
+import { createRootStore, ModelNode } from './RootStore';
+
+const T0 = 1_800_000_000_000;
+
+/** A store mid-game whose clock the test moves by hand. */
+function table() {
+  let now = T0;
+  const store = gameStore();
+  store.game.setNow(() => now);
+  return { store, game: store.game, tick: (ms: number) => (now += ms), now: () => now };
+}
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  const storage: KeyValueStorage = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+  };
+  return { storage, items };
+}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the game history', () => {
+  it('records every change made through the store, and undo and redo walk it both ways', () => {
+    const { store, game, tick } = table();
+    const morrow = store.team1.roster[2];
+    morrow.setHealth(10);
+    tick(5000);
+    store.team2.setScore(1);
+    tick(5000);
+    game.toggleMark(1, 2);
+    tick(5000);
+    store.team1.setMomentum(2);
+    expect(game.history.done.map((e) => e.kind)).toEqual(['health', 'score', 'mark', 'momentum']);
+
+    const shown = () => [morrow.health, store.team2.score, game.isActivated(1, 2), store.team1.momentum];
+    const states = [shown()];
+    for (let i = 0; i < 4; i++) {
+      store.undo();
+      states.push(shown());
+    }
+    expect(states).toEqual([
+      [10, 1, true, 2],
+      [10, 1, true, 0],
+      [10, 1, false, 0],
+      [10, 0, false, 0],
+      [16, 0, false, 0],
+    ]);
+    expect(game.canUndo).toBe(false);
+    store.undo();
+    expect(shown()).toEqual([16, 0, false, 0]);
+    for (let i = 0; i < 4; i++) store.redo();
+    expect(shown()).toEqual([10, 1, true, 2]);
+    expect(game.canRedo).toBe(false);
+  });
+
+  it('a change after an undo drops the redo steps', () => {
+    const { store, game, tick } = table();
+    store.team1.setScore(1);
+    tick(5000);
+    store.team1.setScore(2);
+    store.undo();
+    expect(game.canRedo).toBe(true);
+    tick(5000);
+    store.team2.roster[0].setHealth(3);
+    expect(game.canRedo).toBe(false);
+    store.redo();
+    expect(store.team1.score).toBe(1);
+  });
+
+  it('a press that changes nothing is no entry', () => {
+    const { store, game } = table();
+    store.team1.roster[0].setHealth(store.team1.roster[0].hp);
+    store.team1.setScore(0);
+    expect(game.history.done).toEqual([]);
+  });
+
+  it('a model outside a store changes and records nothing', () => {
+    const lone = ModelNode.create(modelSnapshot('Lone'));
+    lone.setHealth(3);
+    expect(lone.health).toBe(3);
+  });
+});
+
+describe('turns and activation marks', () => {
+  it('next turn counts up and clears every mark, as one entry that undo restores', () => {
+    const { store, game } = table();
+    game.toggleMark(1, 0);
+    game.toggleMark(2, 3);
+    game.toggleMark(2, 5);
+    expect([game.activatedCount(1, 6), game.activatedCount(2, 6)]).toEqual([1, 2]);
+    game.nextTurn();
+    expect(game.turn).toBe(2);
+    expect([game.activatedCount(1, 6), game.activatedCount(2, 6)]).toEqual([0, 0]);
+    expect(game.history.done.at(-1)).toMatchObject({ kind: 'turn', from: 1, to: 2, turn: 2 });
+    store.undo();
+    expect(game.turn).toBe(1);
+    expect([game.isActivated(1, 0), game.isActivated(2, 3), game.isActivated(2, 5)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    store.redo();
+    expect([game.turn, game.marks.size]).toEqual([2, 0]);
+  });
+
+  it('a second tap on a mark clears it', () => {
+    const { game } = table();
+    game.toggleMark(1, 4);
+    game.toggleMark(1, 4);
+    expect(game.isActivated(1, 4)).toBe(false);
+    expect(game.history.done.map((e) => e.kind === 'mark' && e.to)).toEqual([true, false]);
+  });
+});
+
+describe('the clock in the store', () => {
+  it('records each hand-over, and undo gives the time back to the side that had it', () => {
+    const { store, game, tick, now } = table();
+    game.startClock();
+    tick(60_000);
+    game.switchClock();
+    tick(20_000);
+    // A mis-tap: side 1 was still playing, so the last 20 s are its own.
+    store.undo();
+    expect(game.clock.side).toBe(1);
+    expect(remainingMs(game.clock, 1, 30, now()) / 1000).toBe(1800 - 80);
+    expect(remainingMs(game.clock, 2, 30, now()) / 1000).toBe(1800);
+    game.pauseClock();
+    game.pauseClock();
+    expect(game.history.done.map((e) => e.kind === 'clock' && e.action)).toEqual(['start', 'pause']);
+  });
+});
+
+describe('stored beside the teams', () => {
+  it('survives a restart, and the teams keep their stored form', async () => {
+    const { storage, items } = memoryStorage();
+    const first = table();
+    await attachPersistence(first.store, storage, 'Veskar');
+    await attachPersistence(first.game, storage, 'Veskar.game');
+    first.store.team1.roster[1].setHealth(4);
+    first.game.toggleMark(1, 1);
+    first.game.nextTurn();
+    first.game.toggleMark(2, 0);
+    first.store.undo();
+    await settle();
+    await settle();
+    expect(Object.keys(JSON.parse(items.get('Veskar')!))).toEqual(['team1', 'team2', 'settings']);
+
+    const again = createRootStore();
+    await attachPersistence(again, storage, 'Veskar');
+    await attachPersistence(again.game, storage, 'Veskar.game');
+    expect(getSnapshot(again.game)).toEqual(getSnapshot(first.game));
+    expect(again.game.turn).toBe(2);
+    again.redo();
+    expect(again.game.isActivated(2, 0)).toBe(true);
+    for (let i = 0; i < 4; i++) again.undo();
+    expect([again.team1.roster[1].health, again.game.turn, again.game.isActivated(1, 1)]).toEqual([
+      15,
+      1,
+      false,
+    ]);
+  });
+
+  it('a damaged stored game keeps what can be read', async () => {
+    const { storage, items } = memoryStorage();
+    items.set(
+      'Veskar.game',
+      JSON.stringify({
+        turn: 'three',
+        marks: { '1:2': true, x: true, '2:1': 'yes' },
+        clock: 5,
+        history: { done: [{}] },
+      }),
+    );
+    const store = createRootStore();
+    await attachPersistence(store.game, storage, 'Veskar.game');
+    expect(getSnapshot(store.game)).toEqual({
+      turn: 1,
+      marks: { '1:2': true },
+      clock: { side: 1, spent: [0, 0] },
+      history: { done: [], undone: [] },
+    });
+  });
+
+  it('a new game starts at turn 1 with no marks and an empty history', () => {
+    const { store, game } = table();
+    store.team1.setScore(2);
+    game.toggleMark(1, 1);
+    game.nextTurn();
+    game.startClock();
+    game.clear();
+    expect(getSnapshot(game)).toEqual({
+      turn: 1,
+      marks: {},
+      clock: { side: 1, spent: [0, 0] },
+      history: { done: [], undone: [] },
+    });
+  });
+});
