@@ -21,7 +21,7 @@ async function openViewer(name: string) {
     ),
   });
   await app.page.getByRole('button', { name: 'Resume', exact: true }).click();
-  await modelRow(app.page, name).getByText(name, { exact: true }).click();
+  await modelRow(app.page, name).click({ position: { x: 80, y: 20 } });
   await card(app.page, name).waitFor();
   return app;
 }

@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import {
   LEAVE_BAR,
   card,
+  group,
   half,
   health,
   holdLong,
@@ -30,6 +31,8 @@ async function shot(page: Page, name: string) {
 }
 
 const stored = (page: Page) => storedState(page);
+// A press on a row or a header beside its counters, where its name is.
+const openCard = (target: Locator) => target.click({ position: { x: 80, y: 20 } });
 const healthOf = async (page: Page, team: 'team1' | 'team2', id: string) =>
   (await stored(page))[team].roster.find((m: { id: string }) => m.id === id).health;
 
@@ -45,39 +48,39 @@ describe('game', () => {
     await playButton(page).click();
 
     // Both teams with their INF totals, every model at full health.
-    const tide = teamHeader(page, 'Tidecallers');
-    const thorn = teamHeader(page, 'Thornwardens');
+    const tide = group(page, 'Tidecallers');
+    const thorn = group(page, 'Thornwardens');
     await tide.waitFor();
     expect(await tide.textContent()).toContain('13 INF');
     expect(await thorn.textContent()).toContain('14 INF');
-    const brannoc = modelRow(page, 'Brannoc');
+    const brannoc = group(page, 'Brannoc');
     const { hp, recovery } = model('Brannoc');
     await brannoc.getByText(health(hp, hp)).waitFor();
     expect(await brannoc.textContent()).toContain(statLine(model('Brannoc')));
 
     // Health: taps, then long presses to 0 and back up to recovery.
-    await tap(half(brannoc, 'Decrease'), brannoc, [health(hp - 1, hp), health(hp - 2, hp)]);
-    await longPress(page, half(brannoc, 'Decrease'), brannoc.getByText(health(0, hp)));
-    await tap(half(brannoc, 'Decrease'), brannoc, [health(0, hp)]);
-    await longPress(page, half(brannoc, 'Increase'), brannoc.getByText(health(recovery, hp)));
-    await tap(half(brannoc, 'Increase'), brannoc, [health(recovery + 1, hp)]);
+    await tap(half(page, 'Decrease', 'Brannoc'), brannoc, [health(hp - 1, hp), health(hp - 2, hp)]);
+    await longPress(page, half(page, 'Decrease', 'Brannoc'), brannoc.getByText(health(0, hp)));
+    await tap(half(page, 'Decrease', 'Brannoc'), brannoc, [health(0, hp)]);
+    await longPress(page, half(page, 'Increase', 'Brannoc'), brannoc.getByText(health(recovery, hp)));
+    await tap(half(page, 'Increase', 'Brannoc'), brannoc, [health(recovery + 1, hp)]);
     await waitForStored(page, (s) => s.team1.roster[0].health === recovery + 1);
     // No tap on a counter opened a card.
     expect(await viewer(page).count()).toBe(0);
 
     // VP and MOM: never below 0; a long press counts as nothing.
-    await tap(half(tide, 'Increase', 'VP'), tide, ['VP: 1', 'VP: 2']);
-    await tap(half(tide, 'Decrease', 'VP'), tide, ['VP: 1', 'VP: 0', 'VP: 0']);
-    await tap(half(thorn, 'Increase', 'MOM'), thorn, ['MOM: 1', 'MOM: 2']);
-    await holdLong(page, half(thorn, 'Increase', 'MOM'));
-    await holdLong(page, half(tide, 'Increase', 'VP'));
-    await tap(half(tide, 'Increase', 'VP'), tide, ['VP: 1']);
+    await tap(half(page, 'Increase', 'Tidecallers', 'VP'), tide, ['VP: 1', 'VP: 2']);
+    await tap(half(page, 'Decrease', 'Tidecallers', 'VP'), tide, ['VP: 1', 'VP: 0', 'VP: 0']);
+    await tap(half(page, 'Increase', 'Thornwardens', 'MOM'), thorn, ['MOM: 1', 'MOM: 2']);
+    await holdLong(page, half(page, 'Increase', 'Thornwardens', 'MOM'));
+    await holdLong(page, half(page, 'Increase', 'Tidecallers', 'VP'));
+    await tap(half(page, 'Increase', 'Tidecallers', 'VP'), tide, ['VP: 1']);
     expect(await thorn.getByText('MOM: 2').count()).toBe(1);
     await waitForStored(page, (s) => s.team1.score === 1 && s.team2.momentum === 2);
 
     // A row opens its card; the card turns; its health box and the row show the same health.
-    const pike = modelRow(page, 'Pike');
-    await pike.getByText('Pike', { exact: true }).click();
+    const pike = group(page, 'Pike');
+    await openCard(modelRow(page, 'Pike'));
     await card(page, 'Pike').waitFor();
     await card(page, 'Pike').click({ position: { x: 60, y: 160 } });
     await card(page, 'Pike', 'back').waitFor();
@@ -85,16 +88,19 @@ describe('game', () => {
     const pikeCard = card(page, 'Pike');
     await pikeCard.waitFor();
     const pikeHp = model('Pike').hp;
-    await tap(half(pikeCard, 'Decrease'), pikeCard, [health(pikeHp - 1, pikeHp), health(pikeHp - 2, pikeHp)]);
+    await tap(half(pikeCard, 'Decrease', 'Pike'), pikeCard, [
+      health(pikeHp - 1, pikeHp),
+      health(pikeHp - 2, pikeHp),
+    ]);
     await shot(page, 'portrait-dark-viewer');
     await pikeCard.getByRole('button', { name: 'Close' }).click();
     await viewer(page).waitFor({ state: 'detached' });
     await pike.getByText(health(pikeHp - 2, pikeHp)).waitFor();
-    await tap(half(pike, 'Increase'), pike, [health(pikeHp - 1, pikeHp)]);
+    await tap(half(page, 'Increase', 'Pike'), pike, [health(pikeHp - 1, pikeHp)]);
     expect(await healthOf(page, 'team1', 'Pike')).toBe(pikeHp - 1);
 
     // A header opens its guild's card, which comes first among that team's cards.
-    await thorn.getByText('Thornwardens', { exact: true }).click();
+    await openCard(teamHeader(page, 'Thornwardens'));
     await card(page, 'Thornwardens').waitFor();
     await viewer(page).click({ position: { x: 5, y: 5 } });
     await viewer(page).waitFor({ state: 'detached' });
@@ -116,13 +122,15 @@ describe('game', () => {
     const left = await tide.boundingBox();
     const right = await thorn.boundingBox();
     // Positions relative to each other: the page itself may have been scrolled sideways by a click.
-    expect(Math.abs(right!.x - left!.x - LANDSCAPE.width / 2)).toBeLessThan(2);
-    expect(Math.abs(left!.width - LANDSCAPE.width / 2)).toBeLessThan(2);
+    // Two equal halves, the game's controls between them.
+    expect(Math.abs(right!.width - left!.width)).toBeLessThan(2);
+    expect(left!.width).toBeGreaterThan(LANDSCAPE.width * 0.4);
+    expect(right!.x).toBeGreaterThanOrEqual(left!.x + left!.width);
     expect(Math.abs(left!.y - right!.y)).toBeLessThan(1);
-    const rowan = modelRow(page, 'Rowan');
-    await tap(half(rowan, 'Decrease'), rowan, [health(model('Rowan').hp - 1, model('Rowan').hp)]);
-    await tap(half(thorn, 'Increase', 'VP'), thorn, ['VP: 1']);
-    await thorn.getByText('Thornwardens', { exact: true }).click();
+    const rowan = group(page, 'Rowan');
+    await tap(half(page, 'Decrease', 'Rowan'), rowan, [health(model('Rowan').hp - 1, model('Rowan').hp)]);
+    await tap(half(page, 'Increase', 'Thornwardens', 'VP'), thorn, ['VP: 1']);
+    await openCard(teamHeader(page, 'Thornwardens'));
     await card(page, 'Thornwardens').waitFor();
     const layer = await viewer(page).boundingBox();
     expect(Math.abs(layer!.x - right!.x)).toBeLessThan(2);
@@ -176,14 +184,14 @@ describe('game', () => {
     );
     const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game });
     await page.getByRole('button', { name: 'Resume', exact: true }).click();
-    const ash = teamHeader(page, 'Ashveil');
+    const ash = group(page, 'Ashveil');
     // Vethra's influence stays out of the total; her row still shows it.
     expect(await ash.textContent()).toContain('10 INF');
-    expect(await modelRow(page, 'Vethra').textContent()).toContain('| 2/4');
-    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 1']);
+    expect(await group(page, 'Vethra').textContent()).toContain('| 2/4');
+    await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 1']);
     await goToArea(page, 'Library');
     await goToArea(page, 'Game Play');
-    await modelRow(page, 'Sellick')
+    await group(page, 'Sellick')
       .getByText(health(4, model('Sellick').hp))
       .waitFor();
     await ash.getByText('VP: 1').waitFor();
@@ -200,23 +208,23 @@ describe('game', () => {
     );
     const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game, hasTouch: true });
     await page.getByRole('button', { name: 'Resume', exact: true }).tap();
-    const morrow = modelRow(page, 'Morrow');
+    const morrow = group(page, 'Morrow');
     const { hp, recovery } = model('Morrow');
     await morrow.waitFor();
     for (const value of [hp - 1, hp - 2]) {
-      await half(morrow, 'Decrease').tap();
+      await half(page, 'Decrease', 'Morrow').tap();
       await morrow.getByText(health(value, hp)).waitFor();
     }
-    await longTouch(page, half(morrow, 'Decrease'), morrow.getByText(health(0, hp)));
-    await longTouch(page, half(morrow, 'Increase'), morrow.getByText(health(recovery, hp)));
-    const kiln = teamHeader(page, 'Kilnwrights');
-    await half(kiln, 'Increase', 'MOM').tap();
+    await longTouch(page, half(page, 'Decrease', 'Morrow'), morrow.getByText(health(0, hp)));
+    await longTouch(page, half(page, 'Increase', 'Morrow'), morrow.getByText(health(recovery, hp)));
+    const kiln = group(page, 'Kilnwrights');
+    await half(page, 'Increase', 'Kilnwrights', 'MOM').tap();
     await kiln.getByText('MOM: 1').waitFor();
     // Taps on the counters are theirs alone: no card opened.
     expect(await viewer(page).count()).toBe(0);
 
     // The keyboard reaches the same halves.
-    await half(morrow, 'Increase').focus();
+    await half(page, 'Increase', 'Morrow').focus();
     await page.keyboard.press('Enter');
     await morrow.getByText(health(recovery + 1, hp)).waitFor();
     await page.keyboard.press(' ');
@@ -224,7 +232,7 @@ describe('game', () => {
     await waitForStored(page, (s) => s.team1.roster[2].health === recovery + 2 && s.team1.momentum === 1);
 
     // A tap on the row itself opens the card.
-    await morrow.getByText('Morrow', { exact: true }).tap();
+    await modelRow(page, 'Morrow').tap({ position: { x: 80, y: 20 } });
     await card(page, 'Morrow')
       .getByText(health(recovery + 2, hp))
       .waitFor();
@@ -252,7 +260,7 @@ describe('game', () => {
     const box = await hollis.boundingBox();
     expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 1);
     await shot(page, `${orientation}-${scheme}`);
-    await modelRow(page, 'Sellick').getByText('Sellick', { exact: true }).click();
+    await openCard(modelRow(page, 'Sellick'));
     await card(page, 'Sellick')
       .getByText(health(4, model('Sellick').hp))
       .waitFor();

@@ -9,16 +9,24 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export const teamHeader = (scope: Page | Locator, guild: string) =>
   scope.getByRole('button', { name: new RegExp(`^${escape(guild)} \\d+ INF`) });
 
-/** A model's row on the game screen: its name, then its statistics. */
+/** A model's row on the game screen, the part that opens its card: its name, then its statistics. */
 export const modelRow = (scope: Page | Locator, label: string) =>
   scope.getByRole('button', { name: new RegExp(`^${escape(label)} \\d+"/`) });
 
-export type Half = 'Decrease' | 'Increase';
-export type Counter = 'VP' | 'MOM';
+/** Everything a row or a header shows: the press target, the mark, the values and their counters. */
+export const group = (scope: Page | Locator, label: string) =>
+  scope.getByRole('group', { name: label, exact: true });
 
-/** A minus or plus half: of a row's health, or of a header's VP or MOM pill. */
-export const half = (scope: Locator, which: Half, counter?: Counter) =>
-  scope.getByRole('button', { name: which }).nth(counter === 'MOM' ? 1 : 0);
+/** A model's activation mark. */
+export const mark = (scope: Page | Locator, label: string) =>
+  scope.getByRole('checkbox', { name: `${label} activated`, exact: true });
+
+export type Half = 'Decrease' | 'Increase';
+export type Counter = 'VP' | 'MOM' | 'health';
+
+/** A minus or plus half, by what it changes: a model's health, or a team's VP or MOM. */
+export const half = (scope: Page | Locator, which: Half, name: string, counter: Counter = 'health') =>
+  scope.getByRole('button', { name: `${which} ${name} ${counter}`, exact: true });
 
 /** The health a row or a card shows, as "07 / 14". */
 export const healthText = async (scope: Locator) =>

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
-import { LEAVE_BAR, half, health, model, modelRow, storedGame, tap, teamHeader } from './gameHelpers';
+import { LEAVE_BAR, group, half, health, model, modelRow, storedGame, tap, teamHeader } from './gameHelpers';
 import { LANDSCAPE, PORTRAIT, openApp, storedState, waitForStored } from './helpers';
 import { backButton, slot } from './navigationHelpers';
 
@@ -38,7 +38,7 @@ describe('a stored game', () => {
     // The bar hides itself after its usual time; the player comes back later.
     await bar.waitFor({ state: 'hidden', timeout: 20000 });
     await resumeGame(page).click();
-    await modelRow(page, 'Pell')
+    await group(page, 'Pell')
       .getByText(health(3, model('Pell').hp))
       .waitFor();
     expect(errors).toEqual([]);
@@ -81,8 +81,8 @@ describe('a stored game', () => {
   it('comes back exactly with "Undo" after "Exit Game", and its bars never cover a counter', async () => {
     const { page, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });
     await page.getByRole('button', { name: 'Resume', exact: true }).click();
-    const ash = teamHeader(page, 'Ashveil');
-    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 1', 'VP: 2']);
+    const ash = group(page, 'Ashveil');
+    await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 1', 'VP: 2']);
     const hollis = modelRow(page, 'Hollis');
     await hollis.scrollIntoViewIfNeeded();
     const before = await waitForStored(page, (s) => s.team2.score === 2);
@@ -94,7 +94,7 @@ describe('a stored game', () => {
     // The last row can still be reached, and its counter lies clear of the bar.
     await hollis.scrollIntoViewIfNeeded();
     for (const which of ['Decrease', 'Increase'] as const) {
-      expect(apart(await box(half(hollis, which)), await box(exit))).toBe(true);
+      expect(apart(await box(half(page, which, 'Hollis')), await box(exit))).toBe(true);
     }
     await shot(page, 'leave-bar-portrait-dark');
 
@@ -104,7 +104,7 @@ describe('a stored game', () => {
     await page.getByText('Game ended').waitFor();
     await shot(page, 'game-ended-portrait-dark');
     await page.getByRole('button', { name: 'Undo' }).click();
-    await modelRow(page, 'Pell')
+    await group(page, 'Pell')
       .getByText(health(3, model('Pell').hp))
       .waitFor();
     await ash.getByText('VP: 2').waitFor();

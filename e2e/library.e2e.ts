@@ -77,7 +77,7 @@ describe('card library', () => {
     await waitForFace(page, name, 'front');
     // Turning one card leaves its neighbours alone.
     expect(await shownFace(page, label(roster[1]))).toBe('front');
-    expect(await page.getByRole('button', { name: 'Increase' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Increase/ }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await close();

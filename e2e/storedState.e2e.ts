@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { health, model, modelRow, storedGame, teamHeader } from './gameHelpers';
+import { group, health, model, storedGame, teamHeader } from './gameHelpers';
 import { PORTRAIT, openApp, storedState } from './helpers';
 import { slot } from './navigationHelpers';
 
@@ -81,12 +81,12 @@ describe('a damaged stored state', () => {
       expect(await rows.count()).toBe(survives.rows[0] + survives.rows[1]);
       if (survives.health) {
         const [id, value] = survives.health;
-        await modelRow(page, id)
+        await group(page, id)
           .getByText(health(value, model(id).hp))
           .waitFor();
       }
       if (survives.vp !== undefined)
-        await teamHeader(page, 'Kilnwrights').getByText(`VP: ${survives.vp}`).waitFor();
+        await group(page, 'Kilnwrights').getByText(`VP: ${survives.vp}`).waitFor();
     } else {
       expect(await resume.count()).toBe(0);
     }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadDataSet, loadManifest } from '../data/files';
 import type { FindModel } from '../store/salvage';
+import { mendStoredGame } from '../store/GameNode';
 import { createRootStore } from '../store/RootStore';
 import { attachPersistence } from '../store/persistence';
 import { whenHidden } from '../store/whenHidden';
@@ -22,4 +23,9 @@ async function loadModels(dataSet: string | undefined): Promise<FindModel> {
 
 /** The one store of the app, restored from and written to storage under "Veskar". */
 export const rootStore = createRootStore();
-export const restored = attachPersistence(rootStore, AsyncStorage, 'Veskar', { whenHidden, loadModels });
+/** The game's turn, marks, clock and history, stored beside it under a key of its own. */
+export const GAME_KEY = 'Veskar.game';
+export const restored = Promise.all([
+  attachPersistence(rootStore, AsyncStorage, 'Veskar', { whenHidden, loadModels }),
+  attachPersistence(rootStore.game, AsyncStorage, GAME_KEY, { whenHidden, mend: mendStoredGame }),
+]).then(() => undefined);

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
 import { CardImages } from './CardImages';
-import { FRAME_HEIGHT, FRAME_WIDTH, useCardScale } from './useCardScale';
+import { CardScaleContext, FRAME_HEIGHT, FRAME_WIDTH, useCardScale } from './useCardScale';
 
 interface Props {
   /** Key into the card image table: "<id>_front" or "<id>_back". */
@@ -39,7 +39,9 @@ export function CardFace({ imageKey, fullFit, scale: initialScale, style, childr
               style={fullFit ? styles.fullImage : styles.croppedImage}
             />
           ) : null}
-          <View style={[styles.frame, { transform: [{ scale }] }]}>{children}</View>
+          <View style={[styles.frame, { transform: [{ scale }] }]}>
+            <CardScaleContext.Provider value={scale}>{children}</CardScaleContext.Provider>
+          </View>
         </View>
       ) : null}
     </View>

@@ -1,12 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
-import { healthText, nextHealth, type HealthGesture } from '../rules/health';
+import { CounterControl, type CounterMetrics } from '../game/CounterControl';
+import { useHealthActions } from '../game/useHealthActions';
+import { healthText } from '../rules/health';
 import type { Model } from '../store/RootStore';
+import { CardScaleContext } from './useCardScale';
 
-const LONG_PRESS_MS = 500;
+// A finger's width on the screen, in frame units at the card's scale.
+const TOUCH_PX = 44;
 
 /** The health counter on a card front, in frame units; community cards place it nearer the edge. */
 export const HealthBox = observer(function HealthBox({
@@ -17,53 +22,55 @@ export const HealthBox = observer(function HealthBox({
   community: boolean;
 }) {
   const theme = useTheme<AppTheme>();
+  const scale = useContext(CardScaleContext);
   const glyph = community ? 26 : 28;
+  const metrics = useMemo<CounterMetrics>(() => {
+    const finger = scale > 0 ? TOUCH_PX / scale : 0;
+    const height = glyph + 12;
+    return {
+      height,
+      halfWidth: 56,
+      glyph,
+      touchWidth: Math.max(56, finger),
+      touchHeight: Math.max(height, finger),
+      touchBelow: 6,
+      radius: 8,
+    };
+  }, [glyph, scale]);
+  const actions = useHealthActions(model);
   const health = model.health ?? model.hp;
-  const apply = (gesture: HealthGesture) =>
-    model.setHealth(nextHealth(gesture, { health, hp: model.hp, recovery: model.recovery }));
   return (
     <View
+      pointerEvents="box-none"
       style={[
         styles.box,
         community ? styles.community : styles.standard,
         { backgroundColor: theme.colors.surface, borderColor: theme.colors.text },
       ]}
     >
-      <Text allowFontScaling={false} style={[styles.health, { color: theme.colors.text }]}>
+      <Text
+        allowFontScaling={false}
+        pointerEvents="none"
+        style={[styles.health, { color: theme.colors.text }]}
+      >
         {healthText(health, model.hp)}
       </Text>
-      <View style={styles.buttons}>
-        <IconButton
-          icon="minus"
-          size={glyph}
-          iconColor={theme.colors.text}
-          accessibilityLabel="Decrease"
-          onPress={() => apply('minus')}
-          onLongPress={() => apply('minusLong')}
-          delayLongPress={LONG_PRESS_MS}
-          style={styles.button}
-        />
-        <IconButton
-          icon="plus"
-          size={glyph}
-          iconColor={theme.colors.text}
-          accessibilityLabel="Increase"
-          onPress={() => apply('plus')}
-          onLongPress={() => apply('plusLong')}
-          delayLongPress={LONG_PRESS_MS}
-          style={styles.button}
-        />
-      </View>
+      <CounterControl {...actions} metrics={metrics} color={theme.colors.text} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', bottom: 12.5, alignItems: 'center', borderWidth: 1, borderRadius: 12.5 },
+  box: {
+    position: 'absolute',
+    bottom: 12.5,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12.5,
+    paddingHorizontal: 6,
+    paddingBottom: 6,
+  },
   standard: { right: 25 },
   community: { right: 5 },
   health: { fontSize: 28, lineHeight: 34, paddingTop: 4, paddingHorizontal: 8 },
-  buttons: { flexDirection: 'row' },
-  // Without the stock margins the box stays clear of the community card's health track.
-  button: { margin: 0 },
 });

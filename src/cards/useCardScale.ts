@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { createContext, useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /** Card geometry is laid out in a 500 × 700 frame. */
@@ -13,3 +13,6 @@ export function useCardScale(initial = 0): [number, (event: LayoutChangeEvent) =
   }, []);
   return [scale, onLayout];
 }
+
+/** The scale of the card face a frame-unit component is drawn on; 0 outside a card. */
+export const CardScaleContext = createContext(0);

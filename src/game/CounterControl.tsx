@@ -9,6 +9,32 @@ import { CounterHalf } from './CounterHalf';
 /** How long a press must be held to count as a long press. */
 export const LONG_PRESS_MS = 500;
 
+/** The drawn size of a pill and the area each half takes touches over. */
+export interface CounterMetrics {
+  /** Height of the drawn pill. */
+  height: number;
+  /** Width of each drawn half. */
+  halfWidth: number;
+  glyph: number;
+  /** Each half's touch area: at least as wide as its drawn half, growing outwards, never into its twin. */
+  touchWidth: number;
+  touchHeight: number;
+  /** How much of the extra height lies below the pill; the rest lies above, over the value it shows. */
+  touchBelow: number;
+  radius: number;
+}
+
+/** The pill under every counter on the game screen: 96 × 24 drawn, 44 high to the touch, reaching up over its value. */
+export const ROW_METRICS: CounterMetrics = {
+  height: 24,
+  halfWidth: 48,
+  glyph: 18,
+  touchWidth: 48,
+  touchHeight: 44,
+  touchBelow: 1,
+  radius: 6,
+};
+
 type Action = () => void;
 
 interface Props {
@@ -16,6 +42,14 @@ interface Props {
   onMinusLong?: Action;
   onPlus?: Action;
   onPlusLong?: Action;
+  /** What the counter changes, for the halves' names: "Haskel health", "Thornwardens VP". */
+  subject?: string;
+  /** Names of the long presses, for keyboards and screen readers. */
+  minusLongLabel?: string;
+  plusLongLabel?: string;
+  metrics?: CounterMetrics;
+  /** Border and glyph colour; the theme's on-surface colour by default. */
+  color?: string;
 }
 
 // A long press without its own action still ends the press, so it never counts as a tap.
@@ -27,39 +61,88 @@ export const CounterControl = memo(function CounterControl({
   onMinusLong,
   onPlus,
   onPlusLong,
+  subject,
+  minusLongLabel,
+  plusLongLabel,
+  metrics = ROW_METRICS,
+  color,
 }: Props) {
   const { colors } = useTheme<AppTheme>();
+  const ink = color ?? colors.onSurface;
+  const look = useMemo(() => pillStyles(metrics), [metrics]);
   // The pressed state layer: the content colour faintly over the pill.
-  const pressedColor = useMemo(() => Color(colors.onSurface).alpha(0.16).string(), [colors.onSurface]);
-  const half = (icon: string, label: string, onPress?: Action, onLongPress?: Action) => (
-    <CounterHalf
-      icon={icon}
-      label={label}
-      color={colors.onSurface}
-      pressedColor={pressedColor}
-      onPress={onPress ?? nothing}
-      onLongPress={onLongPress ?? nothing}
-      delayLongPress={LONG_PRESS_MS}
-    />
-  );
+  const pressedColor = useMemo(() => Color(ink).alpha(0.16).string(), [ink]);
+  const name = (verb: string) => (subject ? `${verb} ${subject}` : verb);
   return (
-    <View style={[styles.pill, { backgroundColor: colors.surface, borderColor: colors.outline }]}>
-      {half('minus', 'Decrease', onMinus, onMinusLong)}
-      <View style={[styles.divider, { backgroundColor: colors.onSurface }]} />
-      {half('plus', 'Increase', onPlus, onPlusLong)}
+    <View style={look.frame}>
+      <View
+        pointerEvents="none"
+        style={[look.pill, { backgroundColor: colors.surface, borderColor: color ?? colors.outline }]}
+      >
+        <View style={[styles.divider, { backgroundColor: ink }]} />
+      </View>
+      <CounterHalf
+        icon="minus"
+        label={name('Decrease')}
+        longPressLabel={onMinusLong ? minusLongLabel : undefined}
+        color={ink}
+        glyph={metrics.glyph}
+        pressedColor={pressedColor}
+        touchStyle={[look.touch, styles.minus]}
+        faceStyle={[look.face, look.minusFace]}
+        onPress={onMinus ?? nothing}
+        onLongPress={onMinusLong ?? nothing}
+        delayLongPress={LONG_PRESS_MS}
+      />
+      <CounterHalf
+        icon="plus"
+        label={name('Increase')}
+        longPressLabel={onPlusLong ? plusLongLabel : undefined}
+        color={ink}
+        glyph={metrics.glyph}
+        pressedColor={pressedColor}
+        touchStyle={[look.touch, styles.plus]}
+        faceStyle={[look.face, look.plusFace]}
+        onPress={onPlus ?? nothing}
+        onLongPress={onPlusLong ?? nothing}
+        delayLongPress={LONG_PRESS_MS}
+      />
     </View>
   );
 });
 
+// The frame takes the pill's own size in the layout; the touch areas reach past it by negative margins.
+function pillStyles(m: CounterMetrics) {
+  const above = m.touchHeight - m.height - m.touchBelow;
+  const side = m.touchWidth - m.halfWidth;
+  return StyleSheet.create({
+    frame: {
+      flexDirection: 'row',
+      height: m.touchHeight,
+      marginTop: -above,
+      marginBottom: -m.touchBelow,
+      marginHorizontal: -side,
+    },
+    pill: {
+      position: 'absolute',
+      top: above,
+      height: m.height,
+      left: side,
+      right: side,
+      borderRadius: m.radius,
+      borderWidth: StyleSheet.hairlineWidth,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    touch: { width: m.touchWidth, height: m.touchHeight, paddingTop: above, paddingBottom: m.touchBelow },
+    face: { width: m.halfWidth, height: m.height, alignItems: 'center', justifyContent: 'center' },
+    minusFace: { borderTopLeftRadius: m.radius, borderBottomLeftRadius: m.radius },
+    plusFace: { borderTopRightRadius: m.radius, borderBottomRightRadius: m.radius },
+  });
+}
+
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 24,
-    minWidth: 96,
-    borderRadius: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: 'hidden',
-  },
+  minus: { alignItems: 'flex-end' },
+  plus: { alignItems: 'flex-start' },
   divider: { width: 1, height: '80%', opacity: 0.25 },
 });

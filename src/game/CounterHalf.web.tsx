@@ -14,8 +14,9 @@ const SLOP = 10;
  * pill neither lights up nor opens its card.
  */
 export function CounterHalf(props: CounterHalfProps) {
-  const { icon, label, color } = props;
+  const { icon, label, longPressLabel, color, glyph, touchStyle, faceStyle } = props;
   const node = useRef<HTMLElement | null>(null);
+  const face = useRef<HTMLElement | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -29,7 +30,7 @@ export function CounterHalf(props: CounterHalfProps) {
     let startY = 0;
 
     const setPressed = (pressed: boolean) => {
-      element.style.backgroundColor = pressed ? latest.current.pressedColor : '';
+      if (face.current) face.current.style.backgroundColor = pressed ? latest.current.pressedColor : '';
     };
     // Ends the gesture; true when it was still waiting to become a press.
     const settle = () => {
@@ -90,7 +91,9 @@ export function CounterHalf(props: CounterHalfProps) {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
         event.stopPropagation();
-        latest.current.onPress();
+        // Shift with Enter or Space is the keyboard's long press.
+        if (event.shiftKey && latest.current.longPressLabel) latest.current.onLongPress();
+        else if (!event.repeat) latest.current.onPress();
       },
     };
     for (const [type, listener] of Object.entries(listeners)) element.addEventListener(type, listener);
@@ -100,28 +103,41 @@ export function CounterHalf(props: CounterHalfProps) {
     };
   }, []);
 
+  // The long press is told to screen readers and reached from the keyboard with Shift.
+  useEffect(() => {
+    const element = node.current;
+    if (!element) return;
+    if (longPressLabel) {
+      element.setAttribute('aria-keyshortcuts', 'Shift+Enter');
+      element.setAttribute('aria-description', `Shift+Enter: ${longPressLabel}`);
+    } else {
+      element.removeAttribute('aria-keyshortcuts');
+      element.removeAttribute('aria-description');
+    }
+  }, [longPressLabel]);
+
   return (
     <View
       ref={(view) => {
         node.current = view as unknown as HTMLElement | null;
       }}
-      style={styles.half}
+      style={[styles.touch, touchStyle]}
       accessibilityRole="button"
       accessibilityLabel={label}
       focusable
     >
-      <Icon source={icon} size={18} color={color} />
+      <View
+        ref={(view) => {
+          face.current = view as unknown as HTMLElement | null;
+        }}
+        style={faceStyle}
+      >
+        <Icon source={icon} size={glyph} color={color} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  half: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-    userSelect: 'none',
-  },
+  touch: { cursor: 'pointer', userSelect: 'none' },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,8 +10,11 @@ import { useLandscape } from '../app/useLandscape';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';
+import { GameToolbar } from './GameToolbar';
+import { HistoryPanel } from './HistoryPanel';
 import { RosterList } from './RosterList';
 import { useLeaveGuard } from './useLeaveGuard';
+import { useScreenAwake } from './useScreenAwake';
 
 /** The game in progress: both rosters, and a guard that asks before the game is left. */
 export const GameScreen = observer(function GameScreen({ navigation }: GamePlayScreenProps<'Game'>) {
@@ -19,6 +22,10 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
   const theme = useTheme<AppTheme>();
   const landscape = useLandscape();
   useBarColors(theme.dark);
+  useScreenAwake(store.settings.keepAwake !== false);
+  const [historyShown, setHistoryShown] = useState(false);
+  const showHistory = useCallback(() => setHistoryShown(true), []);
+  const hideHistory = useCallback(() => setHistoryShown(false), []);
   const endGame = useCallback(() => store.endGame(), [store]);
   const guard = useLeaveGuard(navigation.dispatch, endGame);
 
@@ -32,16 +39,20 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
               <RosterList teams={[store.team1]} />
             </View>
             <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
+            <GameToolbar store={store} vertical onHistory={showHistory} />
+            <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
             <View style={styles.half}>
               <RosterList teams={[store.team2]} />
             </View>
           </SafeAreaView>
         ) : (
           <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+            <GameToolbar store={store} vertical={false} onHistory={showHistory} />
             <RosterList teams={[store.team1, store.team2]} />
           </SafeAreaView>
         )}
       </View>
+      <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
       <Snackbar
         visible={guard.held}
         onDismiss={guard.dismiss}

@@ -1,13 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
-import { List } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
+import type { AppTheme } from '../app/theme';
 import { displayName } from '../data/names';
-import type { Model } from '../store/RootStore';
+import { gameOf, placeOf, type Model } from '../store/RootStore';
+import { ActivationMark } from './ActivationMark';
 import { HealthCounter } from './HealthCounter';
+import { statLine } from './roster';
 import { StatLine } from './StatLine';
 
-/** One drafted model: name, statistics and health; a press opens its card. */
+/**
+ * One drafted model: its activation mark, name and statistics, and health. A press anywhere but on
+ * the mark or the counter opens its card; the three controls lie side by side, none inside another.
+ */
 export const ModelRow = observer(function ModelRow({
   model,
   onPress,
@@ -15,26 +21,57 @@ export const ModelRow = observer(function ModelRow({
   model: Model;
   onPress: () => void;
 }) {
+  const { colors } = useTheme<AppTheme>();
+  const name = displayName(model);
+  const place = placeOf(model);
+  const game = gameOf(model);
+  const activated = !!place && place.index !== undefined && !!game?.isActivated(place.team, place.index);
   return (
-    <List.Item
-      accessibilityRole="button"
-      onPress={onPress}
-      title={displayName(model)}
-      titleNumberOfLines={1}
-      description={({ color }) => <StatLine model={model} style={[styles.stats, { color }]} />}
-      right={() => <HealthCounter model={model} />}
-      style={styles.row}
-      containerStyle={styles.container}
-      contentStyle={styles.content}
-      titleStyle={styles.title}
-    />
+    <View style={styles.row} role="group" aria-label={name}>
+      <Pressable
+        style={({ pressed }) => [
+          StyleSheet.absoluteFill,
+          pressed && { backgroundColor: colors.surfaceVariant },
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={`${name} ${statLine(model)}`}
+        onPress={onPress}
+      />
+      <View style={styles.content} pointerEvents="box-none">
+        {place?.index !== undefined && game ? (
+          <ActivationMark
+            name={name}
+            checked={activated}
+            onToggle={() => game.toggleMark(place.team, place.index!)}
+          />
+        ) : (
+          <View style={styles.noMark} />
+        )}
+        <View style={[styles.text, activated && styles.dimmed]} pointerEvents="none">
+          <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
+            {name}
+          </Text>
+          <StatLine model={model} style={[styles.stats, { color: colors.onSurfaceVariant }]} />
+        </View>
+        <HealthCounter model={model} />
+      </View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 0, paddingRight: 12 },
-  container: { marginVertical: 3, alignItems: 'center' },
-  content: { paddingLeft: 16 },
+  row: { minHeight: 50 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 4,
+    paddingRight: 12,
+    paddingVertical: 1,
+  },
+  noMark: { width: 12 },
+  text: { flex: 1, paddingLeft: 4, paddingRight: 8 },
+  // An activated model reads faded, so the table sees at a glance who is still to act.
+  dimmed: { opacity: 0.45 },
   title: { fontSize: 17, lineHeight: 24 },
   stats: { fontSize: 14, lineHeight: 20, fontVariant: ['tabular-nums'] },
 });

@@ -48,27 +48,27 @@ function renderList() {
   return store;
 }
 
-// The row or header comes first; an open viewer's layer and card also name the model.
-const item = (name: string) => within(screen.getAllByRole('button', { name: new RegExp(`^${name}`) })[0]);
+// The row or header: an open viewer's card has halves of the same names.
+const item = (name: string) => within(screen.getByLabelText(name));
 
 it('redraws only the pressed health counter', () => {
   const store = renderList();
-  fireEvent.press(item('Morrow').getByLabelText('Decrease'));
+  fireEvent.press(item('Morrow').getByLabelText('Decrease Morrow health'));
   expect(store.team1.roster[2].health).toBe(15);
   expect(renders).toEqual(['HealthCounter Morrow']);
 });
 
 it('redraws only the VP or MOM counter pressed', () => {
   renderList();
-  fireEvent.press(item('Ashveil').getAllByLabelText('Increase')[0]);
-  fireEvent.press(item('Kilnwrights').getAllByLabelText('Increase')[1]);
+  fireEvent.press(item('Ashveil').getByLabelText('Increase Ashveil VP'));
+  fireEvent.press(item('Kilnwrights').getByLabelText('Increase Kilnwrights MOM'));
   expect(renders).toEqual(['TeamCounter Ashveil score', 'TeamCounter Kilnwrights momentum']);
 });
 
 it('redraws nothing for a press that changes nothing', () => {
   renderList();
-  fireEvent.press(item('Ardent').getByLabelText('Increase'));
-  fireEvent.press(item('Kilnwrights').getAllByLabelText('Decrease')[0]);
+  fireEvent.press(item('Ardent').getByLabelText('Increase Ardent health'));
+  fireEvent.press(item('Kilnwrights').getByLabelText('Decrease Kilnwrights VP'));
   expect(renders).toEqual([]);
 });
 
@@ -107,7 +107,7 @@ describe('with the viewer open on a card', () => {
 
   it('redraws the row counter, the health box and the track of that card, for a press in the row', () => {
     const store = openMorrow();
-    fireEvent.press(item('Morrow').getByLabelText('Decrease'));
+    fireEvent.press(item('Morrow').getByLabelText('Decrease Morrow health'));
     expect(store.team1.roster[2].health).toBe(15);
     expect([...renders].sort()).toEqual(healthRedraws);
   });
@@ -115,8 +115,15 @@ describe('with the viewer open on a card', () => {
   it('redraws the same, and nothing else, for a press on the card', () => {
     const store = openMorrow();
     const box = within(screen.getByLabelText('Morrow card, front'));
-    fireEvent.press(box.getByLabelText('Decrease'));
+    fireEvent.press(box.getByLabelText('Decrease Morrow health'));
     expect(store.team1.roster[2].health).toBe(15);
     expect([...renders].sort()).toEqual(healthRedraws);
   });
+});
+
+it('redraws only the marked row and its team header for an activation mark', () => {
+  const store = renderList();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Morrow activated' }));
+  expect(store.game.isActivated(1, 2)).toBe(true);
+  expect([...renders].sort()).toEqual(['ModelRow Morrow', 'StatLine Morrow', 'TeamHeader Kilnwrights']);
 });

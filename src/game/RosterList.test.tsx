@@ -26,14 +26,14 @@ function renderList(
   return store;
 }
 
-/** The row or header that starts with `name`. */
-const item = (name: string) => within(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+/** The row of a model or the header of a team: its press target, its mark and its counters. */
+const item = (name: string) => within(screen.getByLabelText(name));
 
 type Half = 'Decrease' | 'Increase';
-const press = (scope: ReturnType<typeof item>, half: Half, index = 0) =>
-  fireEvent.press(scope.getAllByLabelText(half)[index]);
-const longPress = (scope: ReturnType<typeof item>, half: Half, index = 0) =>
-  fireEvent(scope.getAllByLabelText(half)[index], 'longPress');
+/** A counter half, by what it changes: "Ardent health", "Ashveil VP". */
+const half = (which: Half, subject: string) => screen.getByRole('button', { name: `${which} ${subject}` });
+const press = (which: Half, subject: string) => fireEvent.press(half(which, subject));
+const longPress = (which: Half, subject: string) => fireEvent(half(which, subject), 'longPress');
 
 describe('health counter', () => {
   it.each([
@@ -47,11 +47,11 @@ describe('health counter', () => {
     ['plus long at recovery changes nothing', 6, 14, 6, 'Increase', longPress, 6],
     ['plus long above recovery never lowers', 9, 14, 6, 'Increase', longPress, 9],
     ['three digits', 105, 120, 60, 'Increase', press, 106],
-  ] as const)('%s', (_case, health, hp, recovery, half, gesture, expected) => {
+  ] as const)('%s', (_case, health, hp, recovery, which, gesture, expected) => {
     const store = renderList(undefined, (s) =>
       s.team1.reset({ name: 'Kilnwrights', roster: [modelSnapshot('Ardent', { health, hp, recovery })] }),
     );
-    gesture(item('Ardent'), half);
+    gesture(which, 'Ardent health');
     expect(store.team1.roster[0].health).toBe(expected);
   });
 
@@ -84,31 +84,30 @@ describe('VP and MOM', () => {
     ['MOM', 0, 'Decrease', 0],
     ['MOM', 0, 'Increase', 1],
     ['MOM', 99, 'Increase', 100],
-  ] as const)('%s %i, %s gives %i', (counter, start, half, expected) => {
+  ] as const)('%s %i, %s gives %i', (counter, start, which, expected) => {
     const store = renderList(undefined, (s) =>
       counter === 'VP' ? s.team2.setScore(start) : s.team2.setMomentum(start),
     );
     const team = store.team2;
-    const index = counter === 'VP' ? 0 : 1;
-    press(item('Ashveil'), half, index);
+    press(which, `Ashveil ${counter}`);
     expect(counter === 'VP' ? team.score : team.momentum).toBe(expected);
     expect(item('Ashveil').getByText(`${counter}: ${expected}`)).toBeTruthy();
   });
 
-  it.each(['Decrease', 'Increase'] as const)('a long press on %s counts as nothing', (half) => {
+  it.each(['Decrease', 'Increase'] as const)('a long press on %s counts as nothing', (which) => {
     const store = renderList(undefined, (s) => {
       s.team1.setScore(3);
       s.team1.setMomentum(3);
     });
-    longPress(item('Kilnwrights'), half, 0);
-    longPress(item('Kilnwrights'), half, 1);
+    longPress(which, 'Kilnwrights VP');
+    longPress(which, 'Kilnwrights MOM');
     expect([store.team1.score, store.team1.momentum]).toEqual([3, 3]);
   });
 
   it('keeps the teams apart', () => {
     const store = renderList();
-    press(item('Kilnwrights'), 'Increase', 0);
-    press(item('Ashveil'), 'Increase', 1);
+    press('Increase', 'Kilnwrights VP');
+    press('Increase', 'Ashveil MOM');
     expect([store.team1.score, store.team1.momentum, store.team2.score, store.team2.momentum]).toEqual([
       1, 0, 0, 1,
     ]);
@@ -118,7 +117,7 @@ describe('VP and MOM', () => {
 describe('rows and headers', () => {
   it('totals INF without Vethra while her row still shows her influence', () => {
     renderList((s) => [s.team2]);
-    expect(item('Ashveil').getByText('15 INF')).toBeTruthy();
+    expect(item('Ashveil').getByText('15 INF · 0/6 activated')).toBeTruthy();
     expect(item('Vethra').getByText('5"/7" | 4 | 1/4" | 4+ | 0 | 3/4')).toBeTruthy();
   });
 

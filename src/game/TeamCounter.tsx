@@ -8,6 +8,7 @@ import { nextCount, type CountGesture } from './roster';
 import { useValueStyles } from './useValueStyles';
 
 const LABELS = { score: 'VP: ', momentum: 'MOM: ' } as const;
+const NAMES = { score: 'VP', momentum: 'MOM' } as const;
 
 /** A team's VP or MOM with its pill; only the label redraws on a change. */
 export const TeamCounter = observer(function TeamCounter({
@@ -24,11 +25,11 @@ export const TeamCounter = observer(function TeamCounter({
       if (kind === 'score') team.setScore(value);
       else team.setMomentum(value);
     };
-    return { onMinus: apply('minus'), onPlus: apply('plus') };
+    return { onMinus: apply('minus'), onPlus: apply('plus'), subject: `${team.name ?? ''} ${NAMES[kind]}` };
   }, [team, kind]);
   return (
-    <View style={styles.counter}>
-      <Text style={text.label} numberOfLines={1}>
+    <View style={styles.counter} pointerEvents="box-none">
+      <Text style={text.label} numberOfLines={1} pointerEvents="none">
         {`${LABELS[kind]}${team[kind]}`}
       </Text>
       <CounterControl {...actions} />

@@ -1,10 +1,20 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** What both platform versions of a counter half take. */
 export interface CounterHalfProps {
   icon: string;
+  /** The half's name: what it does to what, as "Decrease Haskel health". */
   label: string;
+  /** The name of the long press, for keyboards and screen readers ("Set to 0"); none without one. */
+  longPressLabel?: string;
   color: string;
-  /** Background while the half is held down. */
+  glyph: number;
+  /** Background of the drawn half while it is held down. */
   pressedColor: string;
+  /** The whole area that takes touches. */
+  touchStyle: StyleProp<ViewStyle>;
+  /** The drawn half inside it. */
+  faceStyle: StyleProp<ViewStyle>;
   onPress: () => void;
   onLongPress: () => void;
   delayLongPress: number;

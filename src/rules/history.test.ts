@@ -30,7 +30,8 @@ const score = (from: number, to: number, at: number): HistoryEntry => ({
 });
 const recordAll = (entries: HistoryEntry[], log: HistoryLog = emptyHistory()) =>
   entries.reduce((acc, entry) => recordEntry(acc, entry), log);
-const steps = (log: HistoryLog) => log.done.map((e) => ('from' in e ? `${e.from}→${e.to}` : e.kind));
+const steps = (log: HistoryLog) =>
+  log.done.map((e) => (typeof e.from === 'number' ? `${e.from}→${String(e.to)}` : e.kind));
 
 describe('history', () => {
   it('records, undoes and redoes any number of steps', () => {

@@ -132,6 +132,18 @@ export const GameNode = types
 export interface Game extends Instance<typeof GameNode> {}
 export interface GameSnapshotIn extends SnapshotIn<typeof GameNode> {}
 
+/** A stored game's text mended part by part; `changed` when anything had to be left out. */
+export function mendStoredGame(text: string): { snapshot?: GameSnapshotIn; changed: boolean } {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { changed: true };
+  }
+  const snapshot = salvageGame(value);
+  return { snapshot, changed: JSON.stringify(snapshot) !== JSON.stringify(value) };
+}
+
 /** A stored game that keeps every part that can be read; the rest takes its default. */
 function salvageGame(snapshot: unknown) {
   const s = snapshot && typeof snapshot === 'object' ? (snapshot as Record<string, unknown>) : {};

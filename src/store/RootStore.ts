@@ -3,6 +3,7 @@ import {
   getPath,
   getRoot,
   getSnapshot,
+  getType,
   types,
   type IAnyStateTreeNode,
   type IAnyType,
@@ -133,16 +134,15 @@ export const TeamNode = types.model('Team', TeamFields).actions((team) => ({
 export interface Team extends Instance<typeof TeamNode> {}
 
 /** Where a node stands in the game: its team, and for a model its place in the roster. */
-function placeOf(node: IAnyStateTreeNode): { team: Side; index?: number } | undefined {
+export function placeOf(node: IAnyStateTreeNode): { team: Side; index?: number } | undefined {
   const match = /^\/team([12])(?:\/roster\/(\d+))?$/.exec(getPath(node));
   if (!match) return undefined;
   return { team: match[1] === '1' ? 1 : 2, index: match[2] === undefined ? undefined : Number(match[2]) };
 }
 
 /** The game beside the store a node belongs to, if it belongs to one. */
-function gameOf(node: IAnyStateTreeNode): Game | undefined {
-  const root = getRoot(node) as { game?: Game };
-  return root.game;
+export function gameOf(node: IAnyStateTreeNode): Game | undefined {
+  return storeOf(node)?.game;
 }
 
 function recordCount(team: IAnyStateTreeNode, kind: 'score' | 'momentum', from: number, to: number) {
@@ -297,6 +297,12 @@ export const RootStoreNode = types
 export interface RootStore extends Instance<typeof RootStoreNode> {}
 export interface RootStoreSnapshotIn extends SnapshotIn<typeof RootStoreNode> {}
 export interface RootStoreSnapshotOut extends SnapshotOut<typeof RootStoreNode> {}
+
+/** The store a node belongs to, if it belongs to one. */
+export function storeOf(node: IAnyStateTreeNode): RootStore | undefined {
+  const root = getRoot(node);
+  return getType(root) === RootStoreNode ? (root as RootStore) : undefined;
+}
 
 /** A fresh store with the first-start values. */
 export function createRootStore({ now }: { now?: () => number } = {}): RootStore {

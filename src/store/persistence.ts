@@ -13,6 +13,8 @@ export interface PersistenceOptions {
   whenHidden?: (callback: () => void) => void;
   /** Reads the data set named by the stored settings, to rebuild stored models that lack members. */
   loadModels?: (dataSet: string | undefined) => Promise<FindModel>;
+  /** Mends a stored text for a tree other than the root store; the root store's own mending by default. */
+  mend?: (text: string) => { snapshot?: unknown; changed: boolean };
 }
 
 /** The key under which a stored text that had to be mended is kept as it was. */
@@ -71,6 +73,10 @@ export function attachPersistence(
   });
 
   const salvage = async (text: string): Promise<Salvaged> => {
+    if (options.mend) {
+      const { snapshot, changed } = options.mend(text);
+      return { snapshot: snapshot as Salvaged['snapshot'], changed, unresolved: [] };
+    }
     const first = salvageStored(text);
     if (first.unresolved.length === 0 || !options.loadModels) return first;
     try {

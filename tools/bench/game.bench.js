@@ -1,7 +1,8 @@
 // A tap on a game counter → the frame that shows the new value, on a touch screen with the CPU slowed 4×.
 const fs = require('fs');
 const path = require('path');
-const { summary } = require('./stats');
+const { createServer } = require('../serve');
+const { median, summary } = require('./stats');
 
 const PRESSES = 50;
 const WARM_UP = 5;
@@ -71,44 +72,111 @@ async function floor(browser) {
   return `bare page, same taps: ${summary(times)}`;
 }
 
-async function bench({ browser, baseURL }) {
+// A stored game with the turn, the marks, the clock and a history running, as at a real table.
+function storedTable(now) {
+  return {
+    turn: 3,
+    marks: { '1:0': true, '2:3': true },
+    clock: { side: 1, since: now, spent: [600000, 540000] },
+    history: {
+      done: Array.from({ length: 200 }, (_, i) => ({
+        kind: 'score',
+        team: 1 + (i % 2),
+        from: i,
+        to: i + 1,
+        turn: 1 + Math.floor(i / 80),
+        at: now - (200 - i) * 10000,
+      })),
+      undone: [],
+    },
+  };
+}
+
+/** The press-to-frame figures of one build. */
+async function measure(browser, baseURL) {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript((text) => localStorage.setItem('Veskar', text), JSON.stringify(storedGame()));
+  const game = storedGame();
+  // The clock runs, at 45 minutes a side; an earlier build simply ignores what it does not know.
+  game.settings.gameClock = 45;
+  await context.addInitScript(
+    ([veskar, table]) => {
+      localStorage.setItem('Veskar', veskar);
+      localStorage.setItem('Veskar.game', table);
+    },
+    [JSON.stringify(game), JSON.stringify(storedTable(Date.now()))],
+  );
   const page = await context.newPage();
   await page.goto(baseURL);
   await page.getByRole('button', { name: 'Resume' }).click();
   const header = page.getByRole('button', { name: /^Kilnwrights/ });
-  const row = page.getByRole('button', { name: new RegExp(`^${storedGame().team1.roster[1].name} `) });
+  const name = game.team1.roster[1].name;
+  const rowButton = page.getByRole('button', { name: new RegExp(`^${name} `) });
+  // The row's values and halves: in its group where rows have one, else inside the row's button.
+  const row = page.getByRole('group', { name, exact: true }).or(rowButton).first();
+  const head = page.getByRole('group', { name: 'Kilnwrights', exact: true }).or(header).first();
   await header.waitFor();
   await page.evaluate(() => window.scrollTo(0, 0));
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const lines = [];
+  const figures = {};
   const healthValue = row.getByText(/^\d+ \/ \d+$/);
   // Down, then up again, so that every press changes the value.
   const health = [
-    row.getByRole('button', { name: 'Decrease' }),
-    row.getByRole('button', { name: 'Increase' }),
+    row.getByRole('button', { name: /^Decrease/ }),
+    row.getByRole('button', { name: /^Increase/ }),
   ];
   await pressTimes(cdp, healthValue, health, WARM_UP * 2);
-  lines.push(`health press to frame: ${summary(await pressTimes(cdp, healthValue, health, PRESSES))}`);
+  figures.health = await pressTimes(cdp, healthValue, health, PRESSES);
 
   for (const [label, index] of [
     ['VP', 0],
     ['MOM', 1],
   ]) {
-    const value = header.getByText(new RegExp(`^${label}: `));
-    const increase = [header.getByRole('button', { name: 'Increase' }).nth(index)];
+    const value = head.getByText(new RegExp(`^${label}: `));
+    const increase = [head.getByRole('button', { name: /^Increase/ }).nth(index)];
     await pressTimes(cdp, value, increase, WARM_UP);
-    lines.push(`${label} press to frame: ${summary(await pressTimes(cdp, value, increase, PRESSES))}`);
+    figures[label] = await pressTimes(cdp, value, increase, PRESSES);
   }
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
+  return figures;
+}
+
+// With BENCH_BEFORE_DIST naming an earlier export, both builds are measured in turn in this one run.
+async function bench({ browser, baseURL }) {
+  const lines = [];
+  const before = process.env.BENCH_BEFORE_DIST;
+  let server;
+  let beforeURL;
+  if (before) {
+    server = createServer(path.resolve(before));
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    beforeURL = `http://127.0.0.1:${server.address().port}`;
+  }
+  try {
+    const rounds = before ? 2 : 1;
+    const now = { health: [], VP: [], MOM: [] };
+    const then = { health: [], VP: [], MOM: [] };
+    for (let round = 0; round < rounds; round++) {
+      if (before) for (const [k, v] of Object.entries(await measure(browser, beforeURL))) then[k].push(...v);
+      for (const [k, v] of Object.entries(await measure(browser, baseURL))) now[k].push(...v);
+    }
+    for (const key of ['health', 'VP', 'MOM']) {
+      const line = `${key} press to frame: ${summary(now[key])}`;
+      if (!before) lines.push(line);
+      else {
+        const ratio = median(now[key]) / median(then[key]);
+        lines.push(`${line}; before: ${summary(then[key])}; ratio ${ratio.toFixed(2)}`);
+      }
+    }
+  } finally {
+    server?.close();
+  }
   lines.push(await floor(browser));
-  return lines.map((line) => `${line} (${PRESSES} taps, CPU 4× slower)`);
+  return lines.map((line) => `${line} (${PRESSES} taps a round, CPU 4× slower)`);
 }
 
 module.exports = { bench };

@@ -22,9 +22,13 @@ export const MCI_NAMES = [
   'menu',
   'menu-down',
   'minus',
+  'pause',
   'play',
   'play-circle-outline',
   'plus',
+  'redo',
+  'skip-next',
+  'swap-horizontal',
   'shield-sword-outline',
   'trophy-outline',
   // the draft rows' marks for fixed leaders and companions

@@ -41,7 +41,7 @@ describe('CardCarousel', () => {
     layOut(390, 700);
     expect(screen.getByRole('button', { name: 'Tidecallers card, front' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tam card, front' })).toBeTruthy();
-    expect(screen.getAllByLabelText('Increase')).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^Increase .* health$/)).toHaveLength(1);
   });
 
   it('draws two-sided cards in landscape, without health box or close button', () => {
@@ -49,7 +49,7 @@ describe('CardCarousel', () => {
     layOut(844, 390);
     expect(screen.getByText('standard front of Tam')).toBeTruthy();
     expect(screen.getByText('standard back of Tam')).toBeTruthy();
-    expect(screen.queryByLabelText('Increase')).toBeNull();
+    expect(screen.queryByLabelText(/^Increase/)).toBeNull();
     expect(screen.queryByLabelText('Close')).toBeNull();
   });
 

@@ -37,7 +37,7 @@ describe('FlippableCard', () => {
   it('shows the health box on the front only and the close button on both faces', () => {
     const close = jest.fn();
     draw(<FlippableCard model={drafted('Tam')} overlay controls close={close} scale={0.5} />);
-    expect(control('Increase', hiddenToo)).toHaveLength(1);
+    expect(control('Increase Tam health', hiddenToo)).toHaveLength(1);
     expect(screen.getAllByText('12 / 12', hiddenToo)).toHaveLength(1);
     expect(control('Close', hiddenToo)).toHaveLength(2);
     expect(control('Close', visible)).toHaveLength(1);
@@ -47,7 +47,7 @@ describe('FlippableCard', () => {
     const close = jest.fn();
     const model = drafted('Tam', { health: 4 });
     draw(<FlippableCard model={model} overlay controls close={close} scale={0.5} />);
-    fireEvent.press(control('Increase')[0]);
+    fireEvent.press(control('Increase Tam health')[0]);
     fireEvent.press(control('Close', visible)[0]);
     expect(model.health).toBe(5);
     expect(close).toHaveBeenCalledTimes(1);

@@ -72,7 +72,7 @@ describe('card faces', () => {
     draw(<CardFront model={guild} overlay={false} controls scale={1} />);
     expect(image().props.source).toBe(31);
     expect(flat(image())).toMatchObject({ left: '-5%', width: '110%' });
-    expect(screen.queryByRole('button', { name: 'Increase' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Increase/ })).toBeNull();
   });
 
   it('draws a community card whole: community overlay on the front, nothing on the back', () => {
@@ -120,11 +120,19 @@ describe('health box', () => {
     ['Increase', 'press', 12, 12],
     ['Increase', 'longPress', 3, 5],
     ['Increase', 'longPress', 7, 7],
+    // A screen reader reaches the long presses as named actions.
+    ['Decrease', 'Set to 0', 7, 0],
+    ['Increase', 'Set to recovery', 3, 5],
   ] as const)('%s %s at %i gives %i', (button, gesture, from, to) => {
     const model = standard();
     model.setHealth(from);
     draw(<CardFront model={model} overlay={false} controls scale={1} />);
-    fireEvent(screen.getByRole('button', { name: button }), gesture);
+    const half = screen.getByRole('button', { name: `${button} ${model.name} health` });
+    if (gesture === 'press' || gesture === 'longPress') fireEvent(half, gesture);
+    else {
+      const action = half.props.accessibilityActions.find((a: { label?: string }) => a.label === gesture);
+      fireEvent(half, 'accessibilityAction', { nativeEvent: { actionName: action.name } });
+    }
     expect(model.health).toBe(to);
     expect(screen.getByText(`${String(to).padStart(2, '0')} / 12`)).toBeTruthy();
   });

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../app/theme';
+import { isRunning } from '../rules/clock';
+import type { RootStore } from '../store/RootStore';
+
+interface Props {
+  store: RootStore;
+  /** A narrow column between the two halves in landscape, a bar across the top in portrait. */
+  vertical: boolean;
+  onHistory: () => void;
+}
+
+/** Undo, redo and the history; the turn and the next one; the game clock when it is on. */
+export const GameToolbar = observer(function GameToolbar({ store, vertical, onHistory }: Props) {
+  const { colors } = useTheme<AppTheme>();
+  const { game } = store;
+  const clockOn = store.settings.gameClock !== undefined;
+  const running = isRunning(game.clock);
+  const icon = (name: string, label: string, onPress: () => void, disabled = false) => (
+    <IconButton
+      icon={name}
+      accessibilityLabel={label}
+      onPress={onPress}
+      disabled={disabled}
+      size={22}
+      style={styles.icon}
+      iconColor={colors.onSurface}
+    />
+  );
+  const turn = (
+    <Text style={[styles.turn, { color: colors.onSurface }]} numberOfLines={1}>
+      {vertical ? `Turn\n${game.turn}` : `Turn ${game.turn}`}
+    </Text>
+  );
+  const history = (
+    <>
+      {icon('undo', 'Undo', store.undo, !game.canUndo)}
+      {icon('redo', 'Redo', store.redo, !game.canRedo)}
+      {icon('history', 'History', onHistory)}
+    </>
+  );
+  const clock = clockOn ? (
+    <>
+      {icon(
+        running ? 'pause' : 'play',
+        running ? 'Pause clock' : 'Start clock',
+        running ? game.pauseClock : game.startClock,
+      )}
+      <IconButton
+        icon="swap-horizontal-bold"
+        mode="contained-tonal"
+        accessibilityLabel="Switch clock"
+        onPress={game.switchClock}
+        size={22}
+        style={vertical ? styles.icon : styles.switch}
+      />
+    </>
+  ) : null;
+
+  if (vertical) {
+    return (
+      <View style={[styles.rail, { backgroundColor: colors.surface }]}>
+        {history}
+        {turn}
+        {icon('skip-next', 'Next turn', game.nextTurn)}
+        {clock}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.outlineVariant }]}>
+      {history}
+      <View style={styles.spacer} />
+      {turn}
+      {clockOn ? (
+        icon('skip-next', 'Next turn', game.nextTurn)
+      ) : (
+        <Button mode="text" icon="skip-next" onPress={game.nextTurn} compact contentStyle={styles.next}>
+          Next turn
+        </Button>
+      )}
+      {clock}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  spacer: { flex: 1 },
+  icon: { margin: 2 },
+  turn: { fontSize: 16, lineHeight: 20, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 4 },
+  next: { flexDirection: 'row-reverse' },
+  switch: { margin: 2, width: 60 },
+  rail: { width: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 4 },
+});

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../app/theme';
+import { displayName } from '../data/names';
+import { describeEntry, type EntryNames, type HistoryEntry } from '../rules/history';
+import type { RootStore } from '../store/RootStore';
+
+// The dialog takes the focus as it opens, so keyboards and screen readers start inside it.
+const focusOnOpen = (view: View | null) => view?.focus?.();
+
+const time = (at: number) => new Date(at).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+
+/** The game's history, newest first, in a dialog over the game screen. */
+export const HistoryPanel = observer(function HistoryPanel({
+  store,
+  visible,
+  onClose,
+}: {
+  store: RootStore;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const { colors } = useTheme<AppTheme>();
+  if (!visible) return null;
+  const team = (side: 1 | 2) => (side === 1 ? store.team1 : store.team2);
+  const names: EntryNames = {
+    team: (side) => team(side).name ?? `Player ${side}`,
+    model: (side, index) => {
+      const model = team(side).roster[index];
+      return model ? displayName(model) : `Model ${index + 1}`;
+    },
+  };
+  const entries = store.game.history.done.slice().reverse();
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} style={styles.dialog}>
+        <View role="dialog" aria-modal aria-label="History" style={styles.body} ref={focusOnOpen} focusable>
+          <Dialog.Title>History</Dialog.Title>
+          <Dialog.Content style={styles.content}>
+            {entries.length === 0 ? (
+              <Text variant="bodyMedium">Nothing has changed yet in this game.</Text>
+            ) : (
+              <FlatList<HistoryEntry>
+                data={entries}
+                keyExtractor={(entry) => `${entry.at}-${entry.kind}`}
+                initialNumToRender={20}
+                renderItem={({ item }) => (
+                  <View style={styles.entry} role="listitem">
+                    <Text variant="bodyLarge" style={styles.text}>
+                      {describeEntry(item, names)}
+                    </Text>
+                    <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                      {time(item.at)}
+                    </Text>
+                  </View>
+                )}
+              />
+            )}
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onClose}>Close</Button>
+          </Dialog.Actions>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialog: { maxHeight: '80%', maxWidth: 560, width: '92%', alignSelf: 'center' },
+  body: { flexShrink: 1 },
+  content: { flexShrink: 1, paddingHorizontal: 24 },
+  entry: { flexDirection: 'row', alignItems: 'baseline', gap: 8, paddingVertical: 6 },
+  text: { flex: 1 },
+});
