@@ -50,7 +50,7 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
         running ? game.pauseClock : game.startClock,
       )}
       <IconButton
-        icon="swap-horizontal-bold"
+        icon="swap-horizontal"
         mode="contained-tonal"
         accessibilityLabel="Switch clock"
         onPress={game.switchClock}

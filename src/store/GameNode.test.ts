@@ -2,6 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { remainingMs } from '../rules/clock';
 import { gameStore, modelSnapshot } from '../test/testTeams';
+import { mendStoredGame } from './GameNode';
 import { attachPersistence, type KeyValueStorage } from './persistence';
 import { createRootStore, ModelNode } from './RootStore';
 
@@ -141,7 +142,7 @@ describe('stored beside the teams', () => {
     const { storage, items } = memoryStorage();
     const first = table();
     await attachPersistence(first.store, storage, 'Veskar');
-    await attachPersistence(first.game, storage, 'Veskar.game');
+    await attachPersistence(first.game, storage, 'Veskar.game', { mend: mendStoredGame });
     first.store.team1.roster[1].setHealth(4);
     first.game.toggleMark(1, 1);
     first.game.nextTurn();
@@ -153,7 +154,7 @@ describe('stored beside the teams', () => {
 
     const again = createRootStore();
     await attachPersistence(again, storage, 'Veskar');
-    await attachPersistence(again.game, storage, 'Veskar.game');
+    await attachPersistence(again.game, storage, 'Veskar.game', { mend: mendStoredGame });
     expect(getSnapshot(again.game)).toEqual(getSnapshot(first.game));
     expect(again.game.turn).toBe(2);
     again.redo();
@@ -178,13 +179,29 @@ describe('stored beside the teams', () => {
       }),
     );
     const store = createRootStore();
-    await attachPersistence(store.game, storage, 'Veskar.game');
+    await attachPersistence(store.game, storage, 'Veskar.game', { mend: mendStoredGame });
     expect(getSnapshot(store.game)).toEqual({
       turn: 1,
       marks: { '1:2': true },
       clock: { side: 1, spent: [0, 0] },
       history: { done: [], undone: [] },
     });
+  });
+
+  it('ending a game clears it, the undo of that end brings it back, a new game starts empty', () => {
+    const { store, game } = table();
+    store.team1.roster[0].setHealth(3);
+    game.toggleMark(2, 1);
+    game.nextTurn();
+    const during = getSnapshot(game);
+    store.endGame();
+    expect([game.turn, game.canUndo, game.marks.size]).toEqual([1, false, 0]);
+    expect(store.undoEndGame()).toBe(true);
+    expect(getSnapshot(game)).toEqual(during);
+    store.undo();
+    expect(game.isActivated(2, 1)).toBe(true);
+    store.startGame(getSnapshot(store.team1), getSnapshot(store.team2));
+    expect([game.turn, game.canUndo, game.marks.size]).toEqual([1, false, 0]);
   });
 
   it('a new game starts at turn 1 with no marks and an empty history', () => {
