@@ -1,0 +1,179 @@
+/**
+ * The compact form of a team that travels in links, QR codes and pasted text: the data-set
+ * version, the guild and the model ids, as base64url of a small binary record.
+ *
+ * Record: a format byte, then the version, the guild and a count followed by that many ids
+ * (each text a length byte and its UTF-8 bytes), then a 32-bit check of everything before it.
+ * Reading is strict: anything that does not decode to exactly this shape is refused.
+ */
+
+/** What a team payload carries. */
+export interface SharedTeam {
+  version: string;
+  guild: string;
+  models: string[];
+}
+
+/** Why a text could not be read as a team payload. */
+export type PayloadProblem = 'empty' | 'notOurs' | 'damaged';
+
+export type PayloadResult = { ok: true; team: SharedTeam } | { ok: false; problem: PayloadProblem };
+
+const FORMAT = 0x56;
+const MAX_TEXT = 64;
+const MAX_MODELS = 16;
+const CHECK_BYTES = 4;
+/** The longest payload text accepted: a full record of maximal texts stays well below it. */
+export const MAX_PAYLOAD_LENGTH = 2048;
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+function toBase64url(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    const chars = Math.min(4, Math.ceil(((bytes.length - i) * 8) / 6));
+    for (let c = 0; c < chars; c++) out += ALPHABET[(n >> (18 - 6 * c)) & 63];
+  }
+  return out;
+}
+
+/** The bytes of a base64url text without padding, or undefined when it is not one in canonical form. */
+function fromBase64url(text: string): Uint8Array | undefined {
+  if (text.length % 4 === 1) return undefined;
+  const bytes = new Uint8Array(Math.floor((text.length * 6) / 8));
+  let bits = 0;
+  let value = 0;
+  let at = 0;
+  for (const char of text) {
+    value = (value << 6) | ALPHABET.indexOf(char);
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[at++] = (value >> bits) & 0xff;
+    }
+  }
+  // Left-over bits must be zero, so that one record has exactly one text.
+  if (bits > 0 && (value & ((1 << bits) - 1)) !== 0) return undefined;
+  return bytes;
+}
+
+function utf8(text: string): number[] {
+  const out: number[] = [];
+  for (const char of text) {
+    const c = char.codePointAt(0)!;
+    if (c < 0x80) out.push(c);
+    else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 63));
+    else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+    else out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+  }
+  return out;
+}
+
+/** Strict UTF-8: no overlong forms, no surrogates, nothing past U+10FFFF. */
+function fromUtf8(bytes: Uint8Array): string | undefined {
+  let out = '';
+  for (let i = 0; i < bytes.length;) {
+    const b = bytes[i];
+    const extra =
+      b < 0x80 ? 0 : b >= 0xc2 && b < 0xe0 ? 1 : b >= 0xe0 && b < 0xf0 ? 2 : b >= 0xf0 && b < 0xf5 ? 3 : -1;
+    if (extra < 0 || i + extra >= bytes.length) return undefined;
+    let c = extra === 0 ? b : b & (0x3f >> extra);
+    for (let k = 1; k <= extra; k++) {
+      const next = bytes[i + k];
+      if ((next & 0xc0) !== 0x80) return undefined;
+      c = (c << 6) | (next & 63);
+    }
+    const least = [0, 0x80, 0x800, 0x10000][extra];
+    if (c < least || c > 0x10ffff || (c >= 0xd800 && c <= 0xdfff)) return undefined;
+    out += String.fromCodePoint(c);
+    i += extra + 1;
+  }
+  return out;
+}
+
+/** FNV-1a over the bytes: catches a truncated or altered text. */
+function check(bytes: ArrayLike<number>, length: number): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < length; i++) hash = Math.imul(hash ^ bytes[i], 0x01000193) >>> 0;
+  return hash;
+}
+
+/** A text fit for a payload: non-empty, not too long, without control characters or surrounding spaces. */
+export function isPayloadText(text: string): boolean {
+  return text.length > 0 && utf8(text).length <= MAX_TEXT && text.trim() === text && !CONTROL.test(text);
+}
+
+/** The payload of a team; throws on a text that no payload may carry (the app never builds one). */
+export function encodeTeam(team: SharedTeam): string {
+  const texts = [team.version, team.guild, ...team.models];
+  if (!texts.every(isPayloadText) || team.models.length === 0 || team.models.length > MAX_MODELS) {
+    throw new Error('team cannot be shared');
+  }
+  const bytes: number[] = [FORMAT];
+  const put = (text: string) => {
+    const encoded = utf8(text);
+    bytes.push(encoded.length, ...encoded);
+  };
+  put(team.version);
+  put(team.guild);
+  bytes.push(team.models.length);
+  team.models.forEach(put);
+  const sum = check(bytes, bytes.length);
+  bytes.push(sum >>> 24, (sum >>> 16) & 0xff, (sum >>> 8) & 0xff, sum & 0xff);
+  return toBase64url(Uint8Array.from(bytes));
+}
+
+/** Reads a payload text; never evaluates it. */
+export function decodeTeam(payload: string): PayloadResult {
+  if (payload.length === 0) return { ok: false, problem: 'empty' };
+  if (payload.length > MAX_PAYLOAD_LENGTH || !BASE64URL.test(payload))
+    return { ok: false, problem: 'notOurs' };
+  const bytes = fromBase64url(payload);
+  if (!bytes || bytes.length === 0) return { ok: false, problem: 'damaged' };
+  if (bytes[0] !== FORMAT) return { ok: false, problem: 'notOurs' };
+  if (bytes.length < 1 + CHECK_BYTES) return { ok: false, problem: 'damaged' };
+  const end = bytes.length - CHECK_BYTES;
+  const stored = ((bytes[end] << 24) | (bytes[end + 1] << 16) | (bytes[end + 2] << 8) | bytes[end + 3]) >>> 0;
+  if (stored !== check(bytes, end)) return { ok: false, problem: 'damaged' };
+
+  let at = 1;
+  const take = (): string | undefined => {
+    const length = bytes[at];
+    if (at >= end || length === 0 || length > MAX_TEXT || at + 1 + length > end) return undefined;
+    const text = fromUtf8(bytes.subarray(at + 1, at + 1 + length));
+    at += 1 + length;
+    return text !== undefined && isPayloadText(text) ? text : undefined;
+  };
+  const version = take();
+  const guild = take();
+  const count = at < end ? bytes[at++] : 0;
+  if (version === undefined || guild === undefined || count === 0 || count > MAX_MODELS) {
+    return { ok: false, problem: 'damaged' };
+  }
+  const models: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = take();
+    if (id === undefined) return { ok: false, problem: 'damaged' };
+    models.push(id);
+  }
+  if (at !== end) return { ok: false, problem: 'damaged' };
+  return { ok: true, team: { version, guild, models } };
+}
+
+const LINK_PARAM = /[?&]d=([^&#\s]*)/;
+
+/** The payload inside a pasted text: a whole link, or the payload alone. */
+export function payloadOf(text: string): string {
+  const trimmed = text.trim();
+  const inLink = LINK_PARAM.exec(trimmed);
+  return inLink ? inLink[1] : trimmed;
+}
+
+/** The web link that opens a payload: `<origin>/team?d=<payload>`. */
+export function teamLink(origin: string, payload: string): string {
+  return `${origin.replace(/\/+$/, '')}/team?d=${payload}`;
+}
