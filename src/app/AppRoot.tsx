@@ -9,25 +9,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DataProvider } from '../data/DataProvider';
 import { AppDrawer } from '../navigation/AppDrawer';
 import type { RootStore } from '../store/RootStore';
+import type { SavedTeams } from '../store/SavedTeams';
+import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import { StoreContext } from '../store/StoreContext';
 import { useAppFonts } from './fonts';
-import { restored as defaultRestored, rootStore } from './rootStore';
+import { restored as defaultRestored, rootStore, savedTeams } from './rootStore';
 import { useChosenTheme } from './useChosenTheme';
 import { WindowFrame } from './WindowFrame';
 
 interface Props {
   store?: RootStore;
+  teams?: SavedTeams;
   restored?: Promise<void>;
 }
 
 /** The root: store, data, theme, safe area, navigation, then the drawer shell. */
-export function AppRoot({ store = rootStore, restored = defaultRestored }: Props) {
+export function AppRoot({ store = rootStore, teams = savedTeams, restored = defaultRestored }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <StoreContext.Provider value={store}>
-        <DataProvider>
-          <ThemedShell restored={restored} />
-        </DataProvider>
+        <SavedTeamsContext.Provider value={teams}>
+          <DataProvider>
+            <ThemedShell restored={restored} />
+          </DataProvider>
+        </SavedTeamsContext.Provider>
       </StoreContext.Provider>
     </GestureHandlerRootView>
   );

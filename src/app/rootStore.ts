@@ -4,7 +4,9 @@ import { loadDataSet, loadManifest } from '../data/files';
 import type { FindModel } from '../store/salvage';
 import { mendStoredGame } from '../store/GameNode';
 import { createRootStore } from '../store/RootStore';
+import { SavedTeamsNode } from '../store/SavedTeams';
 import { attachPersistence } from '../store/persistence';
+import { attachSavedTeams } from '../store/savedTeamsStorage';
 import { whenHidden } from '../store/whenHidden';
 
 /** The models of the data set that the stored settings name (the newest when it is not listed). */
@@ -25,7 +27,10 @@ async function loadModels(dataSet: string | undefined): Promise<FindModel> {
 export const rootStore = createRootStore();
 /** The game's turn, marks, clock and history, stored beside it under a key of its own. */
 export const GAME_KEY = 'Veskar.game';
+/** The saved teams, kept under a storage key of their own. */
+export const savedTeams = SavedTeamsNode.create({});
 export const restored = Promise.all([
   attachPersistence(rootStore, AsyncStorage, 'Veskar', { whenHidden, loadModels }),
   attachPersistence(rootStore.game, AsyncStorage, GAME_KEY, { whenHidden, mend: mendStoredGame }),
+  attachSavedTeams(savedTeams, AsyncStorage, { whenHidden }),
 ]).then(() => undefined);

@@ -1,0 +1,132 @@
+import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import { isPayloadText } from '../rules/teamPayload';
+
+export const TEAM_NAME_MAX = 60;
+
+/** A kept team: the data set it was drafted with, its guild and its models in roster order. */
+export const SavedTeamNode = types
+  .model('SavedTeam', {
+    key: types.identifier,
+    name: types.string,
+    version: types.string,
+    guild: types.string,
+    models: types.array(types.string),
+    savedAt: types.number,
+  })
+  .actions((team) => ({
+    rename(name: string) {
+      const trimmed = cleanTeamName(name);
+      if (trimmed) team.name = trimmed;
+    },
+  }));
+
+export interface SavedTeam extends Instance<typeof SavedTeamNode> {}
+export interface SavedTeamSnapshot extends SnapshotOut<typeof SavedTeamNode> {}
+export type NewSavedTeam = Omit<SnapshotIn<typeof SavedTeamNode>, 'key' | 'savedAt'>;
+
+/** A team name as kept: spaces trimmed, control characters dropped, at most `TEAM_NAME_MAX` characters. */
+export function cleanTeamName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  return [...name.replace(/[\u0000-\u001f\u007f-\u009f]/g, ' ').trim()].slice(0, TEAM_NAME_MAX).join('');
+}
+
+let lastKey = 0;
+/** A key unique on this phone: the time of saving, made strictly increasing. */
+function newKey(now: number): string {
+  lastKey = Math.max(now, lastKey + 1);
+  return `t${lastKey.toString(36)}`;
+}
+
+/** Every saved team, newest first; a deleted one can be brought back until the next deletion. */
+export const SavedTeamsNode = types
+  .model('SavedTeams', { teams: types.array(SavedTeamNode) })
+  .volatile(() => ({
+    deleted: undefined as { team: SavedTeamSnapshot; index: number } | undefined,
+    /** How many stored teams could not be read at start (their text is kept aside). */
+    unreadable: 0,
+  }))
+  .views((store) => ({
+    /** The teams of one guild drafted with one data-set version. */
+    teamsOf(guild: string, version: string): SavedTeam[] {
+      return store.teams.filter((t) => t.guild === guild && t.version === version);
+    },
+    find(key: string): SavedTeam | undefined {
+      return store.teams.find((t) => t.key === key);
+    },
+  }))
+  .actions((store) => ({
+    /** Keeps a team and returns its key. */
+    save(team: NewSavedTeam, now = Date.now()): string {
+      const key = newKey(now);
+      store.teams.unshift({ ...team, name: cleanTeamName(team.name) || team.guild, key, savedAt: now });
+      return key;
+    },
+    remove(key: string) {
+      const index = store.teams.findIndex((t) => t.key === key);
+      if (index < 0) return;
+      store.deleted = { team: getSnapshot(store.teams[index]), index };
+      store.teams.splice(index, 1);
+    },
+    /** Brings back the team deleted last, at its place; false when there is none. */
+    undoRemove(): boolean {
+      const deleted = store.deleted;
+      store.deleted = undefined;
+      if (!deleted || store.teams.some((t) => t.key === deleted.team.key)) return false;
+      store.teams.splice(Math.min(deleted.index, store.teams.length), 0, deleted.team);
+      return true;
+    },
+    setUnreadable(count: number) {
+      store.unreadable = count;
+    },
+  }));
+
+export interface SavedTeams extends Instance<typeof SavedTeamsNode> {}
+
+/** A stored team that the app can use: every text fit for a payload, and a name. */
+export function isSavedTeam(value: unknown): value is SavedTeamSnapshot {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const t = value as Record<string, unknown>;
+  return (
+    typeof t.key === 'string' &&
+    t.key.length > 0 &&
+    typeof t.name === 'string' &&
+    cleanTeamName(t.name).length > 0 &&
+    typeof t.version === 'string' &&
+    isPayloadText(t.version) &&
+    typeof t.guild === 'string' &&
+    isPayloadText(t.guild) &&
+    Array.isArray(t.models) &&
+    t.models.length > 0 &&
+    t.models.every((id) => typeof id === 'string' && isPayloadText(id)) &&
+    typeof t.savedAt === 'number' &&
+    Number.isFinite(t.savedAt)
+  );
+}
+
+/** The usable teams of a stored text, and how many entries had to be left out. */
+export function readSavedTeams(text: string): { teams: SavedTeamSnapshot[]; unreadable: number } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { teams: [], unreadable: 1 };
+  }
+  const list = (parsed as { teams?: unknown } | null)?.teams;
+  if (!Array.isArray(list)) return { teams: [], unreadable: 1 };
+  const seen = new Set<string>();
+  const teams: SavedTeamSnapshot[] = [];
+  for (const entry of list) {
+    if (!isSavedTeam(entry) || seen.has(entry.key)) continue;
+    seen.add(entry.key);
+    teams.push({
+      key: entry.key,
+      name: cleanTeamName(entry.name),
+      version: entry.version,
+      guild: entry.guild,
+      models: [...entry.models],
+      savedAt: entry.savedAt,
+    });
+  }
+  return { teams, unreadable: list.length - teams.length };
+}
