@@ -34,6 +34,8 @@ export interface DraftListProps {
   player?: string;
   /** The width the list may take; a narrow list draws its squaddies in one column. */
   areaWidth?: number;
+  /** A list with models already chosen through the rules, e.g. a loaded team; a fresh one when absent. */
+  initial?: DraftState;
 }
 
 /** A standard draft list: one captain, one mascot and four squaddies from the guild. */
@@ -64,6 +66,7 @@ function DraftFrame({
   accessibilityLabel,
   player,
   areaWidth,
+  initial,
   kind,
   models,
 }: DraftListProps & { kind: DraftKind; models: Model[] }) {
@@ -72,7 +75,7 @@ function DraftFrame({
   const columnCount = areaWidth === undefined ? 3 : draftColumnCount(areaWidth, scale);
   // Built once: a later change of the guild input does not rebuild the list.
   const [{ draft: state, reason }, dispatch] = useReducer(press, undefined, (): Shown => ({
-    draft: createDraft(kind, guild, models),
+    draft: initial ?? createDraft(kind, guild, models),
   }));
   const columns = useMemo(() => draftColumns(state, columnCount), [state, columnCount]);
   const counts = useMemo(() => draftCounts(state), [state]);

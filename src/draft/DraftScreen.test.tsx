@@ -9,9 +9,12 @@ import { DarkTheme } from '../app/theme';
 import { DataProvider } from '../data/DataProvider';
 import type { GamePlayParamList } from '../navigation/types';
 import { createRootStore } from '../store/RootStore';
+import { SavedTeamsNode } from '../store/SavedTeams';
+import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import { StoreContext } from '../store/StoreContext';
 import { draftReaders } from '../test/draftFixtures';
 import { gameStore } from '../test/testTeams';
+import { encodeTeam } from '../rules/teamPayload';
 import { DraftScreen } from './DraftScreen';
 
 jest.mock('../navigation/useBarColors', () => ({ useBarColors: jest.fn() }));
@@ -19,24 +22,36 @@ jest.mock('../navigation/useBarColors', () => ({ useBarColors: jest.fn() }));
 const Stack = createStackNavigator<GamePlayParamList>();
 const GameStandIn = () => <Text>Game screen</Text>;
 
-async function openDraft(guild1: string, guild2: string, store = createRootStore()) {
+async function openDraft(
+  guild1: string,
+  guild2: string,
+  store = createRootStore(),
+  teams = SavedTeamsNode.create({}),
+  presets: { team1?: string; team2?: string } = {},
+) {
   const navigation = createNavigationContainerRef<GamePlayParamList>();
   render(
     <StoreContext.Provider value={store}>
-      <DataProvider readers={draftReaders}>
-        <PaperProvider theme={DarkTheme}>
-          <NavigationContainer ref={navigation} theme={DarkTheme}>
-            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-              <Stack.Screen name="Draft" component={DraftScreen} initialParams={{ guild1, guild2 }} />
-              <Stack.Screen name="Game" component={GameStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </DataProvider>
+      <SavedTeamsContext.Provider value={teams}>
+        <DataProvider readers={draftReaders}>
+          <PaperProvider theme={DarkTheme}>
+            <NavigationContainer ref={navigation} theme={DarkTheme}>
+              <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+                <Stack.Screen
+                  name="Draft"
+                  component={DraftScreen}
+                  initialParams={{ guild1, guild2, ...presets }}
+                />
+                <Stack.Screen name="Game" component={GameStandIn} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </DataProvider>
+      </SavedTeamsContext.Provider>
     </StoreContext.Provider>,
   );
   await act(async () => undefined);
-  return { store, route: () => navigation.getCurrentRoute()?.name };
+  return { store, teams, route: () => navigation.getCurrentRoute()?.name };
 }
 
 const side = (label: string) => within(screen.getByLabelText(label));
@@ -131,5 +146,52 @@ describe('play over a stored game', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(route()).toBe('Game');
     expect([store.team1.name, store.team2.name]).toEqual(['Testers', 'Kilnwrights']);
+  });
+});
+
+describe('team bar', () => {
+  const bar = (label: string) => within(screen.getByLabelText(label));
+  const selected = (label: string) =>
+    side(label)
+      .getAllByRole('button')
+      .filter((row) => row.props.accessibilityState?.selected)
+      .map((row) => row.props.accessibilityLabel);
+
+  it('saves a complete list under its name and loads it into the other list', async () => {
+    const { teams } = await openDraft('Testers', 'Testers');
+    expect(bar('P1 Testers team').getByRole('button', { name: 'Save team' })).toBeDisabled();
+    tap('P1 Testers', ...TESTERS);
+    fireEvent.press(bar('P1 Testers team').getByRole('button', { name: 'Save team' }));
+    fireEvent.changeText(screen.getByLabelText('Team name'), ' Cup final ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(teams.teams.map((t) => [t.name, t.guild, t.version, [...t.models]])).toEqual([
+      ['Cup final', 'Testers', 'T', TESTERS],
+    ]);
+    expect(bar('P1 Testers team').getByText('Saved “Cup final”.')).toBeOnTheScreen();
+
+    fireEvent.press(bar('P2 Testers team').getByRole('button', { name: 'Load team' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Load Cup final' }));
+    expect(selected('P2 Testers')).toEqual(TESTERS);
+    expect(side('P2 Testers').getByLabelText('Complete')).toBeVisible();
+    expect(play()).toBeEnabled();
+  });
+
+  it('loads what is left of a team whose models are gone, and says which are missing', async () => {
+    const teams = SavedTeamsNode.create({});
+    teams.save({ name: 'Old', version: 'T', guild: 'Testers', models: ['Brannoc', 'Pike', 'Gone', 'Gull'] });
+    await openDraft('Testers', 'Kilnwrights', createRootStore(), teams);
+    fireEvent.press(bar('P1 Testers team').getByRole('button', { name: 'Load team' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Load Old' }));
+    expect(selected('P1 Testers')).toEqual(['Brannoc', 'Pike', 'Gull']);
+    expect(screen.getByText('Loaded “Old”. No longer in this data set: Gone.')).toBeOnTheScreen();
+    expect(play()).toBeDisabled();
+  });
+
+  it('preselects a shared team passed on by the team selection, and names a bad one', async () => {
+    const team1 = encodeTeam({ version: 'T', guild: 'Testers', models: TESTERS });
+    await openDraft('Testers', 'Kilnwrights', createRootStore(), undefined, { team1, team2: 'nonsense!' });
+    expect(selected('P1 Testers')).toEqual(TESTERS);
+    expect(selected('P2 Kilnwrights')).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('This is not a Veskar team link.');
   });
 });

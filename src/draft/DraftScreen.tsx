@@ -33,7 +33,7 @@ export const DraftScreen = observer(function DraftScreen({
   useBarColors(true);
 
   if (loading || !data) return null;
-  const { guild1, guild2 } = route.params;
+  const { guild1, guild2, team1, team2 } = route.params;
 
   const start = () => {
     setAsking(false);
@@ -69,6 +69,8 @@ export const DraftScreen = observer(function DraftScreen({
               name={guild1}
               player="P1"
               areaWidth={areaWidth}
+              preset={team1}
+              actionsFirst
               ready={setRoster1}
               unready={() => setRoster1(undefined)}
             />
@@ -83,6 +85,7 @@ export const DraftScreen = observer(function DraftScreen({
               name={guild2}
               player="P2"
               areaWidth={areaWidth}
+              preset={team2}
               ready={setRoster2}
               unready={() => setRoster2(undefined)}
             />

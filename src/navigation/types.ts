@@ -4,7 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 export type GamePlayParamList = {
   TeamSelect: undefined;
-  Draft: { guild1: string; guild2: string };
+  /** `team1` and `team2`: shared-team payloads to preselect in each list. */
+  Draft: { guild1: string; guild2: string; team1?: string; team2?: string };
   Game: undefined;
 };
 

@@ -136,3 +136,19 @@ export function defaultTeamName(guild: string, date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${guild} ${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** The plain-text list of a kept team; one of another data set lists its model ids as kept. */
+export function keptTeamText(
+  team: { name?: string; guild: string; version: string; models: readonly string[] },
+  data: DataSet,
+  version: string,
+): string {
+  const guild = data.Guilds.find((g) => g.name === team.guild);
+  if (team.version === version && guild) return teamText(team, loadTeamFor(guild, data, team.models));
+  return [
+    ...(team.name ? [`Team: ${team.name}`] : []),
+    `Guild: ${team.guild}`,
+    ...team.models.map((id) => `Model: ${id}`),
+    `Data set: ${team.version}`,
+  ].join('\n');
+}

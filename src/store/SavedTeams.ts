@@ -27,7 +27,6 @@ export type NewSavedTeam = Omit<SnapshotIn<typeof SavedTeamNode>, 'key' | 'saved
 
 /** A team name as kept: spaces trimmed, control characters dropped, at most `TEAM_NAME_MAX` characters. */
 export function cleanTeamName(name: string): string {
-  // eslint-disable-next-line no-control-regex
   return [...name.replace(/[\u0000-\u001f\u007f-\u009f]/g, ' ').trim()].slice(0, TEAM_NAME_MAX).join('');
 }
 

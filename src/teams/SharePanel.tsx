@@ -1,0 +1,93 @@
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+import { FocusDialog } from '../app/FocusDialog';
+import type { AppTheme } from '../app/theme';
+import { encodeTeam, type SharedTeam } from '../rules/teamPayload';
+import { linkOf, shareText, systemShareAvailable } from './platformShare';
+import { QrCode } from './QrCode';
+
+interface Props {
+  visible: boolean;
+  onDismiss: () => void;
+  team: SharedTeam;
+  /** The plain-text list of the team. */
+  text: string;
+  /** The saved team's name, when it has one. */
+  name?: string;
+}
+
+/** The team as a link, a QR code of that link and a plain-text list, each ready to copy or send. */
+export function SharePanel({ visible, onDismiss, team, text, name }: Props) {
+  const theme = useTheme<AppTheme>();
+  const [status, setStatus] = useState('');
+  const link = linkOf(encodeTeam(team));
+  const title = name ?? `${team.guild} team`;
+  const copy = (what: string, value: string) => async () => {
+    try {
+      await Clipboard.setStringAsync(value);
+      setStatus(`${what} copied.`);
+    } catch {
+      setStatus(`${what} could not be copied: select it and copy it by hand.`);
+    }
+  };
+  const share = async () => {
+    try {
+      await shareText(title, `${text}\n\n${link}`);
+    } catch {
+      // The player closed the share sheet: nothing to report.
+    }
+  };
+  const close = () => {
+    setStatus('');
+    onDismiss();
+  };
+  const boxStyle = [styles.box, { backgroundColor: theme.colors.surfaceVariant }];
+  return (
+    <FocusDialog
+      visible={visible}
+      title={`Share “${title}”`}
+      onDismiss={close}
+      scroll
+      actions={<Button onPress={close}>Close</Button>}
+    >
+      <View style={styles.qr}>
+        <QrCode value={link} size={208} label={`QR code of the link to ${title}`} />
+      </View>
+      <Text variant="labelLarge">Link</Text>
+      <Text selectable style={[boxStyle, styles.mono]} accessibilityLabel="Team link">
+        {link}
+      </Text>
+      <Text variant="labelLarge">List</Text>
+      <Text selectable style={boxStyle} accessibilityLabel="Team list">
+        {text}
+      </Text>
+      <View style={styles.buttons}>
+        <Button mode="contained-tonal" icon="link-variant" onPress={copy('Link', link)}>
+          Copy link
+        </Button>
+        <Button mode="contained-tonal" icon="format-list-bulleted" onPress={copy('List', text)}>
+          Copy list
+        </Button>
+        {systemShareAvailable() ? (
+          <Button mode="contained-tonal" icon="share-variant" onPress={share}>
+            Share…
+          </Button>
+        ) : null}
+      </View>
+      <Text role="status" aria-live="polite" style={styles.status}>
+        {status}
+      </Text>
+    </FocusDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  qr: { alignItems: 'center', marginBottom: 12 },
+  box: { padding: 8, borderRadius: 6, marginTop: 4, marginBottom: 12, fontSize: 13, lineHeight: 19 },
+  mono: { fontFamily: 'monospace' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  status: { marginTop: 8, minHeight: 20 },
+});

@@ -1,0 +1,12 @@
+import { Share } from 'react-native';
+
+/** What "Share" hands on: phones have no web address of their own, so the payload itself. */
+export const linkOf = (payload: string): string => payload;
+
+/** Phones always have a system share sheet. */
+export const systemShareAvailable = (): boolean => true;
+
+/** Opens the system share sheet with the text. */
+export async function shareText(title: string, message: string): Promise<void> {
+  await Share.share({ title, message });
+}
