@@ -18,7 +18,11 @@ interface Props {
 export function TeamActions({ label, complete, onSave, onLoad, onShare, message }: Props) {
   const theme = useTheme<AppTheme>();
   return (
-    <View role="group" accessibilityLabel={label} style={[styles.bar, { backgroundColor: theme.colors.card }]}>
+    <View
+      role="group"
+      accessibilityLabel={label}
+      style={[styles.bar, { backgroundColor: theme.colors.card }]}
+    >
       <View style={styles.buttons}>
         <Button compact icon="content-save-outline" disabled={!complete} onPress={onSave}>
           Save team
