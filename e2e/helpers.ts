@@ -16,6 +16,8 @@ export interface OpenOptions {
   path?: string;
   /** A touch screen, for `page.touchscreen` taps. */
   hasTouch?: boolean;
+  /** Other storage entries written before the first load, by key. */
+  storage?: Record<string, string>;
 }
 
 export interface App {
@@ -42,6 +44,14 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         sessionStorage.setItem('__seeded', '1');
       }
     }, text);
+  }
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      if (!sessionStorage.getItem('__seededMore')) {
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+        sessionStorage.setItem('__seededMore', '1');
+      }
+    }, options.storage);
   }
   const page = await context.newPage();
   const errors: Error[] = [];

@@ -159,17 +159,17 @@ describe('team bar', () => {
 
   it('saves a complete list under its name and loads it into the other list', async () => {
     const { teams } = await openDraft('Testers', 'Testers');
-    expect(bar('P1 Testers team').getByRole('button', { name: 'Save team' })).toBeDisabled();
+    expect(bar('P1 team: Testers').getByRole('button', { name: 'Save team' })).toBeDisabled();
     tap('P1 Testers', ...TESTERS);
-    fireEvent.press(bar('P1 Testers team').getByRole('button', { name: 'Save team' }));
+    fireEvent.press(bar('P1 team: Testers').getByRole('button', { name: 'Save team' }));
     fireEvent.changeText(screen.getByLabelText('Team name'), ' Cup final ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(teams.teams.map((t) => [t.name, t.guild, t.version, [...t.models]])).toEqual([
       ['Cup final', 'Testers', 'T', TESTERS],
     ]);
-    expect(bar('P1 Testers team').getByText('Saved “Cup final”.')).toBeOnTheScreen();
+    expect(bar('P1 team: Testers').getByText('Saved “Cup final”.')).toBeOnTheScreen();
 
-    fireEvent.press(bar('P2 Testers team').getByRole('button', { name: 'Load team' }));
+    fireEvent.press(bar('P2 team: Testers').getByRole('button', { name: 'Load team' }));
     fireEvent.press(screen.getByRole('button', { name: 'Load Cup final' }));
     expect(selected('P2 Testers')).toEqual(TESTERS);
     expect(side('P2 Testers').getByLabelText('Complete')).toBeVisible();
@@ -180,7 +180,7 @@ describe('team bar', () => {
     const teams = SavedTeamsNode.create({});
     teams.save({ name: 'Old', version: 'T', guild: 'Testers', models: ['Brannoc', 'Pike', 'Gone', 'Gull'] });
     await openDraft('Testers', 'Kilnwrights', createRootStore(), teams);
-    fireEvent.press(bar('P1 Testers team').getByRole('button', { name: 'Load team' }));
+    fireEvent.press(bar('P1 team: Testers').getByRole('button', { name: 'Load team' }));
     fireEvent.press(screen.getByRole('button', { name: 'Load Old' }));
     expect(selected('P1 Testers')).toEqual(['Brannoc', 'Pike', 'Gull']);
     expect(screen.getByText('Loaded “Old”. No longer in this data set: Gone.')).toBeOnTheScreen();

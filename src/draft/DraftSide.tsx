@@ -97,7 +97,7 @@ const KnownSide = observer(function KnownSide({
 
   const actions = (
     <TeamActions
-      label={`${player} ${guild.name} team`}
+      label={`${player} team: ${guild.name}`}
       complete={!!roster}
       onSave={() => setDialog('save')}
       onLoad={() => setDialog('load')}

@@ -25,6 +25,7 @@ export function SharePanel({ visible, onDismiss, team, text, name }: Props) {
   const [status, setStatus] = useState('');
   const link = linkOf(encodeTeam(team));
   const title = name ?? `${team.guild} team`;
+  const heading = name ? `Share “${name}”` : `Share ${team.guild} team`;
   const copy = (what: string, value: string) => async () => {
     try {
       await Clipboard.setStringAsync(value);
@@ -48,7 +49,7 @@ export function SharePanel({ visible, onDismiss, team, text, name }: Props) {
   return (
     <FocusDialog
       visible={visible}
-      title={`Share “${title}”`}
+      title={heading}
       onDismiss={close}
       scroll
       actions={<Button onPress={close}>Close</Button>}

@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+
+import { chosenRows, completeBadge, draftList, openDraft, pressRows } from './draftHelpers';
+import { PORTRAIT } from './helpers';
+import { openLibrary } from './libraryHelpers';
+
+const SHOTS = process.env.SHOTS_DIR ?? `${__dirname}/artifacts`;
+
+/** A screenshot for looking at, with the pointer moved off the controls and dialogs faded in. */
+async function shot(page: Page, name: string) {
+  await page.mouse.move(0, 0);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="dialog"]')].every((el) => {
+      let opacity = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity === 1;
+    }),
+  );
+  await page.screenshot({ path: `${SHOTS}/teams-${name}.png` });
+}
+
+const savedTeam = (key: string, name: string, guild: string, models: string[], version = 'S2') => ({
+  key,
+  name,
+  version,
+  guild,
+  models,
+  savedAt: 1,
+});
+const SAVED = {
+  teams: [
+    savedTeam('a', 'Cup final', 'Thornwardens', [
+      'Haskel',
+      'HoundBriar',
+      'Nettle',
+      'Sorrel',
+      'Ashby',
+      'Quill',
+      'Rowan',
+    ]),
+    savedTeam(
+      'b',
+      'Kiln league',
+      'Kilnwrights',
+      ['Ardent', 'Sellick', 'Morrow', 'Cinder', 'Hobb', 'Wren'],
+      'S1',
+    ),
+  ],
+};
+const openTeams = async (options: Parameters<typeof openLibrary>[0] = {}) => {
+  const app = await openLibrary({ viewport: PORTRAIT, ...options });
+  await app.page.getByRole('button', { name: 'Saved teams' }).click();
+  return app;
+};
+
+const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
+const bar = (page: Page, side: 'P1' | 'P2', guild: string) =>
+  page.getByRole('group', { name: `${side} team: ${guild}` });
+
+describe('saved teams', () => {
+  it('saves a drafted team and loads it into a new draft', async () => {
+    const app = await openDraft('Thornwardens', 'Thornwardens', { viewport: PORTRAIT });
+    const { page } = app;
+    const p1 = draftList(page, 'P1', 'Thornwardens');
+    await pressRows(p1, THORNWARDENS);
+    await completeBadge(p1).waitFor();
+    await shot(page, 'draft-bar');
+    await bar(page, 'P1', 'Thornwardens').getByRole('button', { name: 'Save team' }).click();
+    const name = page.getByRole('textbox', { name: 'Team name' });
+    await name.fill('Cup final');
+    await shot(page, 'save-dialog');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await bar(page, 'P1', 'Thornwardens').getByText('Saved “Cup final”.').waitFor();
+
+    const p2 = draftList(page, 'P2', 'Thornwardens');
+    await bar(page, 'P2', 'Thornwardens').getByRole('button', { name: 'Load team' }).click();
+    await shot(page, 'load-dialog');
+    await page.getByRole('button', { name: 'Load Cup final' }).click();
+    await completeBadge(p2).waitFor();
+    expect(await chosenRows(p2)).toEqual(await chosenRows(p1));
+
+    await bar(page, 'P2', 'Thornwardens').getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('img', { name: /QR code of the link/ }).waitFor();
+    await shot(page, 'share-panel');
+    await app.close();
+  });
+});
+
+describe('teams screen', () => {
+  it.each(['dark', 'light'])('lists, renames and deletes saved teams with undo (%s)', async (scheme) => {
+    const app = await openTeams({
+      settings: { colorScheme: scheme },
+      storage: { 'Veskar.teams': JSON.stringify(SAVED) },
+    });
+    const { page } = app;
+    const list = page.getByRole('list', { name: 'Saved teams' });
+    await list.getByText('Cup final').waitFor();
+    await list.getByText('Kilnwrights · data set S1').waitFor();
+    await shot(page, `screen-${scheme}`);
+
+    await page.getByRole('button', { name: 'Rename Cup final' }).click();
+    await page.getByRole('textbox', { name: 'Team name' }).fill('Derby');
+    await page.getByRole('button', { name: 'Rename', exact: true }).click();
+    await list.getByText('Derby', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Delete Derby' }).click();
+    await page.getByText('Deleted “Derby”.').waitFor();
+    await list.getByText('Derby', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Undo deleting Derby' }).click();
+    await list.getByText('Derby', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('Veskar.teams') ?? '{}').teams?.[0]?.name === 'Derby',
+    );
+
+    await page.getByRole('button', { name: 'Share Kiln league' }).click();
+    await page.getByRole('img', { name: 'QR code of the link to Kiln league' }).waitFor();
+    await shot(page, `share-${scheme}`);
+    await app.close();
+  });
+
+  it('reads what it can of damaged stored teams, says so and keeps the stored text', async () => {
+    const damaged = JSON.stringify({ teams: [SAVED.teams[0], { key: 'x', name: 7 }, 'junk'] });
+    const app = await openTeams({ storage: { 'Veskar.teams': damaged } });
+    const { page } = app;
+    await page.getByRole('alert').filter({ hasText: '2 stored teams could not be read.' }).waitFor();
+    await page.getByText('Cup final').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('Veskar.teams.unreadable'))).toBe(damaged);
+    await app.close();
+  });
+});

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppTheme } from '../app/theme';
+import { useData } from '../data/DataProvider';
+import { useBarColors } from '../navigation/useBarColors';
+import { keptTeamText } from '../rules/teams';
+import type { SavedTeam } from '../store/SavedTeams';
+import { useSavedTeams } from '../store/SavedTeamsContext';
+import { SavedTeamRow } from '../teams/SavedTeamRow';
+import { SharePanel } from '../teams/SharePanel';
+import { TeamNameDialog } from '../teams/TeamNameDialog';
+
+/** Every saved team, to rename, share or delete (with undo). */
+export const TeamsScreen = observer(function TeamsScreen() {
+  const theme = useTheme<AppTheme>();
+  const insets = useSafeAreaInsets();
+  const { loading, data, version } = useData();
+  const saved = useSavedTeams();
+  const [renaming, setRenaming] = useState<SavedTeam>();
+  const [sharing, setSharing] = useState<SavedTeam>();
+  const [deleted, setDeleted] = useState<string>();
+  useBarColors(theme.dark);
+  if (loading || !data) return null;
+
+  const remove = (team: SavedTeam) => {
+    setDeleted(team.name);
+    saved.remove(team.key);
+  };
+  const unreadable = saved.unreadable;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom }]}>
+      {unreadable > 0 ? (
+        <Text
+          role="alert"
+          style={[
+            styles.banner,
+            { backgroundColor: theme.colors.errorContainer, color: theme.colors.onErrorContainer },
+          ]}
+        >
+          {unreadable === 1
+            ? 'One stored team could not be read.'
+            : `${unreadable} stored teams could not be read.`}{' '}
+          The stored text is kept aside; every readable team is listed here.
+        </Text>
+      ) : null}
+      <FlatList
+        data={saved.teams.slice()}
+        keyExtractor={(team) => team.key}
+        role="list"
+        aria-label="Saved teams"
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <SavedTeamRow
+            team={item}
+            data={data}
+            onRename={setRenaming}
+            onShare={setSharing}
+            onDelete={remove}
+          />
+        )}
+        ListEmptyComponent={
+          <Text style={styles.empty}>No saved teams yet. Complete a draft list and press “Save team”.</Text>
+        }
+      />
+      {renaming ? (
+        <TeamNameDialog
+          title={`Rename ${renaming.name}`}
+          initial={renaming.name}
+          confirm="Rename"
+          onCancel={() => setRenaming(undefined)}
+          onConfirm={(name) => {
+            renaming.rename(name);
+            setRenaming(undefined);
+          }}
+        />
+      ) : null}
+      {sharing ? (
+        <SharePanel
+          visible
+          onDismiss={() => setSharing(undefined)}
+          name={sharing.name}
+          team={{ version: sharing.version, guild: sharing.guild, models: [...sharing.models] }}
+          text={keptTeamText(sharing, data, version)}
+        />
+      ) : null}
+      <Snackbar
+        visible={deleted !== undefined}
+        onDismiss={() => setDeleted(undefined)}
+        action={{
+          label: 'Undo',
+          accessibilityLabel: `Undo deleting ${deleted ?? ''}`,
+          onPress: () => saved.undoRemove(),
+        }}
+      >
+        {`Deleted “${deleted ?? ''}”.`}
+      </Snackbar>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 8, flexGrow: 1 },
+  banner: { padding: 12, margin: 12, borderRadius: 8 },
+  empty: { textAlign: 'center', margin: 32, fontSize: 16, lineHeight: 22, opacity: 0.8 },
+});
