@@ -124,7 +124,7 @@ describe('teams screen', () => {
     const { page } = app;
     await page.getByRole('alert').filter({ hasText: '2 stored teams could not be read.' }).waitFor();
     await page.getByText('Cup final').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('Veskar.teams.unreadable'))).toBe(damaged);
+    expect(await page.evaluate(() => localStorage.getItem('Veskar.teams.rejected'))).toBe(damaged);
     await app.close();
   });
 });

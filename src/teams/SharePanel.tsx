@@ -73,7 +73,7 @@ export function SharePanel({ visible, onDismiss, team, text, name }: Props) {
           Copy list
         </Button>
         {systemShareAvailable() ? (
-          <Button mode="contained-tonal" icon="share-variant" onPress={share}>
+          <Button mode="contained-tonal" icon="share-variant-outline" onPress={share}>
             Share…
           </Button>
         ) : null}
