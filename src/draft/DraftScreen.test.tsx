@@ -153,8 +153,8 @@ describe('team bar', () => {
   const bar = (label: string) => within(screen.getByLabelText(label));
   const selected = (label: string) =>
     side(label)
-      .getAllByRole('button')
-      .filter((row) => row.props.accessibilityState?.selected)
+      .getAllByRole('checkbox')
+      .filter((row) => row.props.accessibilityState?.checked)
       .map((row) => row.props.accessibilityLabel);
 
   it('saves a complete list under its name and loads it into the other list', async () => {
