@@ -33,9 +33,9 @@ export const MCI_NAMES = [
   'plus',
   'redo',
   'share-variant-outline',
+  'shield-sword-outline',
   'skip-next',
   'swap-horizontal',
-  'shield-sword-outline',
   'trophy-outline',
   // the draft rows' marks for fixed leaders and companions
   'lock',
