@@ -15,6 +15,9 @@ export interface VeskarColors {
   onImageShadow: string;
   /** Header elements and labels over the background image. */
   onImageMuted: string;
+  /** The rim and the dimmed fill of a button over the background image. */
+  onImageOutline: string;
+  onImageFill: string;
   /** The solid backing and glow behind a guild's emblem on its tile. */
   emblemBacking: string;
   /** A team slot: its border when chosen and otherwise, its fill when empty, the emblem behind a guild. */
@@ -46,6 +49,8 @@ const shared = {
   onImage: '#fff',
   onImageShadow: '#000',
   onImageMuted: '#ffffffcc',
+  onImageOutline: '#ffffffaa',
+  onImageFill: '#0000004d',
   slotChosen: 'yellow',
   slotBorder: '#fff5',
   slotEmpty: '#fff4',

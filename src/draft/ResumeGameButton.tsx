@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
-const OVER_IMAGE = '#ffffff';
+import type { AppTheme } from '../app/theme';
 
 /** The lasting way back to a stored game, drawn over the background image below the slots. */
 export function ResumeGameButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme<AppTheme>();
   return (
     <Button
       mode="outlined"
       icon="play-circle-outline"
-      textColor={OVER_IMAGE}
-      style={styles.button}
+      textColor={colors.onImage}
+      style={[styles.button, { borderColor: colors.onImageOutline, backgroundColor: colors.onImageFill }]}
       accessibilityLabel="Resume game"
       onPress={onPress}
     >
@@ -20,5 +21,5 @@ export function ResumeGameButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 8, borderColor: '#ffffffaa', backgroundColor: '#0000004d' },
+  button: { marginTop: 8 },
 });
