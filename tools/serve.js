@@ -1,11 +1,14 @@
+// @ts-check
 // Serves the web export on 127.0.0.1 (PORT, default 8080; DIST_DIR, default dist), the way a
 // static host should: text compressed (brotli, else gzip), hashed files cached for a year, the page,
 // the service worker and other unhashed files revalidated on every load.
+// Plain JavaScript, type-checked: the browser-test runner loads it with node alone.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -41,7 +44,7 @@ const HASHED = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
 const LONG = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
-/** Cache-Control for a served file. */
+/** Cache-Control for a served file. @param {string} file */
 function cacheControl(file) {
   return HASHED.test(path.basename(file)) ? LONG : REVALIDATE;
 }
@@ -58,6 +61,10 @@ function pickEncoding(accept = '') {
   return null;
 }
 
+/**
+ * @param {Buffer} body
+ * @param {'br' | 'gzip'} encoding
+ */
 function compress(body, encoding) {
   return encoding === 'br'
     ? zlib.brotliCompressSync(body, {
@@ -69,14 +76,23 @@ function compress(body, encoding) {
     : zlib.gzipSync(body, { level: 9 });
 }
 
+/** @param {string} root the folder of the web export */
 function createServer(root) {
   const base = path.resolve(root);
   // Compressed bodies by file, encoding and version, so each file is compressed once.
+  /** @type {Map<string, Buffer>} */
   const compressed = new Map();
 
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   * @param {string} file
+   * @param {fs.Stats} stat
+   */
   function send(req, res, file, stat) {
     const ext = path.extname(file);
     const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    /** @type {http.OutgoingHttpHeaders} */
     const headers = {
       'Content-Type': TYPES[ext] || 'application/octet-stream',
       'Cache-Control': cacheControl(file),
@@ -94,11 +110,12 @@ function createServer(root) {
         res.writeHead(404).end();
         return;
       }
+      /** @type {Buffer} */
       let body = raw;
       if (encoding) {
         const key = `${file}\n${encoding}\n${etag}`;
         if (!compressed.has(key)) compressed.set(key, compress(raw, encoding));
-        body = compressed.get(key);
+        body = /** @type {Buffer} */ (compressed.get(key));
         headers['Content-Encoding'] = encoding;
       }
       headers['Content-Length'] = body.length;
@@ -114,7 +131,7 @@ function createServer(root) {
     }
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
       res.writeHead(400).end();
       return;

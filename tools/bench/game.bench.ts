@@ -1,8 +1,14 @@
 // A tap on a game counter → the frame that shows the new value, on a touch screen with the CPU slowed 4×.
-const fs = require('fs');
-const path = require('path');
-const { createServer } = require('../serve');
-const { median, summary } = require('./stats');
+import fs from 'fs';
+import type { Server } from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
+import type { Browser, CDPSession, Locator } from 'playwright-core';
+
+import type { DataSet } from '../../src/data/types';
+import { createServer } from '../serve';
+import { median, summary } from './stats';
+import type { Bench } from './types';
 
 const PRESSES = 50;
 const WARM_UP = 5;
@@ -11,19 +17,19 @@ const TAP_MS = 80;
 
 function storedGame() {
   const file = path.resolve(__dirname, '../../src/assets/custom/s2.dataset');
-  const { Guilds, Models } = JSON.parse(fs.readFileSync(file, 'utf8'));
-  const team = (name) => ({
+  const { Guilds, Models }: DataSet = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const team = (name: string) => ({
     name,
-    roster: Guilds.find((g) => g.name === name)
+    roster: Guilds.find((g) => g.name === name)!
       .roster.slice(0, 6)
-      .map((id) => Models.find((m) => m.id === id)),
+      .map((id) => Models.find((m) => m.id === id)!),
   });
   return { team1: team('Kilnwrights'), team2: team('Ashveil'), settings: { colorScheme: 'dark' } };
 }
 
 // In the page: from the finger leaving the screen to the start of the first frame drawn after the
 // text changed, that is the frame that paints the new value.
-function armMeasure(target) {
+function armMeasure(target: Node) {
   window.__pressTime = new Promise((resolve) => {
     let released = 0;
     const options = { capture: true, once: true };
@@ -37,9 +43,9 @@ function armMeasure(target) {
 }
 
 /** Taps the given counter halves in turn, `count` times, and times each tap. */
-async function pressTimes(cdp, value, halves, count) {
+async function pressTimes(cdp: CDPSession, value: Locator, halves: Locator[], count: number) {
   const handle = await value.elementHandle();
-  const boxes = await Promise.all(halves.map((half) => half.boundingBox()));
+  const boxes = (await Promise.all(halves.map((half) => half.boundingBox()))).map((box) => box!);
   const times = [];
   for (let i = 0; i < count; i++) {
     const half = boxes[i % boxes.length];
@@ -48,7 +54,7 @@ async function pressTimes(cdp, value, halves, count) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await new Promise((resolve) => setTimeout(resolve, TAP_MS));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    times.push(await handle.evaluate(() => window.__pressTime));
+    times.push(await handle.evaluate(() => window.__pressTime!));
   }
   return times;
 }
@@ -57,7 +63,7 @@ const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile:
 
 // The same taps on a bare page whose button changes one text: what input delivery and frame
 // timing alone cost on this machine, to read the app's figures against.
-async function floor(browser) {
+async function floor(browser: Browser) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.setContent(
@@ -73,7 +79,7 @@ async function floor(browser) {
 }
 
 // A stored game with the turn, the marks, the clock and a history running, as at a real table.
-function storedTable(now) {
+function storedTable(now: number) {
   return {
     turn: 3,
     marks: { '1:0': true, '2:3': true },
@@ -93,9 +99,12 @@ function storedTable(now) {
 }
 
 /** The press-to-frame figures of one build. */
-async function measure(browser, baseURL) {
+type Figures = Record<'health' | 'VP' | 'MOM', number[]>;
+const entries = (figures: Figures) => Object.entries(figures) as [keyof Figures, number[]][];
+
+async function measure(browser: Browser, baseURL: string): Promise<Figures> {
   const context = await browser.newContext(PHONE);
-  const game = storedGame();
+  const game: ReturnType<typeof storedGame> & { settings: { gameClock?: number } } = storedGame();
   // The clock runs, at 45 minutes a side; an earlier build simply ignores what it does not know.
   game.settings.gameClock = 45;
   await context.addInitScript(
@@ -107,7 +116,7 @@ async function measure(browser, baseURL) {
   );
   const page = await context.newPage();
   await page.goto(baseURL);
-  await page.getByRole('button', { name: 'Resume' }).click();
+  await page.getByRole('button', { name: 'Resume', exact: true }).click();
   const header = page.getByRole('button', { name: /^Kilnwrights/ });
   const name = game.team1.roster[1].name;
   const rowButton = page.getByRole('button', { name: new RegExp(`^${name} `) });
@@ -120,7 +129,7 @@ async function measure(browser, baseURL) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const figures = {};
+  const figures: Partial<Figures> = {};
   const healthValue = row.getByText(/^\d+ \/ \d+$/);
   // Down, then up again, so that every press changes the value.
   const health = [
@@ -133,7 +142,7 @@ async function measure(browser, baseURL) {
   for (const [label, index] of [
     ['VP', 0],
     ['MOM', 1],
-  ]) {
+  ] as const) {
     const value = head.getByText(new RegExp(`^${label}: `));
     const increase = [head.getByRole('button', { name: /^Increase/ }).nth(index)];
     await pressTimes(cdp, value, increase, WARM_UP);
@@ -142,29 +151,30 @@ async function measure(browser, baseURL) {
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return figures;
+  return figures as Figures;
 }
 
 // With BENCH_BEFORE_DIST naming an earlier export, both builds are measured in turn in this one run.
-async function bench({ browser, baseURL }) {
-  const lines = [];
+export const bench: Bench = async ({ browser, baseURL }) => {
+  const lines: string[] = [];
   const before = process.env.BENCH_BEFORE_DIST;
-  let server;
-  let beforeURL;
+  let server: Server | undefined;
+  let beforeURL = '';
   if (before) {
-    server = createServer(path.resolve(before));
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    beforeURL = `http://127.0.0.1:${server.address().port}`;
+    const started = createServer(path.resolve(before));
+    server = started;
+    await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', () => resolve()));
+    beforeURL = `http://127.0.0.1:${(started.address() as AddressInfo).port}`;
   }
   try {
     const rounds = before ? 2 : 1;
-    const now = { health: [], VP: [], MOM: [] };
-    const then = { health: [], VP: [], MOM: [] };
+    const now: Figures = { health: [], VP: [], MOM: [] };
+    const then: Figures = { health: [], VP: [], MOM: [] };
     for (let round = 0; round < rounds; round++) {
-      if (before) for (const [k, v] of Object.entries(await measure(browser, beforeURL))) then[k].push(...v);
-      for (const [k, v] of Object.entries(await measure(browser, baseURL))) now[k].push(...v);
+      if (before) for (const [k, v] of entries(await measure(browser, beforeURL))) then[k].push(...v);
+      for (const [k, v] of entries(await measure(browser, baseURL))) now[k].push(...v);
     }
-    for (const key of ['health', 'VP', 'MOM']) {
+    for (const key of ['health', 'VP', 'MOM'] as const) {
       const line = `${key} press to frame: ${summary(now[key])}`;
       if (!before) lines.push(line);
       else {
@@ -177,6 +187,4 @@ async function bench({ browser, baseURL }) {
   }
   lines.push(await floor(browser));
   return lines.map((line) => `${line} (${PRESSES} taps a round, CPU 4× slower)`);
-}
-
-module.exports = { bench };
+};

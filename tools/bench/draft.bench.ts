@@ -1,12 +1,13 @@
 // Draft timings with the CPU slowed 4×: play on team selection → both lists painted, and a row press → its new mark painted.
-const { timedPress } = require('./measure');
-const { summary } = require('./stats');
+import { timedPress } from './measure';
+import { summary } from './stats';
+import type { Bench } from './types';
 
 const OPENS = 10;
 const PRESSES = 50;
 const WARM_UP = 5;
 
-async function bench({ browser, baseURL }) {
+export const bench: Bench = async ({ browser, baseURL }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(baseURL);
@@ -45,6 +46,4 @@ async function bench({ browser, baseURL }) {
     `play to both lists painted: ${summary(opens)} (${OPENS} opens, CPU 4× slower)`,
     `row press to frame: ${summary(times)} (${PRESSES} presses, CPU 4× slower)`,
   ];
-}
-
-module.exports = { bench };
+};

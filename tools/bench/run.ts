@@ -1,16 +1,19 @@
-// Timings of the web build in headless chromium. Each tools/bench/*.bench.js adds its own measurements.
-const { execFileSync } = require('child_process');
-const fs = require('fs');
-const path = require('path');
-const { chromium } = require('playwright-core');
-const { findChromium, LAUNCH_ARGS } = require('../../e2e/chromium');
-const { createServer } = require('../serve');
-const { summary } = require('./stats');
+// Timings of the web build in headless chromium. Each tools/bench/*.bench.ts adds its own measurements.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import type { AddressInfo } from 'net';
+import path from 'path';
+import { chromium } from 'playwright-core';
+
+import { findChromium, LAUNCH_ARGS } from '../../e2e/chromium';
+import { createServer } from '../serve';
+import { summary } from './stats';
+import type { Bench } from './types';
 
 const root = path.resolve(__dirname, '../..');
 
-async function startup({ browser, baseURL }) {
-  const times = [];
+const startup: Bench = async ({ browser, baseURL }) => {
+  const times: number[] = [];
   for (let i = 0; i < 5; i++) {
     // A fresh profile each time: a cold load with nothing cached or stored.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -24,7 +27,7 @@ async function startup({ browser, baseURL }) {
     await context.close();
   }
   return [`start-up to first screen with data: ${summary(times)} over ${times.length} cold loads`];
-}
+};
 
 async function main() {
   const executablePath = findChromium();
@@ -40,17 +43,26 @@ async function main() {
     });
   }
   const server = createServer(dist);
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const baseURL = `http://127.0.0.1:${server.address().port}`;
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+  // tsx wraps every named function in a call to its `__name` helper, and the functions that the
+  // benches send into a page carry those calls: each page gets a helper that leaves them be.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
+    return context;
+  };
   const only = process.argv[2];
   try {
-    const benches = [['startup', startup]];
+    const benches: [string, Bench][] = [['startup', startup]];
     for (const file of fs
       .readdirSync(__dirname)
-      .filter((f) => f.endsWith('.bench.js'))
+      .filter((f) => f.endsWith('.bench.ts'))
       .sort()) {
-      benches.push([file.replace('.bench.js', ''), require(path.join(__dirname, file)).bench]);
+      const { bench } = (await import(path.join(__dirname, file))) as { bench: Bench };
+      benches.push([file.replace('.bench.ts', ''), bench]);
     }
     for (const [name, bench] of benches) {
       if (only && name !== only) continue;

@@ -2,9 +2,13 @@
 // cards with swipes and turns cards with taps, and how many cards the carousels keep mounted.
 // A bare page with a scroll-snapping strip is swiped the same way first: what this browser drops
 // on its own.
-const fs = require('fs');
-const path = require('path');
-const { summary } = require('./stats');
+import fs from 'fs';
+import path from 'path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import type { DataSet } from '../../src/data/types';
+import { summary } from './stats';
+import type { Bench } from './types';
 
 const PAGES = 10;
 const TURNS = 5;
@@ -13,7 +17,7 @@ const GUILD = 'Kilnwrights';
 const CARD = /card, (front|back)$/;
 const VIEWPORT = { width: 390, height: 844 };
 
-function dataSet() {
+function dataSet(): DataSet {
   const file = path.resolve(__dirname, '../../src/assets/custom/s2.dataset');
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
@@ -21,11 +25,11 @@ function dataSet() {
 /** A stored game whose viewer holds 15 cards: two guild cards, 7 and 6 models. */
 function storedGame() {
   const { Guilds, Models } = dataSet();
-  const team = (name, count) => ({
+  const team = (name: string, count: number) => ({
     name,
-    roster: Guilds.find((g) => g.name === name)
+    roster: Guilds.find((g) => g.name === name)!
       .roster.slice(0, count)
-      .map((id) => Models.find((m) => m.id === id)),
+      .map((id) => Models.find((m) => m.id === id)!),
   });
   return { team1: team('Kilnwrights', 7), team2: team('Ashveil', 6), settings: { colorScheme: 'dark' } };
 }
@@ -37,9 +41,9 @@ function armFrames() {
     const scroller = [...document.querySelectorAll('div')].find((el) => {
       const style = getComputedStyle(el);
       return (style.overflowX === 'auto' || style.overflowY === 'auto') && el.scrollWidth > el.clientWidth;
-    });
+    })!;
     // Found once: reading computed styles every frame would itself cost frames.
-    const faces = [...document.querySelectorAll('*')].filter(
+    const faces = [...document.querySelectorAll<HTMLElement>('*')].filter(
       (el) => getComputedStyle(el).backfaceVisibility === 'hidden',
     );
     const state = () => `${scroller.scrollLeft},${faces.map((face) => face.style.transform).join()}`;
@@ -48,7 +52,7 @@ function armFrames() {
     let still = 0;
     let moved = false;
     let before = state();
-    const tick = (now) => {
+    const tick = (now: number) => {
       longest = Math.max(longest, now - last);
       last = now;
       const seen = state();
@@ -63,10 +67,10 @@ function armFrames() {
   });
 }
 
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Swipes the strip one card to the left: a finger drawn 240 px across the card in 12 steps. */
-async function swipe(cdp) {
+async function swipe(cdp: CDPSession) {
   const y = Math.round(VIEWPORT.height / 3);
   const start = Math.round(VIEWPORT.width * 0.8);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
@@ -83,29 +87,30 @@ async function swipe(cdp) {
 const middle = { x: Math.round(VIEWPORT.width / 2), y: Math.round(VIEWPORT.height / 3) };
 
 /** Taps the card resting in the middle of the screen. */
-async function tapCard(cdp) {
+async function tapCard(cdp: CDPSession) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [middle] });
   await pause(80);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function measure(page, gesture) {
+async function measure(page: Page, gesture: () => Promise<void>): Promise<number | null> {
   await page.evaluate(armFrames);
   await gesture();
-  return page.evaluate(() => window.__frames);
+  return page.evaluate(() => window.__frames!);
 }
 
-const mountedCards = (page) =>
+const mountedCards = (page: Page) =>
   page.evaluate(
     (pattern) =>
-      [...document.querySelectorAll('[aria-label]')].filter((el) => new RegExp(pattern).test(el.ariaLabel))
+      [...document.querySelectorAll('[aria-label]')].filter((el) => new RegExp(pattern).test(el.ariaLabel!))
         .length,
     CARD.source,
   );
 
-const touchContext = (browser) => browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+const touchContext = (browser: Browser) =>
+  browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
 
-async function bareStrip(browser) {
+async function bareStrip(browser: Browser) {
   const context = await touchContext(browser);
   const page = await context.newPage();
   const cells = '<div></div>'.repeat(15);
@@ -121,7 +126,7 @@ async function bareStrip(browser) {
   return gaps;
 }
 
-async function library(browser, baseURL, throttle) {
+async function library(browser: Browser, baseURL: string, throttle: number) {
   const context = await touchContext(browser);
   await context.addInitScript(
     (text) => localStorage.setItem('Veskar', text),
@@ -134,19 +139,19 @@ async function library(browser, baseURL, throttle) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
-  const paging = [];
-  const turning = [];
+  const paging: (number | null)[] = [];
+  const turning: (number | null)[] = [];
   let mounted = 0;
   for (let round = 0; round < ROUNDS; round++) {
     // Each round starts again from the guild's own card.
     await page.evaluate(() => {
       const strip = [...document.querySelectorAll('div')].find(
         (el) => getComputedStyle(el).overflowX === 'auto',
-      );
+      )!;
       strip.scrollTo({ left: 0, behavior: 'instant' });
     });
     // Resting on the guild card with its two neighbours built, as a player who has just arrived.
-    const roster = dataSet().Guilds.find((g) => g.name === GUILD).roster;
+    const roster = dataSet().Guilds.find((g) => g.name === GUILD)!.roster;
     const models = dataSet().Models.filter((m) => roster.slice(0, 2).includes(m.id));
     for (const name of [
       GUILD,
@@ -161,8 +166,8 @@ async function library(browser, baseURL, throttle) {
       // A card just come into view may still be being built; a player taps what is there.
       await page.waitForFunction(
         ([x, y, pattern]) =>
-          new RegExp(pattern).test(document.elementFromPoint(x, y)?.closest('[aria-label]')?.ariaLabel),
-        [middle.x, middle.y, CARD.source],
+          new RegExp(pattern).test(document.elementFromPoint(x, y)?.closest('[aria-label]')?.ariaLabel ?? ''),
+        [middle.x, middle.y, CARD.source] as const,
       );
       turning.push(await measure(page, () => tapCard(cdp)));
     }
@@ -172,7 +177,7 @@ async function library(browser, baseURL, throttle) {
   return { paging, turning, mounted };
 }
 
-async function viewer(browser, baseURL) {
+async function viewer(browser: Browser, baseURL: string) {
   const game = storedGame();
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript((text) => localStorage.setItem('Veskar', text), JSON.stringify(game));
@@ -190,15 +195,15 @@ async function viewer(browser, baseURL) {
   return { mounted, cards: 2 + game.team1.roster.length + game.team2.roster.length };
 }
 
-const failed = (values) => values.filter((value) => value === null).length;
-const timed = (values) => values.filter((value) => value !== null);
+const failed = (values: (number | null)[]) => values.filter((value) => value === null).length;
+const timed = (values: (number | null)[]) => values.filter((value): value is number => value !== null);
 
-function gapLine(what, values, count, cpu) {
+function gapLine(what: string, values: (number | null)[], count: string, cpu: string) {
   const missed = failed(values) ? `, ${failed(values)} without movement` : '';
   return `longest frame gap ${what}: ${summary(timed(values))} (${count}${missed}, ${cpu})`;
 }
 
-async function bench({ browser, baseURL }) {
+export const bench: Bench = async ({ browser, baseURL }) => {
   const bare = await bareStrip(browser);
   const lines = [
     `longest frame gap swiping a bare snapping strip: ${summary(timed(bare))} (${bare.length} swipes, the browser alone)`,
@@ -209,13 +214,11 @@ async function bench({ browser, baseURL }) {
     lines.push(gapLine('paging a card', paging, `${paging.length} swipes`, cpu));
     lines.push(gapLine('turning a card', turning, `${turning.length} taps`, cpu));
     if (throttle === 1) {
-      const cards = 1 + dataSet().Guilds.find((g) => g.name === GUILD).roster.length;
+      const cards = 1 + dataSet().Guilds.find((g) => g.name === GUILD)!.roster.length;
       lines.push(`cards mounted at most while paging the ${GUILD} library: ${mounted} of ${cards}`);
     }
   }
   const shown = await viewer(browser, baseURL);
   lines.push(`cards mounted in the game's card viewer: ${shown.mounted} of ${shown.cards}`);
   return lines;
-}
-
-module.exports = { bench };
+};

@@ -1,22 +1,25 @@
 // Shell timings with the CPU slowed 4×: a guild pick → its slot painted, a drawer item → its area
 // drawn (while the drawer slides away), and a theme choice → the whole app repainted in the other theme.
-const { timedPress } = require('./measure');
-const { summary } = require('./stats');
+import type { Page } from 'playwright-core';
+
+import { timedPress } from './measure';
+import { summary } from './stats';
+import type { Bench } from './types';
 
 const PICKS = 30;
 const SWITCHES = 10;
 const WARM_UP = 3;
 
-async function openDrawer(page) {
+async function openDrawer(page: Page) {
   await page.locator('[aria-label="Menu"]').filter({ visible: true }).first().click();
   const settings = page.getByRole('button', { name: 'Settings', exact: true });
   await page.waitForFunction(
-    (el) => el.getBoundingClientRect().right <= window.innerWidth + 1,
+    (el) => !!el && el.getBoundingClientRect().right <= window.innerWidth + 1,
     await settings.elementHandle(),
   );
 }
 
-async function bench({ browser, baseURL }) {
+export const bench: Bench = async ({ browser, baseURL }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(baseURL);
@@ -24,7 +27,7 @@ async function bench({ browser, baseURL }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const picks = [];
+  const picks: number[] = [];
   const guilds = ['Tidecallers', 'Weavers'];
   for (let i = 0; i < WARM_UP + PICKS; i++) {
     const guild = guilds[i % 2];
@@ -34,8 +37,8 @@ async function bench({ browser, baseURL }) {
     if (i >= WARM_UP) picks.push(time);
   }
 
-  const areas = [];
-  const themes = [];
+  const areas: number[] = [];
+  const themes: number[] = [];
   for (let i = 0; i < SWITCHES; i++) {
     await openDrawer(page);
     const item = page.getByRole('button', { name: 'Settings', exact: true });
@@ -64,6 +67,4 @@ async function bench({ browser, baseURL }) {
     `drawer item to Settings drawn: ${summary(areas)} (${SWITCHES} switches, CPU 4× slower)`,
     `theme choice to app repainted: ${summary(themes)} (${themes.length} switches, CPU 4× slower)`,
   ];
-}
-
-module.exports = { bench };
+};
