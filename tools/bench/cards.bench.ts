@@ -183,7 +183,7 @@ async function viewer(browser: Browser, baseURL: string) {
   await context.addInitScript((text) => localStorage.setItem('Veskar', text), JSON.stringify(game));
   const page = await context.newPage();
   await page.goto(baseURL);
-  await page.getByRole('button', { name: 'Resume' }).click();
+  await page.getByRole('button', { name: 'Resume', exact: true }).click();
   // Opens on the fourth model, so that cards lie on both sides.
   const [before, shown, after] = game.team1.roster.slice(2, 5).map((model) => model.name);
   await page.getByText(shown, { exact: true }).first().click();
