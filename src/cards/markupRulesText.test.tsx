@@ -23,7 +23,7 @@ it('sets passages in black italics, capital words tight and named results as cir
 
 it('draws the unknown glyph for a result the playbook font lacks', () => {
   render(markupRulesText('Take a QQ playbook result.'));
-  expect(screen.getByText(playbook('unknown'))).toBeTruthy();
+  screen.getByText(playbook('unknown'));
 });
 
 it('ignores the font-scale setting', () => {

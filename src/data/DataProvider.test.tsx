@@ -109,7 +109,7 @@ describe('DataProvider', () => {
       pending.forEach((p) => p.reject(new DataFileError(p.filename, 'the file is not valid JSON'))),
     );
     expect(last().error).toEqual({ file: 'b.dataset', problem: 'the file is not valid JSON' });
-    expect(view.getByText('b.dataset: the file is not valid JSON')).toBeTruthy();
+    view.getByText('b.dataset: the file is not valid JSON');
     expect(store.settings.dataSet).toBe('b.dataset');
     fireEvent.press(view.getByRole('button', { name: 'Retry' }));
     await settle();

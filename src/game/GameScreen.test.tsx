@@ -64,7 +64,7 @@ it('holds a back press and keeps the game', () => {
   act(() => store.team1.setScore(4));
   back();
   expect(route()).toBe('Game');
-  expect(screen.getByText(BAR)).toBeTruthy();
+  screen.getByText(BAR);
   expect(store.draftReady).toBe(true);
   expect(store.team1.score).toBe(4);
 });
@@ -85,7 +85,7 @@ it('carries out the latest of two held actions', () => {
   back();
   act(() => navigation.dispatch(StackActions.popToTop()));
   expect(route()).toBe('Game');
-  expect(screen.getByText(BAR)).toBeTruthy();
+  screen.getByText(BAR);
   fireEvent.press(screen.getByText('Exit Game'));
   expect(route()).toBe('TeamSelect');
 });
@@ -98,7 +98,7 @@ it('stays when the bar times out, and asks again on the next back press', () => 
   expect(route()).toBe('Game');
   expect(store.draftReady).toBe(true);
   back();
-  expect(screen.getByText(BAR)).toBeTruthy();
+  screen.getByText(BAR);
 });
 
 describe('the end of a game', () => {
@@ -115,7 +115,7 @@ describe('the end of a game', () => {
   it('can be undone: both teams come back exactly and the game opens again', () => {
     const { store, route, before } = exit();
     expect(store.draftReady).toBe(false);
-    expect(screen.getByText('Game ended')).toBeTruthy();
+    screen.getByText('Game ended');
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     act(() => jest.runOnlyPendingTimers());
     expect(route()).toBe('Game');

@@ -65,13 +65,13 @@ describe('health counter', () => {
     renderList(undefined, (s) =>
       s.team1.reset({ name: 'Kilnwrights', roster: [modelSnapshot('Sellick', { health, hp })] }),
     );
-    expect(item('Sellick').getByText(text)).toBeTruthy();
+    item('Sellick').getByText(text);
   });
 
   it('shows a change made elsewhere at once', () => {
     const store = renderList();
     act(() => store.team1.roster[3].setHealth(4));
-    expect(item('Tamsin').getByText('04 / 17')).toBeTruthy();
+    item('Tamsin').getByText('04 / 17');
   });
 });
 
@@ -91,7 +91,7 @@ describe('VP and MOM', () => {
     const team = store.team2;
     press(which, `Ashveil ${counter}`);
     expect(counter === 'VP' ? team.score : team.momentum).toBe(expected);
-    expect(item('Ashveil').getByText(`${counter}: ${expected}`)).toBeTruthy();
+    item('Ashveil').getByText(`${counter}: ${expected}`);
   });
 
   it.each(['Decrease', 'Increase'] as const)('a long press on %s counts as nothing', (which) => {
@@ -117,8 +117,8 @@ describe('VP and MOM', () => {
 describe('rows and headers', () => {
   it('totals INF without Vethra while her row still shows her influence', () => {
     renderList((s) => [s.team2]);
-    expect(item('Ashveil').getByText('15 INF · 0/6 activated')).toBeTruthy();
-    expect(item('Vethra').getByText('5"/7" | 4 | 1/4" | 4+ | 0 | 3/4')).toBeTruthy();
+    item('Ashveil').getByText('15 INF · 0/6 activated');
+    item('Vethra').getByText('5"/7" | 4 | 1/4" | 4+ | 0 | 3/4');
   });
 
   it('names veterans and seasoned models as the draft does', () => {
@@ -128,7 +128,7 @@ describe('rows and headers', () => {
         roster: [modelSnapshot('Ardent', { veteran: true, seasoned: true })],
       }),
     );
-    expect(screen.getByRole('button', { name: /^vsArdent/ })).toBeTruthy();
+    screen.getByRole('button', { name: /^vsArdent/ });
   });
 });
 

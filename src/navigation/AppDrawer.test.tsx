@@ -121,8 +121,8 @@ describe('AppDrawer', () => {
     await mount(createRootStore());
     // The closed drawer is hidden from queries; its slide does not run under jest.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByText('External Resources:', hidden)).toBeTruthy();
-    expect(screen.getByText('Community Links:', hidden)).toBeTruthy();
+    screen.getByText('External Resources:', hidden);
+    screen.getByText('Community Links:', hidden);
     for (const label of ['Core Rules', 'Organized Play Rules', 'Ostrel Discord', 'Longshanks'])
       fireEvent.press(screen.getByText(label, hidden));
     expect(open.mock.calls).toEqual([

@@ -72,11 +72,11 @@ const withGame = (store: RootStore) => {
 describe('SettingsScreen', () => {
   it('shows the defaults of a first start', async () => {
     await mount(createRootStore());
-    expect(screen.getByText('Season and Errata Version:')).toBeTruthy();
+    screen.getByText('Season and Errata Version:');
     expect(dataSetField().props.accessibilityLabel).toBe('Season and Errata Version: [NEW] Newest rules');
-    expect(screen.getByRole('button', { name: 'Inital Screen: Game Play' })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Dark', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Light ', checked: false })).toBeTruthy();
+    screen.getByRole('button', { name: 'Inital Screen: Game Play' });
+    screen.getByRole('radio', { name: 'Dark', checked: true });
+    screen.getByRole('radio', { name: 'Light ', checked: false });
     expect(screen.queryByText('Season cannot be changed while a game is active.')).toBeNull();
   });
 
@@ -101,7 +101,7 @@ describe('SettingsScreen', () => {
     const store = createRootStore();
     withGame(store);
     await mount(store);
-    expect(screen.getByText('Season cannot be changed while a game is active.')).toBeTruthy();
+    screen.getByText('Season cannot be changed while a game is active.');
     fireEvent.press(dataSetField());
     expect(screen.queryByRole('menuitem', { name: '[OLD] Older rules' })).toBeNull();
 
@@ -117,6 +117,6 @@ describe('SettingsScreen', () => {
     });
     expect(screen.queryByText('Season cannot be changed while a game is active.')).toBeNull();
     fireEvent.press(dataSetField());
-    expect(await screen.findByRole('menuitem', { name: '[OLD] Older rules' })).toBeTruthy();
+    await screen.findByRole('menuitem', { name: '[OLD] Older rules' });
   });
 });

@@ -39,16 +39,16 @@ describe('CardCarousel', () => {
   it('draws flippable cards in portrait, with the items’ controls', () => {
     draw(<CardCarousel data={items('Tam')} />);
     layOut(390, 700);
-    expect(screen.getByRole('button', { name: 'Tidecallers card, front' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tam card, front' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Tidecallers card, front' });
+    screen.getByRole('button', { name: 'Tam card, front' });
     expect(screen.getAllByLabelText(/^Increase .* health$/)).toHaveLength(1);
   });
 
   it('draws two-sided cards in landscape, without health box or close button', () => {
     draw(<CardCarousel data={items('Tam', 'Hob')} landscape />);
     layOut(844, 390);
-    expect(screen.getByText('standard front of Tam')).toBeTruthy();
-    expect(screen.getByText('standard back of Tam')).toBeTruthy();
+    screen.getByText('standard front of Tam');
+    screen.getByText('standard back of Tam');
     expect(screen.queryByLabelText(/^Increase/)).toBeNull();
     expect(screen.queryByLabelText('Close')).toBeNull();
   });
@@ -69,7 +69,7 @@ describe('CardCarouselItem', () => {
     const view = draw(<CardCarouselItem item={item} {...sizes} near={false} immediate />);
     expect(screen.queryByLabelText('Tam card, front')).toBeNull();
     view.rerender(themed(<CardCarouselItem item={item} {...sizes} near immediate={false} />));
-    expect(screen.getByLabelText('Tam card, front')).toBeTruthy();
+    screen.getByLabelText('Tam card, front');
     view.rerender(themed(<CardCarouselItem item={item} {...sizes} near={false} immediate={false} />));
     expect(screen.queryByLabelText('Tam card, front')).toBeNull();
   });

@@ -32,7 +32,7 @@ describe('CardViewer', () => {
     layOutCarousel();
     fireEvent.press(screen.getByLabelText('Tidecallers card, front'));
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Tidecallers card, back')).toBeTruthy();
+    screen.getByLabelText('Tidecallers card, back');
     fireEvent.press(screen.getByLabelText('Dismiss cards'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

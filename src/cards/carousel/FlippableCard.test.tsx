@@ -18,7 +18,7 @@ describe('FlippableCard', () => {
     draw(<FlippableCard model={drafted('Tam')} overlay />);
     expect(screen.queryByRole('button', { name: 'Tam card, front' })).toBeNull();
     layOut(250, 350);
-    expect(screen.getByRole('button', { name: 'Tam card, front' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Tam card, front' });
   });
 
   it('turns over on a press and back again', () => {
@@ -26,11 +26,11 @@ describe('FlippableCard', () => {
     draw(<FlippableCard model={drafted('Tam')} overlay scale={0.5} />);
     fireEvent.press(screen.getByRole('button', { name: 'Tam card, front' }));
     act(() => jest.runAllTimers());
-    expect(screen.getByText('standard back of Tam', visible)).toBeTruthy();
+    screen.getByText('standard back of Tam', visible);
     expect(screen.queryByText('standard front of Tam', visible)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Tam card, back' }));
     act(() => jest.runAllTimers());
-    expect(screen.getByText('standard front of Tam', visible)).toBeTruthy();
+    screen.getByText('standard front of Tam', visible);
     jest.useRealTimers();
   });
 
@@ -51,12 +51,12 @@ describe('FlippableCard', () => {
     fireEvent.press(control('Close', visible)[0]);
     expect(model.health).toBe(5);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Tam card, front' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Tam card, front' });
   });
 
   it('names a guild card by the guild', () => {
     draw(<FlippableCard model={{ id: 'Tidecallers' }} overlay={false} scale={0.5} />);
-    expect(screen.getByRole('button', { name: 'Tidecallers card, front' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Tidecallers card, front' });
   });
 });
 
@@ -65,8 +65,8 @@ describe('TwoSidedCard', () => {
     draw(<TwoSidedCard model={drafted('Tam')} overlay />);
     expect(screen.queryByText('standard front of Tam')).toBeNull();
     layOut(500, 350);
-    expect(screen.getByText('standard front of Tam')).toBeTruthy();
-    expect(screen.getByText('standard back of Tam')).toBeTruthy();
+    screen.getByText('standard front of Tam');
+    screen.getByText('standard back of Tam');
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -35,9 +35,9 @@ describe('card faces', () => {
 
     layOut(700);
     expect(frameScale()).toBe(1);
-    expect(screen.getByText('standard front of Tam')).toBeTruthy();
-    expect(screen.getByText('07 / 12')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    screen.getByText('standard front of Tam');
+    screen.getByText('07 / 12');
+    screen.getByRole('button', { name: 'Close' });
   });
 
   it('scales the frame and the corner radius from the laid-out height', () => {
@@ -56,7 +56,7 @@ describe('card faces', () => {
   it('draws at once with a given scale', () => {
     draw(<CardBack model={standard()} overlay scale={0.8} />);
     expect(frameScale()).toBe(0.8);
-    expect(screen.getByText('standard back of Tam')).toBeTruthy();
+    screen.getByText('standard back of Tam');
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('card faces', () => {
         <CardBack model={model} overlay scale={1} />
       </>,
     );
-    expect(screen.getByText('community front of Hob')).toBeTruthy();
+    screen.getByText('community front of Hob');
     expect(screen.queryByText(/standard/)).toBeNull();
     for (const node of screen.UNSAFE_root.findAll((n) => String(n.type) === 'Image')) {
       expect(flat(node)).toMatchObject({ left: 0, top: 0, width: '100%', height: '100%' });
@@ -107,7 +107,7 @@ describe('card faces', () => {
   it('leaves the image out when the table lacks the key, and still draws the rest', () => {
     draw(<CardFront model={{ id: 'Nobody' }} overlay={false} close={() => undefined} scale={1} />);
     expect(screen.UNSAFE_root.findAll((node) => String(node.type) === 'Image')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Close' });
   });
 });
 
@@ -134,6 +134,6 @@ describe('health box', () => {
       fireEvent(half, 'accessibilityAction', { nativeEvent: { actionName: action.name } });
     }
     expect(model.health).toBe(to);
-    expect(screen.getByText(`${String(to).padStart(2, '0')} / 12`)).toBeTruthy();
+    screen.getByText(`${String(to).padStart(2, '0')} / 12`);
   });
 });
