@@ -112,4 +112,31 @@ describe('a stored game', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each(['pagehide', 'visibilitychange'])(
+    'is on disk the moment the page is hidden right after a tap (%s)',
+    async (event) => {
+      const { page, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });
+      await page.getByRole('button', { name: 'Resume', exact: true }).click();
+      const pell = modelRow(page, 'Pell');
+      await pell.getByText(health(3, model('Pell').hp)).waitFor();
+      // The tap and the hiding of the page in one task: no later task runs before the page is gone.
+      const saved = await half(pell, 'Increase').evaluate((element, name) => {
+        const at = { bubbles: true, button: 0, clientX: 1, clientY: 1 };
+        element.dispatchEvent(new PointerEvent('pointerdown', at));
+        element.dispatchEvent(new PointerEvent('pointerup', at));
+        if (name === 'pagehide') {
+          window.dispatchEvent(new Event('pagehide'));
+        } else {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+        const state = JSON.parse(localStorage.getItem('Veskar') ?? 'null');
+        return state.team1.roster.find((m: { id: string }) => m.id === 'Pell').health;
+      }, event);
+      expect(saved).toBe(4);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 });
