@@ -83,10 +83,11 @@ describe('navigation shell', () => {
     for (const area of ['Settings', 'Library', 'Game Play'] as const) {
       await goToArea(page, area);
       await page.setViewportSize(LANDSCAPE);
-      await menuButton(page).waitFor({ state: 'hidden' });
-      expect(await page.getByRole('heading').filter({ visible: true }).count()).toBe(0);
-      await page.setViewportSize(PORTRAIT);
+      await page.getByRole('heading').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+      // In place of the header, its menu button stays in a corner.
       await menuButton(page).waitFor();
+      await page.setViewportSize(PORTRAIT);
+      await page.getByRole('heading').filter({ visible: true }).first().waitFor();
     }
     await close();
   });
@@ -94,7 +95,7 @@ describe('navigation shell', () => {
   it('opens a landscape start without any header', async () => {
     const { page, close } = await openApp({ viewport: LANDSCAPE });
     await slot(page, 'P1').waitFor();
-    expect(await menuButton(page).isVisible()).toBe(false);
+    expect(await page.getByRole('heading').filter({ visible: true }).count()).toBe(0);
     await shot(page, 'teamselect-landscape');
     await close();
   });

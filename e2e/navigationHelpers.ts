@@ -11,7 +11,10 @@ export const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu
  * is hidden from screen readers, so it is found by its label and pressed by position.
  */
 export async function pressMenu(page: Page): Promise<void> {
-  const box = await page.locator('[aria-label="Menu"]').filter({ visible: true }).first().boundingBox();
+  const menu = page.locator('[aria-label="Menu"]').filter({ visible: true }).first();
+  // Right after a turn of the screen the header's button and the corner's may be trading places.
+  await menu.waitFor();
+  const box = await menu.boundingBox();
   if (!box) throw new Error('no menu button in view');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

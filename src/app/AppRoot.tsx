@@ -12,8 +12,12 @@ import type { RootStore } from '../store/RootStore';
 import type { SavedTeams } from '../store/SavedTeams';
 import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import { StoreContext } from '../store/StoreContext';
-import { useAppFonts } from './fonts';
+import { linking } from '../navigation/linking';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FailurePanel } from './FailurePanel';
+import { reloadApp } from './reloadApp';
 import { restored as defaultRestored, rootStore, savedTeams } from './rootStore';
+import { useFontsSettled } from './useFontsSettled';
 import { useChosenTheme } from './useChosenTheme';
 import { WindowFrame } from './WindowFrame';
 
@@ -40,7 +44,7 @@ export function AppRoot({ store = rootStore, teams = savedTeams, restored = defa
 
 const ThemedShell = observer(function ThemedShell({ restored }: { restored: Promise<void> }) {
   const theme = useChosenTheme();
-  const [fontsLoaded] = useAppFonts();
+  const fontsLoaded = useFontsSettled();
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -58,9 +62,11 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
           <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
             {/* The shell is built once the stored settings and game are in place. */}
             {ready && fontsLoaded ? (
-              <NavigationContainer theme={theme}>
-                <AppDrawer />
-              </NavigationContainer>
+              <ErrorBoundary fallback={(error) => <FailurePanel error={error} reload={reloadApp} />}>
+                <NavigationContainer theme={theme} linking={linking}>
+                  <AppDrawer />
+                </NavigationContainer>
+              </ErrorBoundary>
             ) : null}
           </View>
         </WindowFrame>

@@ -1,7 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { createRootStore, type RootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
+import { DarkTheme } from '../app/theme';
+import { DataErrorPanel } from './DataErrorPanel';
 import { DataProvider, useData, type DataContextValue } from './DataProvider';
 import { DataFileError } from './files';
 import type { RunReaders } from './loadRun';
@@ -34,7 +37,10 @@ function mount(store: RootStore, readers: RunReaders) {
   const view = render(
     <StoreContext.Provider value={store}>
       <DataProvider readers={readers}>
-        <Probe />
+        <PaperProvider theme={DarkTheme}>
+          <Probe />
+          <DataErrorPanel />
+        </PaperProvider>
       </DataProvider>
     </StoreContext.Provider>,
   );
@@ -116,5 +122,23 @@ describe('DataProvider', () => {
     await act(async () => pending[pending.length - 1].resolve());
     expect(last()).toMatchObject({ loading: false, error: undefined, data: dataFor('b.dataset') });
     expect(view.queryByText('Retry')).toBeNull();
+  });
+
+  it('offers the other data sets of the manifest, and loads the one chosen; the game stays', async () => {
+    const store = createRootStore();
+    store.team1.reset({ name: 'Kept' });
+    const { readers, pending } = deferredReaders(manifest('b.dataset', 'a.dataset', 'c.dataset'));
+    const { view, last } = mount(store, readers);
+    await settle();
+    await act(async () => pending[0].reject(new DataFileError('b.dataset', 'the file is missing')));
+    expect(view.queryByRole('button', { name: 'Use [B.DATASET] b.dataset' })).toBeNull();
+    expect(view.getByRole('button', { name: 'Use [C.DATASET] c.dataset' })).toBeTruthy();
+    fireEvent.press(view.getByRole('button', { name: 'Use [A.DATASET] a.dataset' }));
+    await settle();
+    expect(store.settings.dataSet).toBe('a.dataset');
+    await act(async () => pending[pending.length - 1].resolve());
+    expect(last()).toMatchObject({ loading: false, version: 'A.DATASET', data: dataFor('a.dataset') });
+    expect(view.queryByRole('alert')).toBeNull();
+    expect(store.team1.name).toBe('Kept');
   });
 });

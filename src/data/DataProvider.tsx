@@ -1,10 +1,18 @@
 import { reaction } from 'mobx';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useStore } from '../store/StoreContext';
 import { loadDataSet, loadManifest } from './files';
 import { initialDataContext, runLoad, type DataContextValue, type RunReaders } from './loadRun';
-import { LoadErrorPanel } from './LoadErrorPanel';
 
 export type { DataContextValue } from './loadRun';
 
@@ -40,14 +48,9 @@ export function DataProvider({
     );
   }, [settings, start]);
 
-  return (
-    <DataContext.Provider value={value}>
-      {children}
-      {value.error ? (
-        <LoadErrorPanel file={value.error.file} problem={value.error.problem} onRetry={start} />
-      ) : null}
-    </DataContext.Provider>
-  );
+  const published = useMemo(() => ({ ...value, retry: start }), [value, start]);
+  // The failure itself is shown by the areas (`DataErrorPanel`), below their headers.
+  return <DataContext.Provider value={published}>{children}</DataContext.Provider>;
 }
 
 /** The current data context: loading flag, data set, version label and manifest. */

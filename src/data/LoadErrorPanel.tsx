@@ -1,56 +1,59 @@
-import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
 
-import { useChosenTheme } from '../app/useChosenTheme';
+import type { AppTheme } from '../app/theme';
 
-/**
- * Tells which data file could not be loaded, and offers to try again. It is drawn beside the
- * screens, outside the theme provider, so it picks the theme itself.
- */
-export const LoadErrorPanel = observer(function LoadErrorPanel({
-  file,
-  problem,
-  onRetry,
-}: {
-  file: string;
-  problem: string;
-  onRetry: () => void;
-}) {
-  const { colors } = useChosenTheme();
+export interface PanelChoice {
+  label: string;
+  onPress: () => void;
+}
+
+interface Props {
+  title: string;
+  /** What went wrong, in words. */
+  message: string;
+  /** The first way out ("Retry", "Reload"), then the others. */
+  actions: PanelChoice[];
+}
+
+/** Tells the player what could not be shown, and offers ways out; the screen around stays usable. */
+export function LoadErrorPanel({ title, message, actions }: Props) {
+  const { colors } = useTheme<AppTheme>();
   return (
-    <View style={[styles.backdrop, { backgroundColor: colors.scrim }]} accessibilityRole="alert">
-      <View style={[styles.panel, { backgroundColor: colors.surface }]}>
-        <Text style={[styles.title, { color: colors.onSurface }]}>The game data could not be loaded</Text>
-        <Text style={[styles.body, { color: colors.onSurfaceVariant }]}>
-          {file}: {problem}
+    <View style={[styles.panel, { backgroundColor: colors.surface }]} role="alert">
+      <Text variant="titleLarge" style={{ color: colors.onSurface }}>
+        {title}
+      </Text>
+      <ScrollView style={styles.message}>
+        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          {message}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={[styles.button, { backgroundColor: colors.play }]}
-        >
-          <Text style={[styles.buttonText, { color: colors.onPlay }]}>Retry</Text>
-        </Pressable>
+      </ScrollView>
+      <View style={styles.actions}>
+        {actions.map(({ label, onPress }, i) =>
+          i === 0 ? (
+            <Button
+              key={label}
+              mode="contained"
+              buttonColor={colors.play}
+              textColor={colors.onPlay}
+              onPress={onPress}
+            >
+              {label}
+            </Button>
+          ) : (
+            <Button key={label} mode="outlined" onPress={onPress}>
+              {label}
+            </Button>
+          ),
+        )}
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  panel: { borderRadius: 16, padding: 24, maxWidth: 420, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600' },
-  body: { fontSize: 16 },
-  button: {
-    alignSelf: 'flex-end',
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  buttonText: { fontSize: 16, fontWeight: '600' },
+  panel: { borderRadius: 16, padding: 20, gap: 12, maxWidth: 460, width: '100%', maxHeight: '100%' },
+  message: { flexGrow: 0, flexShrink: 1 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
 });

@@ -1,6 +1,7 @@
 import manifestJson from '../assets/custom/manifest.json';
 import type { Manifest } from './types';
 import { readAssetText } from './readAssetText';
+import { validateDataSet, type Problem } from './validate';
 
 /** A failed read, naming the file and what is wrong with it. */
 export class DataFileError extends Error {
@@ -51,9 +52,26 @@ export async function loadDataSet(filename: string, manifest: Manifest): Promise
   } catch (error) {
     throw new DataFileError(filename, error instanceof Error ? error.message : 'the file could not be read');
   }
+  let data: unknown;
   try {
-    return JSON.parse(text);
+    data = JSON.parse(text);
   } catch {
     throw new DataFileError(filename, 'the file is not valid JSON');
   }
+  // Nothing of a data set that breaks its rules reaches the screens.
+  const problems = validateDataSet(data);
+  if (problems.length > 0) throw new DataFileError(filename, describeProblems(problems));
+  return data;
+}
+
+const SHOWN_PROBLEMS = 3;
+
+/** The first problems of a data set, each with where it is, and how many more there are. */
+export function describeProblems(problems: Problem[]): string {
+  const lines = problems
+    .slice(0, SHOWN_PROBLEMS)
+    .map((p) => (p.path ? `${p.path}: ${p.message}` : p.message));
+  const more = problems.length - SHOWN_PROBLEMS;
+  if (more > 0) lines.push(`… and ${more} more ${more === 1 ? 'problem' : 'problems'}.`);
+  return lines.join('\n');
 }

@@ -8,6 +8,8 @@ export interface DataContextValue {
   manifest?: Manifest;
   /** The last run's failure, shown with a way to retry. */
   error?: { file: string; problem: string };
+  /** Starts the load again. */
+  retry?: () => void;
 }
 
 export const initialDataContext: DataContextValue = { loading: true, version: '' };

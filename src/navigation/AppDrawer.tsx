@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { useStore } from '../store/StoreContext';
+import { AreaBoundary } from './AreaBoundary';
 import { DrawerContent } from './DrawerContent';
 import { GamePlayStack } from './GamePlayStack';
 import { LibraryStack } from './LibraryStack';
@@ -9,6 +10,19 @@ import { SettingsStack } from './SettingsStack';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Each area behind a boundary of its own, so a failure in one leaves the drawer and the others. */
+const guarded = (Area: ComponentType) =>
+  function Guarded() {
+    return (
+      <AreaBoundary>
+        <Area />
+      </AreaBoundary>
+    );
+  };
+const GamePlayArea = guarded(GamePlayStack);
+const LibraryArea = guarded(LibraryStack);
+const SettingsArea = guarded(SettingsStack);
 
 /** The shell: a drawer on the right with the three areas, opening on the one the settings name. */
 export function AppDrawer() {
@@ -23,9 +37,9 @@ export function AppDrawer() {
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'right', drawerType: 'slide' }}
     >
-      <Drawer.Screen name="Game Play" component={GamePlayStack} />
-      <Drawer.Screen name="Library" component={LibraryStack} />
-      <Drawer.Screen name="Settings" component={SettingsStack} />
+      <Drawer.Screen name="Game Play" component={GamePlayArea} />
+      <Drawer.Screen name="Library" component={LibraryArea} />
+      <Drawer.Screen name="Settings" component={SettingsArea} />
     </Drawer.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { DraftScreen } from '../draft/DraftScreen';
 import { TeamSelectScreen } from '../draft/TeamSelectScreen';
 import { GameEndedBar } from '../game/GameEndedBar';
 import { GameScreen } from '../game/GameScreen';
+import { StackFrame } from './StackFrame';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { GamePlayParamList } from './types';
 
@@ -19,10 +20,12 @@ export function GamePlayStack() {
     <Stack.Navigator
       initialRouteName="TeamSelect"
       screenOptions={{ ...shared, title: 'Veskar' }}
-      layout={({ navigation, children }) => (
+      layout={({ navigation, state, children }) => (
         <ResetOnVersion reset={() => navigation.reset({ index: 0, routes: [{ name: 'TeamSelect' }] })}>
-          {children}
-          <GameEndedBar openGame={() => navigation.navigate('Game')} />
+          <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack} dataErrors>
+            {children}
+            <GameEndedBar openGame={() => navigation.navigate('Game')} />
+          </StackFrame>
         </ResetOnVersion>
       )}
     >

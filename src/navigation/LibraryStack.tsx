@@ -7,19 +7,30 @@ import { TeamLibrary } from '../library/TeamLibrary';
 import { TeamsButton } from '../library/TeamsButton';
 import { TeamsScreen } from '../library/TeamsScreen';
 import { MenuButton } from './MenuButton';
+import { StackFrame } from './StackFrame';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { LibraryParamList } from './types';
 
 const Stack = createStackNavigator<LibraryParamList>();
+const noBack = () => undefined;
 
 /** The guild grid and one card browser per guild; built afresh each time a load ends. */
 export function LibraryStack() {
   const { loading, data } = useData();
   const shared = useStackOptions();
   const transparent = useTransparentHeader();
-  if (loading || !data) return null;
+  // Until the guilds are known there is no stack, and no header: the frame keeps the menu in reach.
+  if (loading || !data) return <StackFrame canGoBack={false} goBack={noBack} dataErrors headerless />;
   return (
-    <Stack.Navigator initialRouteName="Library" screenOptions={shared}>
+    <Stack.Navigator
+      initialRouteName="Library"
+      screenOptions={shared}
+      layout={({ navigation, state, children }) => (
+        <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack}>
+          {children}
+        </StackFrame>
+      )}
+    >
       <Stack.Screen
         name="Library"
         component={LibraryScreen}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SettingsScreen } from '../settings/SettingsScreen';
+import { StackFrame } from './StackFrame';
 import { useStackOptions } from './stackOptions';
 import type { SettingsParamList } from './types';
 
@@ -10,7 +11,14 @@ const Stack = createStackNavigator<SettingsParamList>();
 export function SettingsStack() {
   const shared = useStackOptions();
   return (
-    <Stack.Navigator screenOptions={shared}>
+    <Stack.Navigator
+      screenOptions={shared}
+      layout={({ navigation, state, children }) => (
+        <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack}>
+          {children}
+        </StackFrame>
+      )}
+    >
       <Stack.Screen name="Settings" component={SettingsScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,194 @@
+import type { Page, Route } from 'playwright-core';
+
+import { draftList } from './draftHelpers';
+import { LEAVE_BAR, modelRow, storedGame, teamHeader } from './gameHelpers';
+import { LANDSCAPE, PORTRAIT, openApp, storedState } from './helpers';
+import {
+  drawerItem,
+  goToArea,
+  openDrawer,
+  pickGuild,
+  playButton,
+  slot,
+  waitForDrawer,
+} from './navigationHelpers';
+
+const SHOTS = '/work/scratch/shots/i11';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+const KILN = ['Ardent', 'Sellick', 'Morrow', 'Tamsin', 'Cinder', 'Pell'];
+const ASH = ['Morwen', 'Gloam', 'Vethra', 'Sable', 'Cairn', 'Hollis'];
+const game = (colorScheme = 'dark') =>
+  storedGame({ name: 'Kilnwrights', ids: KILN }, { name: 'Ashveil', ids: ASH }, { colorScheme });
+const path = (page: Page) => new URL(page.url()).pathname;
+const waitForPath = (page: Page, wanted: string) =>
+  page.waitForFunction((p) => decodeURIComponent(location.pathname) === p, wanted);
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) =>
+  a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height;
+
+/** The boxes of every visible control on screen, by name. */
+const controls = (page: Page) =>
+  page
+    .locator('[role="button"], button, a[href]')
+    .filter({ visible: true })
+    .evaluateAll((els) =>
+      els
+        .filter((el) => el.closest('[aria-hidden="true"]') === null)
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return {
+            name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+            x: r.x,
+            y: r.y,
+            width: r.width,
+            height: r.height,
+          };
+        })
+        .filter((b) => b.width > 0 && b.x < window.innerWidth && b.x + b.width > 0),
+    );
+
+/** Opens the app with one request of the page held up by `handle`, before the first load. */
+async function openWith(pattern: RegExp, handle: (route: Route) => unknown, stored?: unknown) {
+  const app = await openApp({ viewport: PORTRAIT, stored, path: '/__blank' });
+  await app.page.route(pattern, handle);
+  await app.page.goto(app.page.url().replace('/__blank', '/'));
+  return app;
+}
+
+describe('start-up', () => {
+  it.each([
+    ['fails', (route: Route) => route.abort()],
+    ['never arrives', () => undefined],
+  ])('draws with the platform fonts when a font %s', async (how, handle) => {
+    const { page, close } = await openWith(/QuorrelIcon.*\.ttf/, handle);
+    await slot(page, 'P1').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Tidecallers', exact: true }).first().waitFor();
+    // A screenshot waits for every font, so only the failed one can be pictured.
+    if (how === 'fails') await shot(page, 'font-failed');
+    await close();
+  });
+
+  it('offers the other data set when the chosen one is missing, with the menu in reach and the game kept', async () => {
+    const { page, errors, close } = await openWith(
+      /s2\.[^/]*\.dataset/,
+      (route) => route.fulfill({ status: 404 }),
+      game(),
+    );
+    const panel = page.getByRole('alert');
+    await panel.getByText('The game data could not be loaded').waitFor();
+    await shot(page, 'data-missing-portrait-dark');
+    await openDrawer(page);
+    await drawerItem(page, 'Game Play').click();
+    await waitForDrawer(page, false);
+    await panel.getByRole('button', { name: 'Use [S1] Season One' }).click();
+    await panel.waitFor({ state: 'detached' });
+    await page.getByText('[S1]').first().waitFor();
+    await page.getByRole('button', { name: 'Resume game' }).click();
+    await teamHeader(page, 'Ashveil').waitFor();
+    expect((await storedState(page)).team1.roster).toHaveLength(6);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('refuses a data set with a colour that cannot be read, saying where', async () => {
+    const { page, close } = await openWith(/s2\.[^/]*\.dataset/, async (route) => {
+      const response = await route.fetch();
+      const data = JSON.parse(await response.text());
+      data.Guilds[1].shadow = 'red;background-image:url(x)';
+      await route.fulfill({ response, body: JSON.stringify(data) });
+    });
+    const panel = page.getByRole('alert');
+    await panel.getByText(/Guilds\[1\]\.shadow: "shadow" is not a colour the app can read/).waitFor();
+    await panel.getByRole('button', { name: 'Retry' }).waitFor();
+    await close();
+  });
+});
+
+describe('the browser', () => {
+  it("moves through the app's navigation with back and forward, and opens an address directly", async () => {
+    const { page, errors, close } = await openApp({ viewport: PORTRAIT });
+    await slot(page, 'P1').waitFor();
+    expect(path(page)).toBe('/');
+    await goToArea(page, 'Library');
+    await waitForPath(page, '/library');
+    await page.getByRole('button', { name: 'Tidecallers', exact: true }).first().click();
+    await waitForPath(page, '/library/Tidecallers');
+    await page.goBack();
+    await waitForPath(page, '/library');
+    await page.goBack();
+    await waitForPath(page, '/');
+    await slot(page, 'P1').waitFor();
+    await page.goForward();
+    await waitForPath(page, '/library');
+    for (const [address, shown] of [
+      ['/settings', page.getByText('Season and Errata Version:', { exact: false })],
+      ['/library/Tidecallers', page.getByRole('heading', { name: 'Tidecallers' })],
+    ] as const) {
+      await page.goto(new URL(address, page.url()).href);
+      await shown.first().waitFor();
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('holds browser back on the game screen with the leave guard', async () => {
+    const { page, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });
+    await page.getByRole('button', { name: 'Resume game' }).click();
+    await waitForPath(page, '/game');
+    await page.goBack();
+    await page.getByText(LEAVE_BAR).waitFor();
+    await waitForPath(page, '/game');
+    expect((await storedState(page)).team1.roster).toHaveLength(6);
+    await page.getByRole('button', { name: 'Exit Game' }).click();
+    await waitForPath(page, '/');
+    await slot(page, 'P1').waitFor();
+    // A reload on the game's address starts, as after a restart, on team selection.
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await waitForPath(page, '/game');
+    await page.reload();
+    await page.getByText('Game In Progress').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('landscape', () => {
+  it.each(['dark', 'light'])(
+    'keeps a menu and a back button in a corner, clear of every control (%s theme)',
+    async (scheme) => {
+      const { page, errors, close } = await openApp({ viewport: LANDSCAPE, stored: game(scheme) });
+      await slot(page, 'P1').waitFor();
+      const menu = page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
+      const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+      expect(await back.count()).toBe(0);
+      await shot(page, `corner-teamselect-${scheme}`);
+      await menu.click();
+      await waitForDrawer(page, true);
+      await drawerItem(page, 'Game Play').click();
+      await waitForDrawer(page, false);
+
+      for (const guild of ['Tidecallers', 'Thornwardens']) await pickGuild(page, guild);
+      await playButton(page).click();
+      await draftList(page, 'P1', 'Tidecallers').waitFor();
+      await shot(page, `corner-draft-${scheme}`);
+      await back.click();
+      await slot(page, 'P1').waitFor();
+
+      await page.getByRole('button', { name: 'Resume game' }).click();
+      await modelRow(page, 'Hollis').waitFor();
+      await shot(page, `corner-game-${scheme}`);
+      const all = await controls(page);
+      const corner = all.filter((c) => c.name === 'Menu' || c.name === 'Back');
+      expect(corner).toHaveLength(2);
+      for (const c of corner)
+        for (const other of all.filter((o) => o.name !== 'Menu' && o.name !== 'Back'))
+          expect([c.name, other.name, apart(c, other)]).toEqual([c.name, other.name, true]);
+      await back.click();
+      await page.getByText(LEAVE_BAR).waitFor();
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+});

@@ -1,0 +1,45 @@
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLandscape } from '../app/useLandscape';
+import { DataErrorPanel } from '../data/DataErrorPanel';
+import { CORNER_WIDTH, CornerButtons } from './CornerButtons';
+
+interface Props {
+  children?: ReactNode;
+  /** The stack holds more than its first screen. */
+  canGoBack: boolean;
+  goBack: () => void;
+  /** Shows a failed load of the game data over the stack's screens, below their header. */
+  dataErrors?: boolean;
+  /** No header is drawn (the stack is not built yet): the corner buttons show in portrait too. */
+  headerless?: boolean;
+}
+
+/**
+ * What every stack shares around its screens: in landscape, where headers are hidden, the corner
+ * buttons, with room kept for them at the right edge (as an inset every screen keeps clear of).
+ */
+export function StackFrame({ children, canGoBack, goBack, dataErrors, headerless }: Props) {
+  const landscape = useLandscape() || !!headerless;
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  const framed = useMemo(
+    () => (landscape ? { ...insets, right: insets.right + CORNER_WIDTH } : insets),
+    [landscape, insets],
+  );
+  const headerHeight = landscape ? insets.top : getDefaultHeaderHeight(frame, false, insets.top);
+  return (
+    <View style={styles.fill}>
+      <SafeAreaInsetsContext.Provider value={framed}>
+        {children}
+        {dataErrors ? <DataErrorPanel top={headerHeight} /> : null}
+      </SafeAreaInsetsContext.Provider>
+      {landscape ? <CornerButtons onBack={canGoBack ? goBack : undefined} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
