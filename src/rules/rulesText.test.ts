@@ -109,3 +109,37 @@ it.each([
 ])('the trait entry %p looks up %p', (entry, name) => {
   expect(traitName(entry)).toBe(name);
 });
+
+describe('long hostile texts', () => {
+  const hostile: [string, (n: number) => string][] = [
+    ['opened passages', (n) => '('.repeat(n)],
+    ['opened passages, one per line', (n) => '(x\n'.repeat(n / 3)],
+    ['a run of result letters', (n) => 'T'.repeat(n)],
+    ['result letters, then almost the suffix', (n) => `${'T'.repeat(n)} playbook resul`],
+    ['many suffixes without letters', (n) => ' playbook result'.repeat(n / 16)],
+    ['capitals against a digit', (n) => `${'A'.repeat(n)}1`],
+    ['trait tags never closed', (n) => ' ['.repeat(n / 2)],
+  ];
+  // The fastest of a few runs after a warm-up; below a millisecond counts as one (timer noise).
+  const best = (run: () => void) => {
+    run();
+    let fastest = Infinity;
+    for (let i = 0; i < 5; i++) {
+      const start = performance.now();
+      run();
+      fastest = Math.min(fastest, performance.now() - start);
+    }
+    return Math.max(fastest, 1);
+  };
+
+  // Five times the text may take about five times as long, never the 25 times of a quadratic scan.
+  it.each(hostile)('parse %s in time that grows with their length', (_, make) => {
+    const small = make(10_000);
+    const large = make(50_000);
+    const parse = (t: string) => () => {
+      parseRulesText(t);
+      traitName(t);
+    };
+    expect(best(parse(large)) / best(parse(small))).toBeLessThan(15);
+  });
+});

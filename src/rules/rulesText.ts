@@ -7,23 +7,87 @@ export type RulesPiece =
   | { kind: 'playbook'; name: string }
   | { kind: 'caps'; text: string };
 
-const PASSAGE = /\(([^\n\r]*?)\)/g;
-const PLAYBOOK_RESULT = /([<>TKDQL]+) playbook result/g;
+const PLAYBOOK_SUFFIX = ' playbook result';
+const RESULT_CHARS = new Set('<>TKDQL');
 const CAPITAL_WORD = /\b([A-Z]+)\b/g;
+
+/** One match in a text: where it starts and ends, and the part that is kept. */
+interface Found {
+  start: number;
+  end: number;
+  captured: string;
+}
+type Finder = (text: string) => Iterable<Found>;
+
+/**
+ * A parenthesised passage: "(" up to the first ")" with no line break between. One pass: the next
+ * ")" and the next line break are each looked up again only once passed.
+ */
+function* passages(text: string): Iterable<Found> {
+  let close = -1;
+  let newline = -1;
+  let carriage = -1;
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('(', from);
+    if (open < 0) return;
+    if (close <= open) close = nextIndex(text, ')', open);
+    if (newline <= open) newline = nextIndex(text, '\n', open);
+    if (carriage <= open) carriage = nextIndex(text, '\r', open);
+    const lineEnd = Math.min(newline, carriage);
+    if (close < lineEnd) {
+      yield { start: open, end: close + 1, captured: text.slice(open + 1, close) };
+      from = close + 1;
+    } else {
+      // No "(" before that line break can close on this line.
+      from = lineEnd + 1;
+      if (from > text.length) return;
+    }
+  }
+}
+
+/** A named playbook result: the run of result letters right before " playbook result". */
+function* playbookResults(text: string): Iterable<Found> {
+  let from = 0;
+  for (;;) {
+    const suffix = text.indexOf(PLAYBOOK_SUFFIX, from);
+    if (suffix < 0) return;
+    let start = suffix;
+    while (start > from && RESULT_CHARS.has(text[start - 1])) start--;
+    if (start < suffix) {
+      yield { start, end: suffix + PLAYBOOK_SUFFIX.length, captured: text.slice(start, suffix) };
+      from = suffix + PLAYBOOK_SUFFIX.length;
+    } else {
+      from = suffix + 1;
+    }
+  }
+}
+
+function* capitalWords(text: string): Iterable<Found> {
+  for (const match of text.matchAll(CAPITAL_WORD)) {
+    const start = match.index ?? 0;
+    yield { start, end: start + match[0].length, captured: match[1] };
+  }
+}
+
+function nextIndex(text: string, char: string, from: number): number {
+  const at = text.indexOf(char, from);
+  return at < 0 ? text.length : at;
+}
 
 /** Parenthesised passages in italics, named playbook results as glyphs, capital words set tight. */
 export function parseRulesText(text: string): RulesPiece[] {
   let pieces: RulesPiece[] = [{ kind: 'text', text }];
-  pieces = replaceMatches(pieces, PASSAGE, (inner) => [
+  pieces = replaceMatches(pieces, passages, (inner) => [
     { kind: 'text', text: '(' },
     { kind: 'italic', pieces: parseRulesText(inner) },
     { kind: 'text', text: ')' },
   ]);
-  pieces = replaceMatches(pieces, PLAYBOOK_RESULT, (name) => [
+  pieces = replaceMatches(pieces, playbookResults, (name) => [
     { kind: 'playbook', name },
     { kind: 'text', text: ' playbook result' },
   ]);
-  pieces = replaceMatches(pieces, CAPITAL_WORD, (word) => [{ kind: 'caps', text: word }]);
+  pieces = replaceMatches(pieces, capitalWords, (word) => [{ kind: 'caps', text: word }]);
   return joinText(pieces);
 }
 
@@ -40,15 +104,17 @@ export function splitTitle(title: string): [string, string] {
   return [name, tag];
 }
 
-/** The trait a character-trait entry names: the entry without its " [tag]". */
+/** The trait a character-trait entry names: the entry without its first " [" up to its last "]". */
 export function traitName(entry: string): string {
-  return entry.replace(/ \[.*\]/, '');
+  const open = entry.indexOf(' [');
+  const close = entry.lastIndexOf(']');
+  return open < 0 || close < open ? entry : entry.slice(0, open) + entry.slice(close + 1);
 }
 
-// Every match in a text piece gives way to `replace` of its captured group; other pieces pass.
+// Every match in a text piece gives way to `replace` of its captured part; other pieces pass.
 function replaceMatches(
   pieces: RulesPiece[],
-  pattern: RegExp,
+  find: Finder,
   replace: (captured: string) => RulesPiece[],
 ): RulesPiece[] {
   const out: RulesPiece[] = [];
@@ -58,11 +124,10 @@ function replaceMatches(
       continue;
     }
     let last = 0;
-    for (const match of piece.text.matchAll(pattern)) {
-      const start = match.index ?? 0;
+    for (const { start, end, captured } of find(piece.text)) {
       if (start > last) out.push({ kind: 'text', text: piece.text.slice(last, start) });
-      out.push(...replace(match[1]));
-      last = start + match[0].length;
+      out.push(...replace(captured));
+      last = end;
     }
     if (last < piece.text.length) out.push({ kind: 'text', text: piece.text.slice(last) });
   }
