@@ -118,10 +118,11 @@ describe('a stored game', () => {
     async (event) => {
       const { page, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });
       await page.getByRole('button', { name: 'Resume', exact: true }).click();
-      const pell = modelRow(page, 'Pell');
-      await pell.getByText(health(3, model('Pell').hp)).waitFor();
+      await group(page, 'Pell')
+        .getByText(health(3, model('Pell').hp))
+        .waitFor();
       // The tap and the hiding of the page in one task: no later task runs before the page is gone.
-      const saved = await half(pell, 'Increase').evaluate((element, name) => {
+      const saved = await half(page, 'Increase', 'Pell').evaluate((element, name) => {
         const at = { bubbles: true, button: 0, clientX: 1, clientY: 1 };
         element.dispatchEvent(new PointerEvent('pointerdown', at));
         element.dispatchEvent(new PointerEvent('pointerup', at));
