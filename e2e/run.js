@@ -18,10 +18,7 @@ if (!chromium) {
 
 const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
 if (!process.env.E2E_DIST) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  execFileSync('npx', ['tsx', 'tools/web/build.ts', dist], { cwd: root, stdio: 'inherit' });
 }
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
   console.error(`No web export in ${dist}; run "npm run build:web" first.`);

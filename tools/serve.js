@@ -38,8 +38,8 @@ const COMPRESSIBLE = new Set([
   '.ttf',
   '.ico',
 ]);
-// Metro's bundles (index-<hash>.js), exported assets (name.<hash>.ext) and workbox-<hash>.js.
-const HASHED = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
+// Metro's bundles (index-<hash>.js) and exported assets (name.<hash>.ext, name.<hash>@2x.png).
+const HASHED = /[.-][0-9a-f]{8,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 
 const LONG = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
@@ -161,7 +161,7 @@ function createServer(root) {
   });
 }
 
-module.exports = { createServer, cacheControl, pickEncoding };
+module.exports = { createServer, cacheControl, pickEncoding, HASHED };
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8080);

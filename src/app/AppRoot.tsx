@@ -17,8 +17,9 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FailurePanel } from './FailurePanel';
 import { reloadApp } from './reloadApp';
 import { restored as defaultRestored, rootStore, savedTeams } from './rootStore';
-import { useFontsSettled } from './useFontsSettled';
+import { UpdateBar } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
+import { useFontsSettled } from './useFontsSettled';
 import { WindowFrame } from './WindowFrame';
 
 interface Props {
@@ -68,6 +69,7 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
                 </NavigationContainer>
               </ErrorBoundary>
             ) : null}
+            <UpdateBar />
           </View>
         </WindowFrame>
       </SafeAreaProvider>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
-import { CardImages } from './CardImages';
+import { cardImage } from './cardImage';
 import { CardScaleContext, FRAME_HEIGHT, FRAME_WIDTH, useCardScale } from './useCardScale';
 
 interface Props {
@@ -21,7 +21,7 @@ interface Props {
 export function CardFace({ imageKey, fullFit, scale: initialScale, style, children }: Props) {
   const [scale, onLayout] = useCardScale(initialScale);
   const theme = useTheme<AppTheme>();
-  const image = CardImages[imageKey];
+  const image = cardImage(imageKey);
   return (
     <View style={styles.face} onLayout={onLayout}>
       {scale > 0 ? (

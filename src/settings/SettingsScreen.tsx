@@ -13,6 +13,7 @@ import type { SettingsScreenProps } from '../navigation/types';
 import type { ColorScheme } from '../store/RootStore';
 import { useStore } from '../store/StoreContext';
 import { DropDownSelect } from './DropDownSelect';
+import { OfflineCards } from './OfflineCards';
 import { RadioItem } from './RadioItem';
 
 // The phone reports the installed version; the web has none, so the app's own config stands in.
@@ -104,6 +105,7 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
           ))}
         </View>
       </View>
+      <OfflineCards />
     </ScrollView>
   );
 });

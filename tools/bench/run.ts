@@ -37,9 +37,10 @@ async function main() {
     );
   const dist = path.resolve(root, process.env.BENCH_DIST || 'dist-bench');
   if (!process.env.BENCH_DIST) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    execFileSync('npx', ['tsx', 'tools/web/build.ts', dist], {
       cwd: root,
       stdio: 'ignore',
+      env: { ...process.env, WEB_BUILD_QUIET: '1' },
     });
   }
   const server = createServer(dist);

@@ -1,0 +1,200 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { half, modelRow, storedGame, tap, teamHeader } from './gameHelpers';
+import { storedState } from './helpers';
+import { goToArea } from './navigationHelpers';
+import { openSite, serveCopy, waitForWorker, type Site } from './offlineHelpers';
+
+const { writeServiceWorker } = require('../tools/web/build');
+
+const GAME = storedGame(
+  { name: 'Kilnwrights', ids: ['Ardent', 'Sellick', 'Morrow', 'Tamsin', 'Cinder', 'Pell'] },
+  { name: 'Ashveil', ids: ['Morwen', 'Gloam', 'Vethra', 'Sable', 'Cairn', 'Hollis'] },
+);
+
+const png = (body: Buffer) => ({ width: body.readUInt32BE(16), height: body.readUInt32BE(20) });
+
+let site: Site;
+
+afterEach(async () => {
+  await site?.stop().catch(() => undefined);
+  site?.remove();
+});
+
+describe('installable web app', () => {
+  it('links a manifest with its icons, theme colour and description, and serves them', async () => {
+    site = await serveCopy();
+    const { context, page } = await openSite(site);
+    await page.getByText('[S2]').first().waitFor();
+    const head = await page.evaluate(() => ({
+      manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
+      touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href'),
+      theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+    }));
+    expect(head).toEqual({
+      manifest: '/manifest.json',
+      touchIcon: '/icons/apple-touch-icon.png',
+      theme: '#263340',
+      description: expect.stringContaining('miniatures'),
+    });
+    const manifest = await (await page.request.get(site.baseURL + head.manifest)).json();
+    expect(manifest).toMatchObject({
+      name: 'Veskar',
+      short_name: 'Veskar',
+      display: 'standalone',
+      orientation: 'any',
+      theme_color: '#263340',
+      background_color: '#263340',
+      start_url: '/',
+    });
+    const icons = [...manifest.icons, { src: head.touchIcon, sizes: '180x180', purpose: 'any' }];
+    expect(icons.map((i: { purpose: string }) => i.purpose).sort()).toEqual([
+      'any',
+      'any',
+      'any',
+      'maskable',
+    ]);
+    for (const icon of icons) {
+      const res = await page.request.get(site.baseURL + icon.src);
+      expect(res.headers()['content-type']).toBe('image/png');
+      const { width, height } = png(await res.body());
+      expect(`${width}x${height}`).toBe(icon.sizes);
+    }
+    await context.close();
+  });
+
+  it('is served compressed, the hashed files cached for a year and the rest revalidated', async () => {
+    site = await serveCopy();
+    const { context, page } = await openSite(site);
+    await page.getByText('[S2]').first().waitFor();
+    const script = await page.evaluate(() =>
+      document.querySelector('script[src*="/_expo/"]')!.getAttribute('src')!,
+    );
+    const font = await page.evaluate(() =>
+      document.querySelector('link[rel="preload"][as="font"]')!.getAttribute('href')!,
+    );
+    const responses = new Map<string, Record<string, string>>();
+    page.on('response', (res) => responses.set(new URL(res.url()).pathname, res.headers()));
+    await page.reload();
+    await page.getByText('[S2]').first().waitFor();
+    // What the browser itself was sent on a reload (from the network, or the worker's copy of it).
+    const year = 'public, max-age=31536000, immutable';
+    const cases = [
+      ['/', 'br, gzip', 'br', 'no-cache'],
+      ['/sw.js', 'br, gzip', 'br', 'no-cache'],
+      ['/manifest.json', 'gzip', 'gzip', 'no-cache'],
+      [script, 'br, gzip', 'br', year],
+      [font, 'gzip', 'gzip', year],
+    ];
+    for (const [path, accept, encoding, cache] of cases) {
+      const res = await page.request.get(site.baseURL + path, { headers: { 'Accept-Encoding': accept } });
+      const sent = [path, res.headers()['content-encoding'], res.headers()['cache-control']];
+      expect(sent).toEqual([path, encoding, cache]);
+    }
+    expect(responses.get(script)?.['content-encoding']).toBe('br');
+    await context.close();
+  });
+});
+
+describe('offline', () => {
+  it('installs its worker, then reloads without a network into the stored game, which still counts', async () => {
+    site = await serveCopy();
+    const { context, page } = await openSite(site, GAME);
+    await waitForWorker(page);
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    const ash = teamHeader(page, 'Ashveil');
+    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 1']);
+    // Opening a card draws its images, which the worker keeps for later.
+    await modelRow(page, 'Sellick').click();
+    await page.getByRole('button', { name: 'Sellick card, front' }).waitFor();
+    await page.waitForFunction(() =>
+      caches.open('veskar-cards').then((c) => c.keys().then((k) => k.length > 0)),
+    );
+
+    await site.stop();
+    await page.reload();
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    await ash.getByText('VP: 1').waitFor();
+    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 2']);
+    expect((await storedState(page)).team2.score).toBe(2);
+
+    // The library draws the card seen online from the cache.
+    await goToArea(page, 'Library');
+    await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Sellick', exact: true }).click();
+    await page.waitForFunction(() =>
+      [...document.images].some(
+        (img) => /Sellick_front\.\w+\.webp$/.test(img.src) && img.complete && img.naturalWidth > 0,
+      ),
+    );
+    await context.close();
+  });
+
+  it('saves every card for offline use from Settings, with its progress and the space taken', async () => {
+    site = await serveCopy();
+    const { context, page } = await openSite(site);
+    await waitForWorker(page);
+    await goToArea(page, 'Settings');
+    const save = page.getByRole('button', { name: 'Save all cards for offline use' });
+    await page.getByText(/^0 of \d+ cards saved for offline use, 0 KB$/).waitFor();
+    const total = Number(
+      (await page.getByText(/cards saved for offline use/).textContent())!.match(/of (\d+)/)![1],
+    );
+    await save.click();
+    await page
+      .getByText(new RegExp(`^All ${total} cards saved for offline use, \\d+\\.\\d MB$`))
+      .waitFor({ timeout: 60000 });
+    expect(await save.isDisabled()).toBe(true);
+    const saved = await page.evaluate(() =>
+      caches.open('veskar-cards').then((c) => c.keys().then((k) => k.length)),
+    );
+    expect(saved).toBeGreaterThan(total * 0.9);
+    await context.close();
+  });
+});
+
+describe('updates', () => {
+  it('offers a new version with "Reload" and runs it only once that is pressed', async () => {
+    site = await serveCopy();
+    const next = await serveCopy();
+    await next.stop();
+    // The next version: a changed page, and the worker that precaches it.
+    const page2 = join(next.dir, 'index.html');
+    writeFileSync(
+      page2,
+      readFileSync(page2, 'utf8').replace('</head>', '<meta name="build" content="next">\n</head>'),
+    );
+    await writeServiceWorker(next.dir);
+
+    const { context, page } = await openSite(site, GAME);
+    await waitForWorker(page);
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    const ash = teamHeader(page, 'Ashveil');
+    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 1']);
+
+    site.deploy(next.dir);
+    next.remove();
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
+    await page.getByText('A new version is ready').waitFor({ timeout: 60000 });
+    const build = () =>
+      page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'first');
+    // Nothing changes under the game: the old page keeps running and counting.
+    expect(await build()).toBe('first');
+    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 2']);
+    // A plain reload still gets the old version, and the offer again.
+    await page.reload();
+    await page.getByText('A new version is ready').waitFor();
+    expect(await build()).toBe('first');
+
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await reloaded;
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    expect(await build()).toBe('next');
+    await ash.getByText('VP: 2').waitFor();
+    expect(await page.getByText('A new version is ready').count()).toBe(0);
+    await context.close();
+  });
+});

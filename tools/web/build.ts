@@ -1,0 +1,194 @@
+// The installable, offline web build: `expo export` into DIST_DIR (default dist), then the web app
+// manifest and its icons drawn from the logo, WebP card images beside the JPEGs, the page's head,
+// and a service worker that precaches the app shell.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+import { BRAND_COLOR } from '../../src/app/brand';
+import { CARDS_CACHE } from '../../src/cards/cardCache';
+
+const { HASHED } = require('../serve');
+
+const root = path.resolve(__dirname, '../..');
+const LOGO = path.join(root, 'src/assets/img/logo.png');
+
+export const DESCRIPTION =
+  'Table-side companion for the miniatures sports game: drafts both teams, tracks VP, momentum, influence and health, and shows every card.';
+/** Where the export puts card images. */
+const CARDS_DIR = 'assets/src/assets/cards';
+/** Card images on the web: the printed card's 5 : 7 at twice the width a phone draws it. */
+export const CARD_WIDTH = 750;
+const CARD_QUALITY = 80;
+/** Fonts the first screen draws with (see src/app/fonts.ts), fetched beside the script. */
+const FIRST_FONTS = ['QuorrelIcon', 'StockIcons'];
+
+function walk(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const file = path.join(dir, e.name);
+    return e.isDirectory() ? walk(file) : [file];
+  });
+}
+
+const urlOf = (dist: string, file: string) => '/' + path.relative(dist, file).split(path.sep).join('/');
+
+/** The install icons: plain ones, a maskable one with the logo inside the safe circle, Apple's. */
+async function writeIcons(dist: string) {
+  const dir = path.join(dist, 'icons');
+  fs.mkdirSync(dir, { recursive: true });
+  const onBrand = async (size: number, logoSize: number) =>
+    sharp({ create: { width: size, height: size, channels: 4, background: BRAND_COLOR } })
+      .composite([
+        { input: await sharp(LOGO).resize(logoSize, logoSize).png().toBuffer(), gravity: 'center' },
+      ])
+      .png();
+  await sharp(LOGO).resize(192, 192).png().toFile(path.join(dir, 'icon-192.png'));
+  await sharp(LOGO).resize(512, 512).png().toFile(path.join(dir, 'icon-512.png'));
+  // A maskable icon may be cut to a circle of 80 % of its width: the logo stays inside it.
+  await (await onBrand(512, 352)).toFile(path.join(dir, 'maskable-512.png'));
+  // iOS draws transparency black: the touch icon sits on the brand colour.
+  await (
+    await onBrand(180, 160)
+  )
+    .flatten({ background: BRAND_COLOR })
+    .toFile(path.join(dir, 'apple-touch-icon.png'));
+}
+
+function writeManifest(dist: string) {
+  const manifest = {
+    id: '/',
+    name: 'Veskar',
+    short_name: 'Veskar',
+    description: DESCRIPTION,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: BRAND_COLOR,
+    background_color: BRAND_COLOR,
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+  fs.writeFileSync(path.join(dist, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
+}
+
+/** A WebP beside every exported card image, under the same hashed name. */
+async function writeCardWebP(dist: string) {
+  const images = walk(path.join(dist, CARDS_DIR)).filter((f) => /\.(jpe?g|png)$/i.test(f));
+  await Promise.all(
+    images.map((file) =>
+      sharp(file)
+        .resize({ width: CARD_WIDTH, withoutEnlargement: true })
+        .webp({ quality: CARD_QUALITY })
+        .toFile(file.replace(/\.(jpe?g|png)$/i, '.webp')),
+    ),
+  );
+  return images.length;
+}
+
+/** The page's head: manifest, icons, description, and the first screen's fonts and data fetched early. */
+function writeHead(dist: string) {
+  const file = path.join(dist, 'index.html');
+  const assets = walk(path.join(dist, 'assets/src/assets'));
+  const fontLinks = FIRST_FONTS.map((family) => {
+    const font = assets.find((f) => new RegExp(`/fonts/${family}\\.[0-9a-f]+\\.ttf$`).test(f));
+    if (!font) throw new Error(`No exported font ${family}`);
+    return `<link rel="preload" href="${urlOf(dist, font)}" as="font" type="font/ttf" crossorigin>`;
+  });
+  const newest = JSON.parse(
+    fs.readFileSync(path.join(root, 'src/assets/custom/manifest.json'), 'utf8'),
+  ).datafiles[0].filename.replace(/\.dataset$/, '');
+  const data = assets.find((f) => new RegExp(`/custom/${newest}\\.[0-9a-f]+\\.dataset$`).test(f));
+  const head = [
+    `<meta name="description" content="${DESCRIPTION}">`,
+    '<link rel="manifest" href="/manifest.json">',
+    '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
+    '<meta name="apple-mobile-web-app-capable" content="yes">',
+    '<meta name="apple-mobile-web-app-title" content="Veskar">',
+    ...fontLinks,
+    ...(data ? [`<link rel="preload" href="${urlOf(dist, data)}" as="fetch" crossorigin>`] : []),
+    `<style>html,body{background-color:${BRAND_COLOR}}</style>`,
+  ];
+  const html = fs.readFileSync(file, 'utf8');
+  if (html.includes('rel="manifest"')) return;
+  fs.writeFileSync(file, html.replace('</head>', `${head.join('\n')}\n</head>`));
+}
+
+/** The service worker: the app shell precached; card images cached as they are first drawn. */
+export async function writeServiceWorker(dist: string) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: [
+      'index.html',
+      'manifest.json',
+      'favicon.ico',
+      'icons/*.png',
+      '_expo/static/**/*.{js,css}',
+      'assets/**/*.{ttf,dataset}',
+      'assets/src/assets/*.{jpg,png,webp}',
+      'assets/src/assets/img/*.png',
+      'assets/node_modules/**/*.png',
+    ],
+    // The fonts and icons packages bring are exported under assets/node_modules.
+    globIgnores: [],
+    swDest: path.join(dist, 'sw.js'),
+    // Exported names carry their content hash; the page and the manifest are revisioned by content.
+    dontCacheBustURLsMatching: HASHED,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/(assets|_expo|icons)\//, /\.[a-z0-9]+$/],
+    cleanupOutdatedCaches: true,
+    // A new version waits until the player presses "Reload"; the first one controls the page at once.
+    skipWaiting: false,
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: [
+      {
+        urlPattern: new RegExp(`/${CARDS_DIR}/`),
+        handler: 'CacheFirst',
+        options: { cacheName: CARDS_CACHE, cacheableResponse: { statuses: [200] } },
+      },
+    ],
+  });
+  for (const w of warnings) console.warn(w);
+  return { count, size };
+}
+
+/** Everything after `expo export`, on an export in `dist`. */
+export async function finishWebExport(dist: string) {
+  await writeIcons(dist);
+  writeManifest(dist);
+  const cards = await writeCardWebP(dist);
+  writeHead(dist);
+  const sw = await writeServiceWorker(dist);
+  return { cards, ...sw };
+}
+
+async function main() {
+  const dist = path.resolve(root, process.argv[2] || process.env.DIST_DIR || 'dist');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: process.env.WEB_BUILD_QUIET ? 'ignore' : 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_WEB_BUILD: '1' },
+  });
+  const { cards, count, size } = await finishWebExport(dist);
+  console.log(
+    `Web build in ${path.relative(root, dist) || '.'}: ${cards} card images as WebP, ` +
+      `${count} files (${(size / 1024 / 1024).toFixed(1)} MB) precached by sw.js`,
+  );
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
