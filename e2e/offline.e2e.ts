@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { half, modelRow, storedGame, tap, teamHeader } from './gameHelpers';
+import { group, half, modelRow, storedGame, tap } from './gameHelpers';
 import { storedState } from './helpers';
 import { goToArea } from './navigationHelpers';
 import { openSite, serveCopy, waitForWorker, type Site } from './offlineHelpers';
@@ -104,8 +104,8 @@ describe('offline', () => {
     const { context, page } = await openSite(site, GAME);
     await waitForWorker(page);
     await page.getByRole('button', { name: 'Resume', exact: true }).click();
-    const ash = teamHeader(page, 'Ashveil');
-    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 1']);
+    const ash = group(page, 'Ashveil');
+    await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 1']);
     // Opening a card draws its images, which the worker keeps for later.
     await modelRow(page, 'Sellick').click();
     await page.getByRole('button', { name: 'Sellick card, front' }).waitFor();
@@ -117,7 +117,7 @@ describe('offline', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await ash.getByText('VP: 1').waitFor();
-    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 2']);
+    await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 2']);
     expect((await storedState(page)).team2.score).toBe(2);
 
     // The library draws the card seen online from the cache.
@@ -171,8 +171,8 @@ describe('updates', () => {
     const { context, page } = await openSite(site, GAME);
     await waitForWorker(page);
     await page.getByRole('button', { name: 'Resume', exact: true }).click();
-    const ash = teamHeader(page, 'Ashveil');
-    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 1']);
+    const ash = group(page, 'Ashveil');
+    await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 1']);
 
     site.deploy(next.dir);
     next.remove();
@@ -182,7 +182,7 @@ describe('updates', () => {
       page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'first');
     // Nothing changes under the game: the old page keeps running and counting.
     expect(await build()).toBe('first');
-    await tap(half(ash, 'Increase', 'VP'), ash, ['VP: 2']);
+    await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 2']);
     // A plain reload still gets the old version, and the offer again.
     await page.reload();
     await page.getByText('A new version is ready').waitFor();
