@@ -20,6 +20,21 @@ const resumeGame = (page: Page) => page.getByRole('button', { name: 'Resume game
 type Box = { x: number; y: number; width: number; height: number };
 const apart = (a: Box, b: Box) =>
   a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height;
+/** Waits until an overlay has faded fully in. */
+const settled = (locator: Locator) =>
+  locator.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          let opaque = true;
+          for (let node: Element | null = el; node; node = node.parentElement)
+            if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
+          if (opaque) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 describe('a stored game', () => {
@@ -58,25 +73,39 @@ describe('a stored game', () => {
     await close();
   });
 
-  it('is never replaced without asking: Cancel keeps it, Replace starts the new game', async () => {
-    const app = await openDraft('Tidecallers', 'Thornwardens', { viewport: PORTRAIT, stored: game() });
-    const { page } = app;
-    await pressRows(draftList(page, 'P1', 'Tidecallers'), TIDECALLERS);
-    await pressRows(draftList(page, 'P2', 'Thornwardens'), THORNWARDENS);
-    await playButton(page).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText('Replace the game in progress?').waitFor();
-    await shot(page, 'replace-dialog-dark');
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await dialog.waitFor({ state: 'detached' });
-    expect((await storedState(page)).team1.name).toBe('Kilnwrights');
-    await playButton(page).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Replace' }).click();
-    await teamHeader(page, 'Tidecallers').waitFor();
-    await waitForStored(page, (s) => s.team1.name === 'Tidecallers' && s.team2.name === 'Thornwardens');
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
+  it.each(['dark', 'light'])(
+    'is never replaced without asking: Cancel keeps it, Replace starts the new game (%s theme)',
+    async (scheme) => {
+      const app = await openDraft('Tidecallers', 'Thornwardens', {
+        viewport: PORTRAIT,
+        stored: game(scheme),
+      });
+      const { page } = app;
+      await pressRows(draftList(page, 'P1', 'Tidecallers'), TIDECALLERS);
+      await pressRows(draftList(page, 'P2', 'Thornwardens'), THORNWARDENS);
+      await playButton(page).click();
+      const dialog = page.getByRole('dialog', { name: 'Replace the game in progress?' });
+      await settled(dialog);
+      await shot(page, `replace-dialog-${scheme}`);
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect((await storedState(page)).team1.name).toBe('Kilnwrights');
+      await playButton(page).click();
+      await dialog.getByRole('button', { name: 'Replace' }).click();
+      await teamHeader(page, 'Tidecallers').waitFor();
+      await waitForStored(page, (s) => s.team1.name === 'Tidecallers' && s.team2.name === 'Thornwardens');
+
+      // The common path asks nothing: back, "Exit Game", play again.
+      await backButton(page).click();
+      await page.getByRole('button', { name: 'Exit Game' }).click();
+      await draftList(page, 'P1', 'Tidecallers').waitFor();
+      await playButton(page).click();
+      await teamHeader(page, 'Tidecallers').waitFor();
+      expect(await dialog.count()).toBe(0);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 
   it('comes back exactly with "Undo" after "Exit Game", and its bars never cover a counter', async () => {
     const { page, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });

@@ -50,8 +50,13 @@ const controls = (page: Page) =>
     );
 
 /** Opens the app with one request of the page held up by `handle`, before the first load. */
-async function openWith(pattern: RegExp, handle: (route: Route) => unknown, stored?: unknown) {
-  const app = await openApp({ viewport: PORTRAIT, stored, path: '/__blank' });
+async function openWith(
+  pattern: RegExp,
+  handle: (route: Route) => unknown,
+  stored?: unknown,
+  viewport = PORTRAIT,
+) {
+  const app = await openApp({ viewport, stored, path: '/__blank' });
   await app.page.route(pattern, handle);
   await app.page.goto(app.page.url().replace('/__blank', '/'));
   return app;
@@ -70,27 +75,34 @@ describe('start-up', () => {
     await close();
   });
 
-  it('offers the other data set when the chosen one is missing, with the menu in reach and the game kept', async () => {
-    const { page, errors, close } = await openWith(
-      /s2\.[^/]*\.dataset/,
-      (route) => route.fulfill({ status: 404 }),
-      game(),
-    );
-    const panel = page.getByRole('alert');
-    await panel.getByText('The game data could not be loaded').waitFor();
-    await shot(page, 'data-missing-portrait-dark');
-    await openDrawer(page);
-    await drawerItem(page, 'Game Play').click();
-    await waitForDrawer(page, false);
-    await panel.getByRole('button', { name: 'Use [S1] Season One' }).click();
-    await panel.waitFor({ state: 'detached' });
-    await page.getByText('[S1]').first().waitFor();
-    await page.getByRole('button', { name: 'Resume game' }).click();
-    await teamHeader(page, 'Ashveil').waitFor();
-    expect((await storedState(page)).team1.roster).toHaveLength(6);
-    expect(errors).toEqual([]);
-    await close();
-  });
+  it.each([
+    ['portrait', 'dark', PORTRAIT],
+    ['landscape', 'light', LANDSCAPE],
+  ])(
+    'offers the other data set when the chosen one is missing, with the menu in reach and the game kept (%s, %s)',
+    async (orientation, scheme, viewport) => {
+      const { page, errors, close } = await openWith(
+        /s2\.[^/]*\.dataset/,
+        (route) => route.fulfill({ status: 404 }),
+        game(scheme),
+        viewport,
+      );
+      const panel = page.getByRole('alert');
+      await panel.getByText('The game data could not be loaded').waitFor();
+      await shot(page, `data-missing-${orientation}-${scheme}`);
+      await openDrawer(page);
+      await drawerItem(page, 'Game Play').click();
+      await waitForDrawer(page, false);
+      await panel.getByRole('button', { name: 'Use [S1] Season One' }).click();
+      await panel.waitFor({ state: 'detached' });
+      await page.getByText('[S1]').first().waitFor();
+      await page.getByRole('button', { name: 'Resume game' }).click();
+      await teamHeader(page, 'Ashveil').waitFor();
+      expect((await storedState(page)).team1.roster).toHaveLength(6);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 
   it('refuses a data set with a colour that cannot be read, saying where', async () => {
     const { page, close } = await openWith(/s2\.[^/]*\.dataset/, async (route) => {

@@ -16,26 +16,23 @@ export function CornerButtons({ onBack }: { onBack?: () => void }) {
   // The insets as the device gives them, outside the room these buttons keep for themselves.
   const insets = useSafeAreaInsets();
   const style = [styles.button, { backgroundColor: Color(theme.colors.surface).alpha(0.6).string() }];
+  const buttons = [
+    { icon: 'menu', label: 'Menu', onPress: () => navigation.dispatch(DrawerActions.toggleDrawer()) },
+    ...(onBack ? [{ icon: 'arrow-left', label: 'Back', onPress: onBack }] : []),
+  ];
   return (
     <View style={[styles.corner, { top: insets.top + 4, right: insets.right + 4 }]} pointerEvents="box-none">
-      <IconButton
-        icon="menu"
-        size={20}
-        iconColor={theme.colors.onSurface}
-        style={style}
-        accessibilityLabel="Menu"
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      />
-      {onBack ? (
+      {buttons.map(({ icon, label, onPress }) => (
         <IconButton
-          icon="arrow-left"
+          key={label}
+          icon={icon}
           size={20}
           iconColor={theme.colors.onSurface}
           style={style}
-          accessibilityLabel="Back"
-          onPress={onBack}
+          accessibilityLabel={label}
+          onPress={onPress}
         />
-      ) : null}
+      ))}
     </View>
   );
 }
