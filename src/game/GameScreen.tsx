@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../app/theme';
 import { SNACKBAR_ROOM } from '../app/snackbarRoom';
+import { InsetView } from '../app/InsetView';
 import { useLandscape } from '../app/useLandscape';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
@@ -34,7 +34,7 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
       {/* While the bar shows, the lists end above it, so it never lies over a counter. */}
       <View style={[styles.screen, guard.held && styles.barRoom]}>
         {landscape ? (
-          <SafeAreaView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
+          <InsetView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
             <View style={styles.half}>
               <RosterList teams={[store.team1]} />
             </View>
@@ -44,12 +44,12 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
             <View style={styles.half}>
               <RosterList teams={[store.team2]} />
             </View>
-          </SafeAreaView>
+          </InsetView>
         ) : (
-          <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+          <InsetView style={styles.screen} edges={['bottom', 'left', 'right']}>
             <GameToolbar store={store} vertical={false} onHistory={showHistory} />
             <RosterList teams={[store.team1, store.team2]} />
-          </SafeAreaView>
+          </InsetView>
         )}
       </View>
       <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
