@@ -10,6 +10,7 @@ import type { DataSet, Manifest } from '../data/types';
 import { SettingsStack } from '../navigation/SettingsStack';
 import { createRootStore, type RootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
+import { modelRecord } from '../test/modelRecord';
 
 const manifest: Manifest = {
   datafiles: [
@@ -43,30 +44,9 @@ async function mount(store: RootStore) {
 
 const dataSetField = () => screen.getByRole('button', { name: /^Season and Errata Version: / });
 const withGame = (store: RootStore) => {
-  const model = {
-    id: 'm',
-    name: 'M',
-    hp: 1,
-    recovery: 1,
-    jog: 1,
-    sprint: 1,
-    tac: 1,
-    kickdice: 1,
-    kickdist: 1,
-  };
-  const full = {
-    ...model,
-    def: 1,
-    arm: 1,
-    inf: 1,
-    infmax: 1,
-    reach: false,
-    types: 'T',
-    base: 30,
-    guild1: 'G',
-  };
-  store.team1.reset({ name: 'G', roster: [full] });
-  store.team2.reset({ name: 'G', roster: [full] });
+  const model = modelRecord({ id: 'm', guild1: 'G' });
+  store.team1.reset({ name: 'G', roster: [model] });
+  store.team2.reset({ name: 'G', roster: [model] });
 };
 
 describe('SettingsScreen', () => {
