@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
-import { CounterControl, type CounterMetrics } from '../game/CounterControl';
-import { useHealthActions } from '../game/useHealthActions';
+import { CounterControl, type CounterMetrics } from '../counters/CounterControl';
+import { useHealthActions } from '../counters/useHealthActions';
 import { healthText } from '../rules/health';
 import type { Model } from '../store/RootStore';
 import { CardScaleContext } from './useCardScale';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { healthText } from '../rules/health';
 import type { Model } from '../store/RootStore';
-import { CounterControl } from './CounterControl';
-import { useHealthActions } from './useHealthActions';
+import { CounterControl } from '../counters/CounterControl';
+import { useHealthActions } from '../counters/useHealthActions';
 import { useValueStyles } from './useValueStyles';
 
 /** A model's health with its minus/plus pill; only this redraws when the health changes. */

@@ -23,7 +23,7 @@ const counted: [path: string, key: (props: any) => string][] = [
   ['./HealthCounter', byName],
   ['./TeamHeader', (p: { title: string }) => p.title],
   ['./TeamCounter', (p: { team: { name: string }; kind: string }) => `${p.team.name} ${p.kind}`],
-  ['./CounterControl', () => ''],
+  ['../counters/CounterControl', () => ''],
   ['../cards/carousel/FlippableCard', byId],
   ['../cards/front/CardFront', byId],
   ['../cards/back/CardBack', byId],

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '../store/RootStore';
-import { CounterControl } from './CounterControl';
+import { CounterControl } from '../counters/CounterControl';
 import { nextCount, type CountGesture } from './roster';
 import { useValueStyles } from './useValueStyles';
 
