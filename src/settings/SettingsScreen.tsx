@@ -13,6 +13,7 @@ import type { SettingsScreenProps } from '../navigation/types';
 import type { ColorScheme } from '../store/RootStore';
 import { useStore } from '../store/StoreContext';
 import { DropDownSelect } from './DropDownSelect';
+import { GameSettings } from './GameSettings';
 import { OfflineCards } from './OfflineCards';
 import { RadioItem } from './RadioItem';
 
@@ -90,6 +91,8 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
           onSelect={(area) => settings.setInitialScreen(area)}
         />
       </View>
+      <Divider />
+      <GameSettings settings={settings} />
       <Divider />
       <View style={styles.section}>
         <Text variant="titleMedium">App Theme:</Text>

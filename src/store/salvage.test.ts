@@ -52,6 +52,17 @@ it.each<[string, string, Snap | undefined, Also?]>([
     ),
     survives((s) => void (s.settings = { mostRecent: 's2' })),
   ],
+  [
+    'a game clock of no offered length, and keep-awake of the wrong kind',
+    damaged((s) => void Object.assign(s.settings, { gameClock: 50, keepAwake: 'no' })),
+    survives(),
+  ],
+  [
+    'a game clock and keep-awake as the settings store them',
+    damaged((s) => void Object.assign(s.settings, { gameClock: 45, keepAwake: false })),
+    survives((s) => void Object.assign(s.settings, { gameClock: 45, keepAwake: false })),
+    { changed: false },
+  ],
   ['settings as a text', damaged((s) => void (s.settings = 'dark')), survives((s) => void (s.settings = {}))],
   ['a team as a text', damaged((s) => void (s.team1 = 'Kilnwrights')), survives((s) => void (s.team1 = {}))],
   [

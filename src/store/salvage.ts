@@ -1,5 +1,6 @@
 import { MODEL_MEMBERS } from '../data/modelRecord';
 import type { ColorScheme, InitialScreen, RootStoreSnapshotIn } from './RootStore';
+import { CLOCK_MINUTES } from '../rules/clock';
 
 type Json = Record<string, unknown>;
 
@@ -19,7 +20,7 @@ const COLOR_SCHEMES: readonly ColorScheme[] = ['dark', 'light'];
 const INITIAL_SCREENS: readonly InitialScreen[] = ['Game Play', 'Library'];
 const ROOT_KEYS = ['team1', 'team2', 'settings'];
 const TEAM_KEYS = ['name', 'roster', 'momentum', 'score'];
-const SETTINGS_KEYS = ['colorScheme', 'dataSet', 'mostRecent', 'initialScreen'];
+const SETTINGS_KEYS = ['colorScheme', 'dataSet', 'mostRecent', 'initialScreen', 'gameClock', 'keepAwake'];
 const STORE_ONLY = ['health', '_inf'];
 const MODEL_KEYS = new Set<string>([...MODEL_MEMBERS.map((m) => m.key), ...STORE_ONLY]);
 
@@ -55,6 +56,8 @@ class Mender {
     keep('dataSet', typeof value.dataSet === 'string');
     keep('mostRecent', typeof value.mostRecent === 'string');
     keep('initialScreen', INITIAL_SCREENS.includes(value.initialScreen as InitialScreen));
+    keep('gameClock', (CLOCK_MINUTES as readonly unknown[]).includes(value.gameClock));
+    keep('keepAwake', value.keepAwake === false);
     return out;
   }
 

@@ -1,0 +1,279 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { card, group, half, health, mark, model, modelRow, storedGame, tap } from './gameHelpers';
+import { LANDSCAPE, PORTRAIT, openApp, waitForStored } from './helpers';
+import { goToArea } from './navigationHelpers';
+
+const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
+const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
+const game = (settings: object = {}) =>
+  storedGame(
+    { name: 'Tidecallers', ids: TIDECALLERS },
+    { name: 'Thornwardens', ids: THORNWARDENS },
+    settings,
+  );
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const resume = (page: Page) => button(page, 'Resume').click();
+const storedTable = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('Veskar.game'))) ?? 'null');
+
+/** The entries of the history panel, newest first, as a player reads them. */
+async function historyLines(page: Page): Promise<string[]> {
+  await button(page, 'History').click();
+  const panel = page.getByRole('dialog', { name: 'History' });
+  await panel.waitFor();
+  const lines = await panel
+    .getByRole('listitem')
+    .evaluateAll((items) => items.map((item) => (item.firstElementChild as HTMLElement).innerText));
+  await panel.getByRole('button', { name: 'Close' }).click();
+  await panel.waitFor({ state: 'detached' });
+  return lines;
+}
+
+async function shot(page: Page, name: string) {
+  await page.mouse.move(0, 0);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.screenshot({ path: `${__dirname}/artifacts/table-${name}.png` });
+}
+
+describe('at the table', () => {
+  it('undoes and redoes mis-taps from a row and a card, and reads them back in the history', async () => {
+    const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game() });
+    await resume(page);
+    const haskel = group(page, 'Haskel');
+    const hp = model('Haskel').hp;
+    const undo = button(page, 'Undo');
+    const redo = button(page, 'Redo');
+    await haskel.getByText(health(hp, hp)).waitFor();
+    expect([await undo.isDisabled(), await redo.isDisabled()]).toEqual([true, true]);
+
+    // Three quick taps are one entry; a mis-tap long press to 0 is one more.
+    await tap(half(page, 'Decrease', 'Haskel'), haskel, [
+      health(hp - 1, hp),
+      health(hp - 2, hp),
+      health(hp - 3, hp),
+    ]);
+    const thorn = group(page, 'Thornwardens');
+    await tap(half(page, 'Increase', 'Thornwardens', 'VP'), thorn, ['VP: 1']);
+    const box = await half(page, 'Decrease', 'Haskel').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height - 4);
+    await page.mouse.down();
+    await haskel.getByText(health(0, hp)).waitFor();
+    await page.mouse.up();
+
+    await undo.click();
+    await haskel.getByText(health(hp - 3, hp)).waitFor();
+    expect(await redo.isDisabled()).toBe(false);
+    await redo.click();
+    await haskel.getByText(health(0, hp)).waitFor();
+    await undo.click();
+    await haskel.getByText(health(hp - 3, hp)).waitFor();
+
+    // A mis-tap on a card, undone while the card is open: the card and the row follow at once.
+    await modelRow(page, 'Haskel').click({ position: { x: 80, y: 20 } });
+    const haskelCard = card(page, 'Haskel');
+    await haskelCard.waitFor();
+    await tap(half(haskelCard, 'Increase', 'Haskel'), haskelCard, [health(hp - 2, hp)]);
+    await undo.click();
+    await haskelCard.getByText(health(hp - 3, hp)).waitFor();
+    await redo.click();
+    await haskelCard.getByText(health(hp - 2, hp)).waitFor();
+    await haskelCard.getByRole('button', { name: 'Close' }).click();
+    await haskel.getByText(health(hp - 2, hp)).waitFor();
+
+    // A new change drops what could have been redone.
+    await undo.click();
+    await haskel.getByText(health(hp - 3, hp)).waitFor();
+    await tap(half(page, 'Increase', 'Thornwardens', 'MOM'), thorn, ['MOM: 1']);
+    expect(await redo.isDisabled()).toBe(true);
+
+    expect(await historyLines(page)).toEqual([
+      'Turn 1 · Thornwardens MOM 0 → 1',
+      'Turn 1 · Thornwardens VP 0 → 1',
+      `Turn 1 · Haskel health ${hp} → ${hp - 3}`,
+    ]);
+    // The history outlives a reload; the teams' own stored form is as it always was.
+    await page.reload();
+    await resume(page);
+    await haskel.getByText(health(hp - 3, hp)).waitFor();
+    expect((await historyLines(page))[0]).toBe('Turn 1 · Thornwardens MOM 0 → 1');
+    const veskar = await waitForStored(page, (s) => s.team2.momentum === 1);
+    expect(Object.keys(veskar)).toEqual(['team1', 'team2', 'settings']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('plays three turns with activation marks set and cleared', async () => {
+    const { page, close, errors } = await openApp({ viewport: LANDSCAPE, stored: game() });
+    await resume(page);
+    const tide = group(page, 'Tidecallers');
+    await tide.getByText('0/6 activated', { exact: false }).waitFor();
+    const turn = (n: number) => page.getByText(`Turn\n${n}`).or(page.getByText(`Turn ${n}`, { exact: true }));
+
+    for (const [n, marked] of [
+      [1, ['Brannoc', 'Pike', 'Haskel']],
+      [2, ['Wrack']],
+      [3, []],
+    ] as const) {
+      await turn(n).waitFor();
+      for (const name of marked) {
+        await mark(page, name).click();
+        expect(await mark(page, name).getAttribute('aria-checked')).toBe('true');
+      }
+      const mine = marked.filter((name) => TIDECALLERS.includes(name)).length;
+      await tide.getByText(`${mine}/6 activated`, { exact: false }).waitFor();
+      if (n === 1) {
+        // A second tap takes a mark back.
+        await mark(page, 'Pike').click();
+        await tide.getByText('1/6 activated', { exact: false }).waitFor();
+        await shot(page, 'marks-landscape');
+      }
+      if (n < 3) await button(page, 'Next turn').click();
+    }
+    await turn(3).waitFor();
+    // Every mark went with the new turn; undo brings the turn and its marks back.
+    expect(await mark(page, 'Wrack').getAttribute('aria-checked')).toBe('false');
+    await button(page, 'Undo').click();
+    await turn(2).waitFor();
+    expect(await mark(page, 'Wrack').getAttribute('aria-checked')).toBe('true');
+    await button(page, 'Redo').click();
+    await turn(3).waitFor();
+    await page.reload();
+    await resume(page);
+    await turn(3).waitFor();
+    await mark(page, 'Haskel').click();
+    await page.reload();
+    await resume(page);
+    expect(await mark(page, 'Haskel').getAttribute('aria-checked')).toBe('true');
+    expect((await historyLines(page)).slice(0, 3)).toEqual([
+      'Turn 3 · Haskel activated',
+      'Turn 3 begins',
+      'Turn 2 · Wrack activated',
+    ]);
+    expect((await storedTable(page)).turn).toBe(3);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('runs the game clock on wall-clock time: switched, paused, reloaded mid-turn, and past 0', async () => {
+    const { page, close, errors } = await openApp({ viewport: PORTRAIT });
+    const stored = game();
+    stored.team1.roster[1].health = 0;
+    await page.clock.install({ time: new Date('2026-12-23T20:00:00Z') });
+    await page.evaluate((text) => localStorage.setItem('Veskar', text), JSON.stringify(stored));
+    await page.reload();
+    // Chosen in Settings.
+    await goToArea(page, 'Settings');
+    await page.getByRole('button', { name: 'Game clock: Off' }).click();
+    await page.getByRole('menuitem', { name: '30 minutes per player' }).click();
+    await goToArea(page, 'Game Play');
+    await resume(page);
+    const tide = group(page, 'Tidecallers');
+    const thorn = group(page, 'Thornwardens');
+    // Time passes; the last second of it lets the display's own once-a-second timer come round.
+    const pass = async (ms: number) => {
+      await page.clock.runFor(ms - 1000);
+      await page.clock.runFor(1000);
+    };
+    await tide.getByText('30:00').waitFor();
+    await thorn.getByText('30:00').waitFor();
+
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(new Date('2026-12-23T21:00:00Z'));
+    await button(page, 'Start clock').click();
+    await pass(65_000);
+    await tide.getByText('28:55').waitFor();
+    await button(page, 'Switch clock').click();
+    await pass(10_000);
+    await thorn.getByText('29:50').waitFor();
+    await tide.getByText('28:55').waitFor();
+    await button(page, 'Pause clock').click();
+    await pass(120_000);
+    await thorn.getByText('29:50').waitFor();
+    await button(page, 'Start clock').click();
+    await pass(20_000);
+    await thorn.getByText('29:30').waitFor();
+
+    // Reloaded mid-turn, and later still: the running side has used the time in between too.
+    await page.reload();
+    await page.clock.runFor(30_000);
+    await button(page, 'Resume game').click();
+    await thorn.getByText('29:00').waitFor();
+    await shot(page, 'clock-portrait');
+
+    // Past 0 the side reads "Time", in the error colour, and keeps counting.
+    await pass(29 * 60_000 + 12_000);
+    const over = thorn.getByText('Time −0:12');
+    await over.waitFor();
+    // The error colour, as a model taken out reads.
+    const colour = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);
+    const out = group(page, 'Pike').getByText(health(0, model('Pike').hp));
+    expect(await colour(over)).toBe(await colour(out));
+    expect(await colour(tide.getByText('28:55'))).not.toBe(await colour(out));
+    const table = await storedTable(page);
+    expect(table.clock).toMatchObject({ side: 2, spent: [65_000, 10_000] });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('holds a wake lock on the game screen only, again when the page comes back, and not when turned off', async () => {
+    const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game() });
+    // The page's own wake lock, watched: every request and release is logged.
+    // A string, so the test's compiler adds no helpers the page lacks.
+    await page.addInitScript(`
+      const log = [];
+      window.wakeLog = log;
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: {
+          request(type) {
+            log.push('request ' + type);
+            const sentinel = {
+              released: false,
+              release() {
+                sentinel.released = true;
+                log.push('release');
+                return Promise.resolve();
+              },
+            };
+            window.lastLock = sentinel;
+            return Promise.resolve(sentinel);
+          },
+        },
+      });
+    `);
+    await page.reload();
+    const wakeLog = () =>
+      page.evaluate(() => (window as unknown as { wakeLog: string[] }).wakeLog.join(', '));
+    const expectLog = (text: string) =>
+      page.waitForFunction(
+        (t) => (window as unknown as { wakeLog: string[] }).wakeLog.join(', ') === t,
+        text,
+      );
+    await page.getByText('Game In Progress').waitFor();
+    expect(await wakeLog()).toBe('');
+    await resume(page);
+    await expectLog('request screen');
+    await goToArea(page, 'Library');
+    await expectLog('request screen, release');
+    await goToArea(page, 'Game Play');
+    await expectLog('request screen, release, request screen');
+    // The browser drops the lock when the page is hidden; shown again, it is asked for anew.
+    await page.evaluate(() => {
+      (window as unknown as { lastLock: { released: boolean } }).lastLock.released = true;
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expectLog('request screen, release, request screen, request screen');
+    await goToArea(page, 'Settings');
+    await expectLog('request screen, release, request screen, request screen, release');
+    const awake = page.getByRole('switch', { name: 'Keep screen awake during a game' });
+    expect(await awake.isChecked()).toBe(true);
+    await awake.click();
+    await waitForStored(page, (s) => s.settings.keepAwake === false);
+    await goToArea(page, 'Game Play');
+    await group(page, 'Haskel').waitFor();
+    expect(await wakeLog()).toBe('request screen, release, request screen, request screen, release');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

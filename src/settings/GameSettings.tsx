@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Switch, Text, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../app/theme';
+import { CLOCK_MINUTES } from '../rules/clock';
+import type { Settings } from '../store/RootStore';
+import { DropDownSelect } from './DropDownSelect';
+
+const CLOCKS = [
+  { label: 'Off', value: 'off' },
+  ...CLOCK_MINUTES.map((minutes) => ({ label: `${minutes} minutes per player`, value: String(minutes) })),
+];
+const AWAKE = 'Keep screen awake during a game';
+
+/** The game screen's own choices: the game clock and whether the screen stays awake. */
+export const GameSettings = observer(function GameSettings({ settings }: { settings: Settings }) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <>
+      <View style={styles.section}>
+        <Text variant="titleMedium">Game clock:</Text>
+        <DropDownSelect
+          label="Game clock"
+          entries={CLOCKS}
+          value={settings.gameClock === undefined ? 'off' : String(settings.gameClock)}
+          onSelect={(value) => {
+            const minutes = CLOCK_MINUTES.find((m) => String(m) === value);
+            settings.setGameClock(minutes);
+          }}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text variant="titleMedium" style={styles.label}>
+          {AWAKE}
+        </Text>
+        <Switch
+          accessibilityLabel={AWAKE}
+          value={settings.keepAwake !== false}
+          onValueChange={(on) => settings.setKeepAwake(on)}
+          color={theme.colors.primary}
+        />
+      </View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  label: { flex: 1 },
+});
