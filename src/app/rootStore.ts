@@ -31,6 +31,11 @@ export const GAME_KEY = 'Veskar.game';
 export const savedTeams = SavedTeamsNode.create({});
 export const restored = Promise.all([
   attachPersistence(rootStore, AsyncStorage, 'Veskar', { whenHidden, loadModels }),
-  attachPersistence(rootStore.game, AsyncStorage, GAME_KEY, { whenHidden, mend: mendStoredGame }),
+  attachPersistence(rootStore.game, AsyncStorage, GAME_KEY, {
+    whenHidden,
+    mend: mendStoredGame,
+    // Its history grows long; a burst of presses is written once, and at once when the app is hidden.
+    writeDelay: 300,
+  }),
   attachSavedTeams(savedTeams, AsyncStorage, { whenHidden }),
 ]).then(() => undefined);

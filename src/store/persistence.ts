@@ -15,6 +15,8 @@ export interface PersistenceOptions {
   loadModels?: (dataSet: string | undefined) => Promise<FindModel>;
   /** Mends a stored text for a tree other than the root store; the root store's own mending by default. */
   mend?: (text: string) => { snapshot?: unknown; changed: boolean };
+  /** Gathers the changes of this many milliseconds into one write, for a tree that changes often. */
+  writeDelay?: number;
 }
 
 /** The key under which a stored text that had to be mended is kept as it was. */
@@ -61,8 +63,16 @@ export function attachPersistence(
   };
 
   // The write starts in the next task, so a press paints its new value before the store is saved.
+  let gathering: ReturnType<typeof setTimeout> | undefined;
   onSnapshot(store, () => {
-    setTimeout(() => void flush(), 0);
+    if (!options.writeDelay) {
+      setTimeout(() => void flush(), 0);
+    } else if (gathering === undefined) {
+      gathering = setTimeout(() => {
+        gathering = undefined;
+        void flush();
+      }, options.writeDelay);
+    }
   });
 
   // A page or app about to be hidden may never run that task: write the newest state now.

@@ -154,7 +154,8 @@ async function measure(browser: Browser, baseURL: string): Promise<Figures> {
   return figures as Figures;
 }
 
-// With BENCH_BEFORE_DIST naming an earlier export, both builds are measured in turn in this one run.
+// With BENCH_BEFORE_DIST naming an earlier export, both builds are measured in turn in this one run,
+// BENCH_ROUNDS times over (default 2).
 export const bench: Bench = async ({ browser, baseURL }) => {
   const lines: string[] = [];
   const before = process.env.BENCH_BEFORE_DIST;
@@ -167,7 +168,7 @@ export const bench: Bench = async ({ browser, baseURL }) => {
     beforeURL = `http://127.0.0.1:${(started.address() as AddressInfo).port}`;
   }
   try {
-    const rounds = before ? 2 : 1;
+    const rounds = Number(process.env.BENCH_ROUNDS) || (before ? 2 : 1);
     const now: Figures = { health: [], VP: [], MOM: [] };
     const then: Figures = { health: [], VP: [], MOM: [] };
     for (let round = 0; round < rounds; round++) {
