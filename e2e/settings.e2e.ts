@@ -55,7 +55,8 @@ describe('settings', () => {
     await page.getByRole('radio', { name: 'Light' }).click();
     await waitForStored(page, (s) => s.settings.colorScheme === 'light');
     expect(await rootBackground(page)).toBe(LIGHT);
-    expect(await backgroundAt(page, 200, 600)).toBe(LIGHT);
+    // Beside the choices, in the screen's margin: the entries themselves may lie anywhere below.
+    expect(await backgroundAt(page, 6, 600)).toBe(LIGHT);
     await shot(page, 'light');
 
     await goToArea(page, 'Game Play');
