@@ -13,8 +13,10 @@ import type { SavedTeams } from '../store/SavedTeams';
 import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import { StoreContext } from '../store/StoreContext';
 import { linking } from '../navigation/linking';
+import { paperSettings } from './DecorativeIcon';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailurePanel } from './FailurePanel';
+import { FocusRingStyle } from './FocusRingStyle';
 import { reloadApp } from './reloadApp';
 import { restored as defaultRestored, rootStore, savedTeams } from './rootStore';
 import { UpdateBar } from './UpdateBar';
@@ -57,7 +59,8 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
   }, [restored]);
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
+      <FocusRingStyle color={theme.colors.focusRing} />
       <SafeAreaProvider>
         <WindowFrame>
           <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }]}>

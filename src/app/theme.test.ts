@@ -37,3 +37,16 @@ it('writes the brand colour once: the dark background and the installed app shar
   expect(require('../../app.json').expo.web.themeColor).toBe(BRAND_COLOR);
   expect(Color(DarkTheme.colors.surface).rgb().array()).toEqual([70, 90, 108]);
 });
+
+const contrast = (a: string, b: string) => Color(a).contrast(Color(b));
+
+it.each([
+  ['light', DefaultTheme],
+  ['dark', DarkTheme],
+])('the %s theme keeps its muted text and focus ring readable on its surfaces', (_, theme) => {
+  const { colors } = theme;
+  for (const surface of [colors.surface, colors.background, colors.card, colors.elevation.level1]) {
+    expect(contrast(colors.onSurfaceVariant, surface)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colors.focusRing, surface)).toBeGreaterThanOrEqual(3);
+  }
+});

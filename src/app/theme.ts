@@ -35,6 +35,8 @@ export interface VeskarColors {
   frameShadow: string;
   /** The scrim behind a message over the whole app. */
   scrim: string;
+  /** The ring around the control that has the keyboard's focus: 3:1 or more against every surface. */
+  focusRing: string;
 }
 
 /** The app's theme: paper's and navigation's colours in one record, plus the entry screens' image. */
@@ -79,6 +81,8 @@ const materialDark: MD3Theme = {
     ...shares(NavigationDarkTheme),
     background: BRAND_COLOR,
     surface: 'rgb(70, 90, 108)',
+    // Paper's own (#cac4d0) reads at only 4.2:1 on this surface: chips and the INF line use it.
+    onSurfaceVariant: '#dcd6e2',
   },
 };
 
@@ -92,7 +96,7 @@ const adapted = adaptNavigationTheme({
 function combine(
   material: MD3Theme,
   navigation: NavigationTheme,
-  own: Pick<VeskarColors, 'emblemBacking' | 'slotEmblem'>,
+  own: Pick<VeskarColors, 'emblemBacking' | 'slotEmblem' | 'focusRing'>,
   image: ImageSourcePropType,
 ): AppTheme {
   return {
@@ -107,14 +111,14 @@ function combine(
 export const DefaultTheme = combine(
   materialLight,
   adapted.LightTheme,
-  { emblemBacking: '#fff', slotEmblem: '#fff6' },
+  { emblemBacking: '#fff', slotEmblem: '#fff6', focusRing: '#1a5fb4' },
   require('../assets/background.jpg'),
 );
 
 export const DarkTheme = combine(
   materialDark,
   adapted.DarkTheme,
-  { emblemBacking: '#000', slotEmblem: '#000a' },
+  { emblemBacking: '#000', slotEmblem: '#000a', focusRing: '#ffd54a' },
   require('../assets/wallpaper.jpg'),
 );
 

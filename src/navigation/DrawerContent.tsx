@@ -1,9 +1,14 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import Constants from 'expo-constants';
-import { Fragment } from 'react';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Fragment, useEffect, useRef } from 'react';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 import { Divider, Drawer, List } from 'react-native-paper';
 
+import { inertOthers, setInert, useEscape, useFocusWhile } from '../app/inert';
 import { drawerLinks } from './links';
 
 const links = drawerLinks(Constants.expoConfig?.extra);
@@ -34,50 +39,64 @@ const GROUPS = [
 /** The drawer: the app's title, the three areas and the outside links. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const current = state.routes[state.index]?.name;
+  const open = useDrawerStatus() === 'open';
+  const frame = useRef<View>(null);
+  // Closed, the drawer is out of the tab order; open, the screen beside it is.
+  useEffect(() => {
+    const node = frame.current;
+    if (open) return inertOthers(node);
+    setInert(node, true);
+    return () => setInert(node, false);
+  }, [open]);
+  useFocusWhile(open, () => frame.current);
+  useEscape(open, () => navigation.closeDrawer());
   return (
-    <DrawerContentScrollView>
-      <List.Item
-        title="Veskar"
-        titleStyle={styles.title}
-        left={() => <Image source={require('../assets/img/logo.png')} style={styles.logo} />}
-      />
-      <Divider />
-      <Drawer.Section showDivider={false} style={styles.section}>
-        {AREAS.map(({ route, icon }) => (
-          <Drawer.Item
-            key={route}
-            label={route}
-            icon={icon}
-            active={current === route}
-            onPress={() => {
-              navigation.navigate(route);
-              navigation.closeDrawer();
-            }}
-          />
+    <View ref={frame} style={styles.frame}>
+      <DrawerContentScrollView>
+        <List.Item
+          title="Veskar"
+          titleStyle={styles.title}
+          left={() => <Image source={require('../assets/img/logo.png')} style={styles.logo} />}
+        />
+        <Divider />
+        <Drawer.Section showDivider={false} style={styles.section}>
+          {AREAS.map(({ route, icon }) => (
+            <Drawer.Item
+              key={route}
+              label={route}
+              icon={icon}
+              active={current === route}
+              onPress={() => {
+                navigation.navigate(route);
+                navigation.closeDrawer();
+              }}
+            />
+          ))}
+        </Drawer.Section>
+        {GROUPS.map((group) => (
+          <Fragment key={group.title}>
+            <Divider />
+            <Drawer.Section title={group.title} showDivider={false} style={styles.section}>
+              {group.items.map((item) => (
+                <Drawer.Item
+                  key={item.label}
+                  label={item.label}
+                  icon={item.icon}
+                  style={styles.link}
+                  disabled={!item.url}
+                  onPress={() => void Linking.openURL(item.url)}
+                />
+              ))}
+            </Drawer.Section>
+          </Fragment>
         ))}
-      </Drawer.Section>
-      {GROUPS.map((group) => (
-        <Fragment key={group.title}>
-          <Divider />
-          <Drawer.Section title={group.title} showDivider={false} style={styles.section}>
-            {group.items.map((item) => (
-              <Drawer.Item
-                key={item.label}
-                label={item.label}
-                icon={item.icon}
-                style={styles.link}
-                disabled={!item.url}
-                onPress={() => void Linking.openURL(item.url)}
-              />
-            ))}
-          </Drawer.Section>
-        </Fragment>
-      ))}
-    </DrawerContentScrollView>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   title: { fontSize: 22, fontWeight: '600' },
   logo: { width: 40, height: 40, borderRadius: 5.4, marginLeft: 12 },
   section: { marginVertical: 8 },

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../app/theme';
 
 interface Props {
   label: string;
@@ -9,18 +11,20 @@ interface Props {
 }
 
 /**
- * A labelled radio row. Paper's own item tells the browser neither its state nor its name on the
- * inner button, so the row carries both and the drawn button is only its picture.
+ * A labelled radio row: the row is the one control, with its name and state, and the round mark is
+ * only its picture (paper's radio button is a control of its own, which would sit inside this one).
  */
 export function RadioItem({ label, checked, color, onPress }: Props) {
+  const theme = useTheme<AppTheme>();
+  const ring = checked ? color : theme.colors.onSurfaceVariant;
   return (
     <TouchableRipple role="radio" aria-checked={checked} aria-label={label} onPress={onPress}>
       <View style={styles.row}>
         <Text variant="bodyLarge" style={styles.label}>
           {label}
         </Text>
-        <View aria-hidden pointerEvents="none">
-          <RadioButton.Android value={label} status={checked ? 'checked' : 'unchecked'} color={color} />
+        <View aria-hidden testID="radio-mark" style={[styles.mark, { borderColor: ring }]}>
+          {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
         </View>
       </View>
     </TouchableRipple>
@@ -30,4 +34,15 @@ export function RadioItem({ label, checked, color, onPress }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16, paddingRight: 16 },
   label: { flex: 1 },
+  // The size and ring of paper's Android radio button, within its 36-wide touch room.
+  mark: {
+    width: 20,
+    height: 20,
+    margin: 8,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });
