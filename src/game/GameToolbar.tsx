@@ -78,7 +78,14 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
       {clockOn ? (
         icon('skip-next', 'Next turn', game.nextTurn)
       ) : (
-        <Button mode="text" icon="skip-next" onPress={game.nextTurn} compact contentStyle={styles.next}>
+        <Button
+          mode="text"
+          icon="skip-next"
+          onPress={game.nextTurn}
+          compact
+          contentStyle={styles.next}
+          textColor={colors.onSurface}
+        >
           Next turn
         </Button>
       )}
