@@ -9,7 +9,7 @@ const SHOTS = `${__dirname}/artifacts`;
 
 /** A card by what it shows, wherever it is drawn. */
 const card = (page: Page, name: string, face: 'front' | 'back' = 'front') =>
-  page.getByRole('button', { name: `${name} card, ${face}`, exact: true });
+  page.getByRole('group', { name: `${name} card, ${face}`, exact: true });
 
 /** Opens a stored game and a model's card in the viewer. */
 async function openViewer(name: string) {
@@ -36,9 +36,9 @@ const luminance = ([r, g, b]: number[]) => {
  * glyph's white circle against that of the circle itself, on the screen as the player sees it.
  */
 async function closeContrast(page: Page, cardLabel: string) {
-  const face = (await page.getByRole('button', { name: cardLabel, exact: true }).boundingBox())!;
+  const face = (await page.getByRole('group', { name: cardLabel, exact: true }).boundingBox())!;
   const button = (await page
-    .getByRole('button', { name: cardLabel, exact: true })
+    .getByRole('group', { name: cardLabel, exact: true })
     .getByRole('button', { name: 'Close' })
     .first()
     .boundingBox())!;

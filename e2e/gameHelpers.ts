@@ -81,11 +81,11 @@ export async function holdLong(page: Page, target: Locator) {
 }
 
 /** The open card viewer: the layer over a roster list whose tap beside the card closes it. */
-export const viewer = (page: Page) => page.getByRole('button', { name: 'Dismiss cards' });
+export const viewer = (page: Page) => page.getByRole('dialog', { name: 'Cards' });
 
 /** A card in the viewer, by the name it shows and the face in view. */
 export const card = (page: Page, label: string, face: 'front' | 'back' = 'front') =>
-  viewer(page).getByRole('button', { name: `${label} card, ${face}` });
+  viewer(page).getByRole('group', { name: `${label} card, ${face}` });
 
 /** The message bar that holds back a leave. */
 export const LEAVE_BAR = 'Leaving this screen will reset the game state';

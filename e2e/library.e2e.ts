@@ -103,7 +103,7 @@ describe('card library', () => {
     expect(boxes[1]!.y).toBeGreaterThan(boxes[0]!.y);
     expect(Math.abs(boxes[1]!.x + boxes[1]!.width / 2 - (boxes[0]!.x + boxes[0]!.width / 2))).toBeLessThan(2);
 
-    expect(await page.getByRole('button', { name: /card, (front|back)$/ }).count()).toBe(0);
+    expect(await page.getByRole('group', { name: /card, (front|back)$/ }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(0);
     await shot(page, 'landscape');
     expect(errors).toEqual([]);

@@ -77,7 +77,7 @@ export const chip = (page: Page, name: string) => chips(page).getByText(name, { 
 
 /** A flippable card by what it shows: "Ardent card, front". */
 export const card = (page: Page, name: string, side: 'front' | 'back' = 'front') =>
-  page.getByRole('button', { name: `${name} card, ${side}`, exact: true });
+  page.getByRole('group', { name: `${name} card, ${side}`, exact: true });
 
 /** Waits until a card of this name rests in the middle of the screen (two models may share a name). */
 export async function waitForCardInView(page: Page, name: string, side: 'front' | 'back' = 'front') {
@@ -122,7 +122,7 @@ export async function waitForTextInView(page: Page, text: string) {
  * "front", "back", or "turning" while neither faces the player squarely.
  */
 export async function shownFace(page: Page, name: string): Promise<'front' | 'back' | 'turning'> {
-  const button = page.getByRole('button', { name: new RegExp(`^${name} card, (front|back)$`) });
+  const button = page.getByRole('group', { name: new RegExp(`^${name} card, (front|back)$`) });
   return button.evaluate((el) => {
     const faces = [...el.querySelectorAll('*')].filter(
       (node) => getComputedStyle(node).backfaceVisibility === 'hidden',

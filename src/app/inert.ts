@@ -3,8 +3,8 @@
 /** Takes a view out of the tab order and away from assistive technology, or gives it back. */
 export function setInert(_node: unknown, _inert: boolean): void {}
 
-/** Makes what lies outside a view unreachable while it is shown; returns the undo. */
-export function inertOthers(_node: unknown): () => void {
+/** Hides what lies outside a view from screen readers and the keyboard while it is shown; returns the undo. */
+export function hideOthers(_node: unknown): () => void {
   return () => undefined;
 }
 

@@ -10,24 +10,31 @@ export function setInert(node: unknown, inert: boolean): void {
   else element.removeAttribute('inert');
 }
 
+const FOCUSABLE = '[tabindex="0"], a[href], button:not([disabled]), input, select, textarea';
+const SKIPPED = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT']);
+
 /**
- * Makes what lies outside a view unreachable while it is shown: every sibling along its path to the
- * page's body that holds something focusable. Siblings with nothing to focus (a dimming layer that
- * closes the view when tapped) keep their pointer events. Returns the undo.
+ * Hides what lies outside a view from assistive technology and the tab order while it is shown:
+ * every sibling along its path to the page's body. Pointer presses still reach them (the header's
+ * menu button closes the drawer beside it). Returns the undo.
  */
-export function inertOthers(node: unknown): () => void {
+export function hideOthers(node: unknown): () => void {
   const element = asElement(node);
   if (!element) return () => undefined;
-  const changed: HTMLElement[] = [];
+  const undo: (() => void)[] = [];
+  const keep = (el: Element, name: string, value: string) => {
+    const before = el.getAttribute(name);
+    el.setAttribute(name, value);
+    undo.push(() => (before === null ? el.removeAttribute(name) : el.setAttribute(name, before)));
+  };
   for (let el: HTMLElement | null = element; el && el !== document.body; el = el.parentElement) {
     for (const sibling of Array.from(el.parentElement?.children ?? [])) {
-      if (sibling === el || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) continue;
-      if (!sibling.querySelector('[tabindex], a[href], button, input, select, textarea')) continue;
-      sibling.setAttribute('inert', '');
-      changed.push(sibling);
+      if (sibling === el || SKIPPED.has(sibling.tagName)) continue;
+      keep(sibling, 'aria-hidden', 'true');
+      for (const control of Array.from(sibling.querySelectorAll(FOCUSABLE))) keep(control, 'tabindex', '-1');
     }
   }
-  return () => changed.forEach((el) => el.removeAttribute('inert'));
+  return () => undo.reverse().forEach((step) => step());
 }
 
 /** Calls `handler` on the Escape key while `active`. */
@@ -43,21 +50,44 @@ export function useEscape(active: boolean, handler: () => void): void {
   }, [active]);
 }
 
-const FOCUSABLE = '[tabindex="0"], a[href], button:not([disabled]), input, select, textarea';
+// Frames to wait for a view's controls to be laid out before the view itself takes the focus.
+const FRAMES = 30;
+
+/** The first control that lies wholly within the view's box: the one in sight, in a strip of cards. */
+function firstInSight(element: HTMLElement): HTMLElement | null {
+  const box = element.getBoundingClientRect();
+  for (const control of Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE))) {
+    const r = control.getBoundingClientRect();
+    const inside = r.width > 0 && r.left >= box.left - 1 && r.right <= box.right + 1;
+    if (inside && r.top >= box.top - 1 && r.bottom <= box.bottom + 1) return control;
+  }
+  return null;
+}
 
 /**
- * Moves the focus into a view while `active` (onto its first control, else the view itself) and,
- * when it ends, gives the focus back to the control that had it, if that is still on the page.
+ * Moves the focus into a view while `active` (onto its first control in sight, once there is one,
+ * else the view itself) and, when it ends, gives the focus back to the control that had it, if
+ * that is still on the page and within reach.
  */
 export function useFocusWhile(active: boolean, node: () => unknown): void {
   const target = useEffectEvent(node);
   useEffect(() => {
     if (!active) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const element = asElement(target());
-    const first = element?.querySelector<HTMLElement>(FOCUSABLE) ?? element;
-    first?.focus({ preventScroll: true });
+    let frame = 0;
+    let tries = 0;
+    const settle = () => {
+      const element = asElement(target());
+      const control = element ? firstInSight(element) : null;
+      if (control || tries++ >= FRAMES || !element) {
+        (control ?? element)?.focus({ preventScroll: true });
+      } else {
+        frame = requestAnimationFrame(settle);
+      }
+    };
+    settle();
     return () => {
+      cancelAnimationFrame(frame);
       if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
     };
   }, [active]);

@@ -86,7 +86,7 @@ describe('with the viewer open on a card', () => {
   function openMorrow() {
     const store = renderList();
     fireEvent.press(screen.getByRole('button', { name: /^Morrow/ }));
-    const layer = screen.getByLabelText('Dismiss cards');
+    const layer = screen.getByLabelText('Cards');
     const carousel = layer.findAll((node) => typeof node.type === 'string' && node.props.onLayout)[0];
     fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
     act(() => jest.runOnlyPendingTimers());
@@ -107,7 +107,10 @@ describe('with the viewer open on a card', () => {
 
   it('redraws the row counter, the health box and the track of that card, for a press in the row', () => {
     const store = openMorrow();
-    fireEvent.press(item('Morrow').getByLabelText('Decrease Morrow health'));
+    // The open viewer hides the rows from screen readers; the row still takes its press.
+    expect(screen.queryByLabelText('Morrow')).toBeNull();
+    const row = within(screen.getByLabelText('Morrow', { includeHiddenElements: true }));
+    fireEvent.press(row.getByLabelText('Decrease Morrow health', { includeHiddenElements: true }));
     expect(store.team1.roster[2].health).toBe(15);
     expect([...renders].sort()).toEqual(healthRedraws);
   });

@@ -8,7 +8,7 @@ import { Fragment, useEffect, useRef } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { Divider, Drawer, List } from 'react-native-paper';
 
-import { inertOthers, setInert, useEscape, useFocusWhile } from '../app/inert';
+import { hideOthers, setInert, useEscape, useFocusWhile } from '../app/inert';
 import { drawerLinks } from './links';
 
 const links = drawerLinks(Constants.expoConfig?.extra);
@@ -44,7 +44,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   // Closed, the drawer is out of the tab order; open, the screen beside it is.
   useEffect(() => {
     const node = frame.current;
-    if (open) return inertOthers(node);
+    if (open) return hideOthers(node);
     setInert(node, true);
     return () => setInert(node, false);
   }, [open]);

@@ -135,7 +135,7 @@ async function library(browser: Browser, baseURL: string, throttle: number) {
   const page = await context.newPage();
   await page.goto(baseURL);
   await page.getByRole('button', { name: GUILD, exact: true }).first().click();
-  await page.getByRole('button', { name: `${GUILD} card, front` }).waitFor();
+  await page.getByRole('group', { name: `${GUILD} card, front` }).waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
@@ -157,7 +157,7 @@ async function library(browser: Browser, baseURL: string, throttle: number) {
       GUILD,
       ...models.map((m) => `${m.veteran ? 'v' : ''}${m.seasoned ? 's' : ''}${m.name}`),
     ]) {
-      await page.getByRole('button', { name: `${name} card, front`, exact: true }).waitFor();
+      await page.getByRole('group', { name: `${name} card, front`, exact: true }).waitFor();
     }
     for (let i = 0; i < PAGES; i++) {
       paging.push(await measure(page, () => swipe(cdp)));
@@ -188,7 +188,7 @@ async function viewer(browser: Browser, baseURL: string) {
   const [before, shown, after] = game.team1.roster.slice(2, 5).map((model) => model.name);
   await page.getByText(shown, { exact: true }).first().click();
   for (const name of [before, shown, after]) {
-    await page.getByRole('button', { name: `${name} card, front`, exact: true }).waitFor();
+    await page.getByRole('group', { name: `${name} card, front`, exact: true }).waitFor();
   }
   const mounted = await mountedCards(page);
   await context.close();

@@ -39,8 +39,8 @@ describe('CardCarousel', () => {
   it('draws flippable cards in portrait, with the items’ controls', () => {
     draw(<CardCarousel data={items('Tam')} />);
     layOut(390, 700);
-    screen.getByRole('button', { name: 'Tidecallers card, front' });
-    screen.getByRole('button', { name: 'Tam card, front' });
+    screen.getByLabelText('Tidecallers card, front');
+    screen.getByLabelText('Tam card, front');
     expect(screen.getAllByLabelText(/^Increase .* health$/)).toHaveLength(1);
   });
 

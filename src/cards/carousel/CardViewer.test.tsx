@@ -23,7 +23,7 @@ function layOutCarousel() {
 describe('CardViewer', () => {
   it('shows nothing while hidden', () => {
     draw(<CardViewer data={items(jest.fn())} />);
-    expect(screen.queryByLabelText('Dismiss cards')).toBeNull();
+    expect(screen.queryByLabelText('Cards')).toBeNull();
   });
 
   it('closes on a tap beside the card, not on a tap on it', () => {
@@ -33,7 +33,7 @@ describe('CardViewer', () => {
     fireEvent.press(screen.getByLabelText('Tidecallers card, front'));
     expect(onClose).not.toHaveBeenCalled();
     screen.getByLabelText('Tidecallers card, back');
-    fireEvent.press(screen.getByLabelText('Dismiss cards'));
+    fireEvent.press(screen.getByLabelText('Cards'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

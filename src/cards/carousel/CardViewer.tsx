@@ -1,7 +1,8 @@
-import { useEffect, type Ref } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef, type Ref } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { hideOthers, useEscape, useFocusWhile } from '../../app/inert';
 import type { AppTheme } from '../../app/theme';
 import { CardCarousel, type CardCarouselHandle } from './CardCarousel';
 import type { CardItem } from '../types';
@@ -19,11 +20,13 @@ interface Props {
 const doNothing = () => undefined;
 
 /**
- * Cards paging up and down over the host's own area (not the whole window);
- * a tap beside the card or the phone's back action closes it.
+ * Cards paging up and down over the host's own area (not the whole window), as a modal dialog:
+ * it takes the focus, hides what lies behind it from screen readers and the keyboard, and gives
+ * the focus back when it closes. A tap beside the card, Escape or the phone's back action close it.
  */
 export function CardViewer({ data, visible = false, onClose = doNothing, firstItem, cardWidth, ref }: Props) {
   const theme = useTheme<AppTheme>();
+  const layer = useRef<View>(null);
 
   useEffect(() => {
     if (!visible) return;
@@ -33,13 +36,22 @@ export function CardViewer({ data, visible = false, onClose = doNothing, firstIt
     });
     return () => subscription.remove();
   }, [visible, onClose]);
+  useEffect(() => (visible ? hideOthers(layer.current) : undefined), [visible]);
+  useFocusWhile(visible, () => layer.current);
+  useEscape(visible, onClose);
 
   if (!visible) return null;
   return (
     <Pressable
+      ref={layer}
       style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: theme.colors.backdrop }]}
-      accessibilityRole="button"
-      accessibilityLabel="Dismiss cards"
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Cards"
+      accessibilityViewIsModal
+      // On phones the cards inside must stay reachable one by one.
+      accessible={Platform.OS === 'web'}
+      tabIndex={-1}
       onPress={onClose}
     >
       <CardCarousel ref={ref} data={data} vertical firstItem={firstItem} cardWidth={cardWidth} />

@@ -10,25 +10,26 @@ jest.mock('../community/CommunityOverlay', () => require('../../test/cardTestFix
 
 const visible = { includeHiddenElements: false };
 const hiddenToo = { includeHiddenElements: true };
-// By label: a role query's name also matches the card's own button, which holds these.
+// By label: the card's group also holds these.
 const control = (name: string, options = {}) => screen.getAllByLabelText(name, options);
 
 describe('FlippableCard', () => {
   it('draws nothing until its height is known', () => {
     draw(<FlippableCard model={drafted('Tam')} overlay />);
-    expect(screen.queryByRole('button', { name: 'Tam card, front' })).toBeNull();
+    expect(screen.queryByLabelText('Tam card, front')).toBeNull();
     layOut(250, 350);
-    screen.getByRole('button', { name: 'Tam card, front' });
+    screen.getByLabelText('Tam card, front');
   });
 
   it('turns over on a press and back again', () => {
     jest.useFakeTimers();
     draw(<FlippableCard model={drafted('Tam')} overlay scale={0.5} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Tam card, front' }));
+    fireEvent.press(screen.getByLabelText('Tam card, front'));
     act(() => jest.runAllTimers());
     screen.getByText('standard back of Tam', visible);
     expect(screen.queryByText('standard front of Tam', visible)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Tam card, back' }));
+    // The keyboard's and screen readers' way: the turn button beside the faces.
+    fireEvent.press(screen.getByRole('button', { name: 'Turn Tam card' }));
     act(() => jest.runAllTimers());
     screen.getByText('standard front of Tam', visible);
     jest.useRealTimers();
@@ -51,12 +52,13 @@ describe('FlippableCard', () => {
     fireEvent.press(control('Close', visible)[0]);
     expect(model.health).toBe(5);
     expect(close).toHaveBeenCalledTimes(1);
-    screen.getByRole('button', { name: 'Tam card, front' });
+    screen.getByLabelText('Tam card, front');
   });
 
   it('names a guild card by the guild', () => {
     draw(<FlippableCard model={{ id: 'Tidecallers' }} overlay={false} scale={0.5} />);
-    screen.getByRole('button', { name: 'Tidecallers card, front' });
+    screen.getByLabelText('Tidecallers card, front');
+    screen.getByRole('button', { name: 'Turn Tidecallers card' });
   });
 });
 

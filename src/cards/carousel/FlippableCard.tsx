@@ -7,6 +7,7 @@ import { displayName } from '../../data/names';
 import { CardBack } from '../back/CardBack';
 import { CardFront } from '../front/CardFront';
 import { isModelCard, type CardItem } from '../types';
+import { TurnButton } from './TurnButton';
 import { useCardScale } from '../useCardScale';
 
 const TURN_MS = 300;
@@ -56,11 +57,14 @@ export const FlippableCard = memo(function FlippableCard({
       {scale > 0 ? (
         // A plain pressable with a tinted layer: paper's ripple builds and animates new elements at
         // every touch, which costs frames when the touch turns into a swipe.
+        // The card is a group, not a button: its close button and health box are controls of their
+        // own, and the turn button beside them turns it for the keyboard and screen readers.
         <Pressable
           style={[styles.fill, { borderRadius: 25 * scale }]}
-          accessibilityRole="button"
+          role="group"
           accessibilityLabel={`${label} card, ${showBack ? 'back' : 'front'}`}
-          accessibilityHint="Turns the card over"
+          accessible={Platform.OS === 'web'}
+          tabIndex={-1}
           onPress={onPress}
           onPressIn={() => tint.setValue(PRESSED_TINT)}
           onPressOut={() => tint.setValue(0)}
@@ -87,6 +91,7 @@ export const FlippableCard = memo(function FlippableCard({
               { borderRadius: 25 * scale, backgroundColor: theme.colors.background, opacity: tint },
             ]}
           />
+          <TurnButton label={label} onPress={onPress} />
         </Pressable>
       ) : null}
     </View>

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { seriousFindings } from './axeHelpers';
+import { openDraft } from './draftHelpers';
+import { modelRow, storedGame, viewer } from './gameHelpers';
+import { openApp, PORTRAIT, type App } from './helpers';
+import { openGuild, openLibrary } from './libraryHelpers';
+import { goToArea, openDrawer } from './navigationHelpers';
+
+type Scheme = 'dark' | 'light';
+const settings = (scheme: Scheme) => ({ settings: { colorScheme: scheme } });
+
+const game = (scheme: Scheme) =>
+  storedGame(
+    { name: 'Tidecallers', ids: ['Brannoc', 'Pike', 'Wrack', 'Nib'] },
+    { name: 'Thornwardens', ids: ['Haskel', 'Briar', 'Nettle'] },
+    { colorScheme: scheme },
+  );
+
+async function openGame(scheme: Scheme): Promise<App> {
+  const app = await openApp({ viewport: PORTRAIT, stored: game(scheme) });
+  await app.page.getByRole('button', { name: 'Resume game' }).click();
+  await modelRow(app.page, 'Haskel').waitFor();
+  return app;
+}
+
+async function openTeamSelect(scheme: Scheme): Promise<App> {
+  const app = await openApp({ viewport: PORTRAIT, stored: settings(scheme) });
+  await app.page.getByText('[S2]').first().waitFor();
+  return app;
+}
+
+// Each screen as a player reaches it, ready for the check.
+const SCREENS: [string, (scheme: Scheme) => Promise<App>][] = [
+  ['team selection', openTeamSelect],
+  [
+    'the open drawer',
+    async (scheme) => {
+      const app = await openTeamSelect(scheme);
+      await openDrawer(app.page);
+      return app;
+    },
+  ],
+  [
+    'draft',
+    (scheme) => openDraft('Thornwardens', 'Kilnwrights', { viewport: PORTRAIT, stored: settings(scheme) }),
+  ],
+  ['game', openGame],
+  [
+    'the game with the viewer open',
+    async (scheme) => {
+      const app = await openGame(scheme);
+      await modelRow(app.page, 'Brannoc').click();
+      await viewer(app.page).waitFor();
+      return app;
+    },
+  ],
+  ['library', (scheme) => openLibrary({ viewport: PORTRAIT, settings: { colorScheme: scheme } })],
+  [
+    "a guild's library page",
+    async (scheme) => {
+      const app = await openLibrary({ viewport: PORTRAIT, settings: { colorScheme: scheme } });
+      await openGuild(app.page, 'Thornwardens');
+      return app;
+    },
+  ],
+  [
+    'settings',
+    async (scheme) => {
+      const app = await openTeamSelect(scheme);
+      await goToArea(app.page, 'Settings');
+      await app.page.getByText('App Theme:').waitFor();
+      return app;
+    },
+  ],
+];
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${__dirname}/artifacts/axe-${name.replace(/\W+/g, '-')}.png` });
+
+describe.each<Scheme>(['dark', 'light'])('in the %s theme', (scheme) => {
+  it.each(SCREENS)('%s has no critical or serious WCAG 2.1 AA fault', async (name, open) => {
+    const app = await open(scheme);
+    const findings = await seriousFindings(app.page);
+    if (findings.length) await shot(app.page, `${name}-${scheme}`);
+    expect(findings).toEqual([]);
+    await app.close();
+  });
+});
