@@ -43,10 +43,15 @@ const contrast = (a: string, b: string) => Color(a).contrast(Color(b));
 it.each([
   ['light', DefaultTheme],
   ['dark', DarkTheme],
-])('the %s theme keeps its muted text and focus ring readable on its surfaces', (_, theme) => {
-  const { colors } = theme;
-  for (const surface of [colors.surface, colors.background, colors.card, colors.elevation.level1]) {
-    expect(contrast(colors.onSurfaceVariant, surface)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(colors.focusRing, surface)).toBeGreaterThanOrEqual(3);
-  }
-});
+])(
+  'the %s theme keeps its muted and primary text and its focus ring readable on its surfaces',
+  (_, theme) => {
+    const { colors } = theme;
+    expect(contrast(colors.onPrimary, colors.primary)).toBeGreaterThanOrEqual(4.5);
+    for (const surface of [colors.surface, colors.background, colors.card, colors.elevation.level1]) {
+      expect(contrast(colors.onSurfaceVariant, surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colors.primary, surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colors.focusRing, surface)).toBeGreaterThanOrEqual(3);
+    }
+  },
+);

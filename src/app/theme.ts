@@ -70,15 +70,22 @@ const shares = (navigation: NavigationTheme) => ({
   primary: navigation.colors.primary,
   background: navigation.colors.background,
 });
+// Navigation's blues read below 4.5:1 as text on their own backgrounds (4.0 light, 3.5 dark): a
+// deeper blue for the light theme and a paler one, with dark text on it, for the dark.
+const readablePrimary = {
+  light: { primary: '#0062cc', onPrimary: '#ffffff' },
+  dark: { primary: '#b0d6ff', onPrimary: '#00315c' },
+};
 const materialLight: MD3Theme = {
   ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, ...shares(NavigationLightTheme) },
+  colors: { ...MD3LightTheme.colors, ...shares(NavigationLightTheme), ...readablePrimary.light },
 };
 const materialDark: MD3Theme = {
   ...MD3DarkTheme,
   colors: {
     ...MD3DarkTheme.colors,
     ...shares(NavigationDarkTheme),
+    ...readablePrimary.dark,
     background: BRAND_COLOR,
     surface: 'rgb(70, 90, 108)',
     // Paper's own (#cac4d0) reads at only 4.2:1 on this surface: chips and the INF line use it.

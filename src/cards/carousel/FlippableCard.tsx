@@ -50,6 +50,10 @@ export const FlippableCard = memo(function FlippableCard({
   const perspective = 1500 * scale;
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // The face turned away is also transparent (it changes while both stand edge-on), so that checks of
+  // what the player sees, contrast among them, do not read it through the face in front.
+  const frontShown = turn.interpolate({ inputRange: [0, 0.49, 0.51, 1], outputRange: [1, 1, 0, 0] });
+  const backShown = turn.interpolate({ inputRange: [0, 0.49, 0.51, 1], outputRange: [0, 0, 1, 1] });
   const label = isModelCard(model) ? displayName(model) : model.id;
 
   return (
@@ -71,14 +75,17 @@ export const FlippableCard = memo(function FlippableCard({
         >
           {/* Only the face turned towards the player takes touches and is read out. */}
           <Animated.View
-            style={[styles.face, { transform: [{ perspective }, { rotateY: frontTurn }] }]}
+            style={[
+              styles.face,
+              { opacity: frontShown, transform: [{ perspective }, { rotateY: frontTurn }] },
+            ]}
             pointerEvents={showBack ? 'none' : 'auto'}
             aria-hidden={showBack}
           >
             <CardFront model={model} overlay={overlay} controls={controls} close={close} scale={scale} />
           </Animated.View>
           <Animated.View
-            style={[styles.face, { transform: [{ perspective }, { rotateY: backTurn }] }]}
+            style={[styles.face, { opacity: backShown, transform: [{ perspective }, { rotateY: backTurn }] }]}
             pointerEvents={showBack ? 'auto' : 'none'}
             aria-hidden={!showBack}
           >
