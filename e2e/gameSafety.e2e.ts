@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { LEAVE_BAR, group, half, health, model, modelRow, storedGame, tap, teamHeader } from './gameHelpers';
 import { LANDSCAPE, PORTRAIT, openApp, storedState, waitForStored } from './helpers';
-import { backButton, slot } from './navigationHelpers';
+import { backButton, pickGuild, slot } from './navigationHelpers';
 
 const SHOTS = '/work/scratch/shots/i11';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -20,6 +20,24 @@ const resumeGame = (page: Page) => page.getByRole('button', { name: 'Resume game
 type Box = { x: number; y: number; width: number; height: number };
 const apart = (a: Box, b: Box) =>
   a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height;
+/** Whether a tap at the middle or near the middle of any edge of a control reaches that control. */
+const receivesTaps = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [midX, midY] = [r.x + r.width / 2, r.y + r.height / 2];
+    const points = [
+      [midX, midY],
+      [midX, r.y + 3],
+      [midX, r.bottom - 3],
+      [r.x + 3, midY],
+      [r.right - 3, midY],
+    ];
+    return points.every((p) => {
+      const hit = document.elementFromPoint(p[0], p[1]);
+      return hit !== null && el.contains(hit);
+    });
+  });
+
 /** Waits until an overlay has faded fully in. */
 const settled = (locator: Locator) =>
   locator.evaluate(
@@ -43,11 +61,14 @@ describe('a stored game', () => {
     const bar = page.getByText('Game In Progress');
     await bar.waitFor();
     await shot(page, 'resume-portrait-dark');
-    // Neither the bar nor the lasting button lies over the slots or the play button.
-    const controls = [slot(page, 'P1'), slot(page, 'P2'), playButton(page)];
-    for (const target of [page.getByRole('button', { name: 'Resume', exact: true }), resumeGame(page)]) {
-      for (const control of controls) expect(apart(await box(target), await box(control))).toBe(true);
-    }
+    // Neither the bar nor the lasting button lies over the slots, the play button or each other
+    // (play enabled, so that it can take a tap).
+    for (const guild of ['Tidecallers', 'Ashveil']) await pickGuild(page, guild);
+    await settled(bar);
+    const controls = [slot(page, 'P1'), slot(page, 'P2'), playButton(page), resumeGame(page)];
+    for (const control of controls) expect(await receivesTaps(control)).toBe(true);
+    for (const control of controls.slice(0, 3))
+      expect(apart(await box(resumeGame(page)), await box(control))).toBe(true);
     await page.reload();
     await bar.waitFor();
     // The bar hides itself after its usual time; the player comes back later.
@@ -120,10 +141,11 @@ describe('a stored game', () => {
     const exit = page.getByRole('button', { name: 'Exit Game' });
     await exit.waitFor();
     await page.getByText(LEAVE_BAR).waitFor();
-    // The last row can still be reached, and its counter lies clear of the bar.
+    // The last row can still be reached, and a tap anywhere on its counter lands on the counter.
+    await settled(page.getByText(LEAVE_BAR));
     await hollis.scrollIntoViewIfNeeded();
     for (const which of ['Decrease', 'Increase'] as const) {
-      expect(apart(await box(half(page, which, 'Hollis')), await box(exit))).toBe(true);
+      expect(await receivesTaps(half(page, which, 'Hollis'))).toBe(true);
     }
     await shot(page, 'leave-bar-portrait-dark');
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundFrame } from '../app/BackgroundFrame';
 import type { AppTheme } from '../app/theme';
@@ -16,7 +15,7 @@ import { PlayButton } from './PlayButton';
 import { ResumeGameButton } from './ResumeGameButton';
 import { canPlay, initialSelection, pickGuild, pressSlot, type SlotId } from '../rules/teamSelection';
 import { TeamSlot } from './TeamSlot';
-import { SNACKBAR_ROOM } from '../app/snackbarRoom';
+import { SNACKBAR_ROOM, useBarRoom } from '../app/snackbarRoom';
 
 /** The two players pick a guild each, then start the draft; a game in progress can be resumed. */
 export const TeamSelectScreen = observer(function TeamSelectScreen({
@@ -24,7 +23,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
 }: GamePlayScreenProps<'TeamSelect'>) {
   const store = useStore();
   const { loading, data } = useData();
-  const insets = useSafeAreaInsets();
+  const bar = useBarRoom();
   const [selection, setSelection] = useState(initialSelection);
   const [slotSize, setSlotSize] = useState(0);
   // Only a game that was in progress when this screen was created is offered.
@@ -73,13 +72,15 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
         </View>
         {store.draftReady ? <ResumeGameButton onPress={resume} /> : null}
         {/* Room for the bar, so it never lies over the slots, the play button or the button above. */}
-        {resumeShown || store.canUndoEndGame ? <View style={styles.barRoom} /> : null}
+        {resumeShown || store.canUndoEndGame ? (
+          <View style={{ height: resumeShown ? bar.room : SNACKBAR_ROOM }} />
+        ) : null}
       </View>
       <Snackbar
         visible={resumeShown}
         onDismiss={() => setResumeShown(false)}
         action={{ label: 'Resume', onPress: resume }}
-        wrapperStyle={{ bottom: insets.bottom }}
+        onLayout={bar.onLayout}
       >
         Game In Progress
       </Snackbar>
@@ -90,7 +91,6 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  barRoom: { height: SNACKBAR_ROOM },
   middle: { alignItems: 'center', marginHorizontal: 8 },
   vs: {
     fontSize: 24,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
-import { SNACKBAR_ROOM } from '../app/snackbarRoom';
+import { useBarRoom } from '../app/snackbarRoom';
 import { InsetView } from '../app/InsetView';
 import { useLandscape } from '../app/useLandscape';
 import type { GamePlayScreenProps } from '../navigation/types';
@@ -28,11 +28,12 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
   const hideHistory = useCallback(() => setHistoryShown(false), []);
   const endGame = useCallback(() => store.endGame(), [store]);
   const guard = useLeaveGuard(navigation.dispatch, endGame);
+  const bar = useBarRoom();
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       {/* While the bar shows, the lists end above it, so it never lies over a counter. */}
-      <View style={[styles.screen, guard.held && styles.barRoom]}>
+      <View style={[styles.screen, guard.held && { paddingBottom: bar.room }]}>
         {landscape ? (
           <InsetView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
             <View style={styles.half}>
@@ -54,6 +55,7 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
       </View>
       <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
       <Snackbar
+        onLayout={bar.onLayout}
         visible={guard.held}
         onDismiss={guard.dismiss}
         action={{ label: 'Exit Game', onPress: guard.leave }}
@@ -66,7 +68,6 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  barRoom: { paddingBottom: SNACKBAR_ROOM },
   row: { flex: 1, flexDirection: 'row' },
   half: { flex: 1 },
   split: { width: StyleSheet.hairlineWidth },
