@@ -1,4 +1,4 @@
-// Written by tools/cards/build.js (npm run build:cards) from the shipped data sets.
+// Written by tools/cards/build.ts (npm run build:cards) from the shipped data sets.
 
 /** Card image per "<id>_front" / "<id>_back". */
 export const CardImages: Record<string, number> = {

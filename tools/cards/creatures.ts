@@ -180,15 +180,13 @@ function quadruped(kind: string, pose: BeastPose, pal: Palette, rnd: Rng): Figur
     fill: k.belly,
   });
   if (k.spines)
-    for (let a = -170; a <= -10; a += 16) {
-      const base = along(c, dir(90 + a + tilt), k.bodyH * 0.5);
-      const p0 = along(c, dir(90 + a - 6 + tilt), k.bodyH * 0.55);
-      const p1 = along(c, dir(90 + a + 6 + tilt), k.bodyH * 0.55);
-      parts.push({
-        d: poly([p0, along(base, dir(90 + a + tilt + 10), 90), p1]),
-        fill: shade(k.coat, 0.35),
-        edge: true,
-      });
+    for (let t = 190; t <= 350; t += 11) {
+      // Around the top of the body's ellipse, each spine pointing outward and back.
+      const at = (deg: number, grow = 1): Pt => {
+        const r = (deg * Math.PI) / 180;
+        return [c[0] + Math.cos(r) * k.bodyL * 0.52 * grow, c[1] + Math.sin(r) * k.bodyH * 0.58 * grow];
+      };
+      parts.push({ d: poly([at(t - 7), at(t + 4, 1.75), at(t + 7)]), fill: shade(k.coat, 0.35), edge: true });
     }
   legs(hind, false, false);
   legs(fore, false, true);
@@ -237,10 +235,7 @@ function quadruped(kind: string, pose: BeastPose, pal: Palette, rnd: Rng): Figur
   const figure: Figure = { parts, extra: '', centre: c };
   // The ball: under a paw, at the nose, or carried.
   const ballR = 46;
-  if (kind === 'otter') {
-    const b = along(head, dir(90), k.headR + ballR + 10);
-    parts.push(...ballParts([b[0], b[1] + 10], ballR));
-  } else if (pose === 'stand' || pose === 'sit') {
+  if (pose === 'stand' || pose === 'sit') {
     if (rnd.chance(0.6)) parts.push(...ballParts([fore[0] + 120, groundY - ballR], ballR));
   } else if (pose === 'run') parts.push(...ballParts([along(fore, dir(60), 260)[0], groundY - ballR], ballR));
   return figure;
@@ -505,6 +500,68 @@ function bird(kind: string, flying: boolean, crowned: boolean): Figure {
   if (kind === 'canary') parts.push({ d: ellipse(0, 960, 260, 40), fill: '#c8a040', edge: true });
   if (flying) parts.push(...ballParts([c[0] + 40, c[1] + 240], 52));
   return { parts, extra: '', centre: c };
+}
+
+/** An otter floating on its back in the swell, the ball held up on its belly. */
+function otter(): Figure {
+  const parts: Part[] = [];
+  const fur = '#6a4a32';
+  const pale = '#c8a47e';
+  parts.push({
+    d: chain(
+      [
+        [-260, 740],
+        [-420, 700],
+        [-520, 620],
+      ],
+      52,
+      16,
+    ),
+    fill: fur,
+    edge: true,
+  });
+  for (const [x, a] of [
+    [-200, 200],
+    [-140, 170],
+  ] as const)
+    parts.push({
+      d: chain(
+        [[x, 720], along([x, 720], dir(a), 90), along(along([x, 720], dir(a), 90), dir(a - 30), 50)],
+        30,
+        24,
+      ),
+      fill: shade(fur, 0.15),
+      edge: true,
+    });
+  parts.push({ d: ellipse(0, 760, 300, 110, -4), fill: fur, edge: true });
+  parts.push({ d: ellipse(10, 730, 230, 62, -4), fill: pale });
+  parts.push({ d: circle(300, 700, 96), fill: fur, edge: true });
+  parts.push({ d: ellipse(350, 730, 62, 46), fill: pale, edge: true });
+  parts.push({ d: circle(398, 712, 18), fill: EYE });
+  parts.push({ d: circle(300, 660, 14), fill: EYE });
+  parts.push({ d: circle(250, 612, 26), fill: fur, edge: true });
+  for (const s2 of [-1, 1]) parts.push({ d: limb([330, 735], [330 + s2 * 60, 745], 2), fill: '#f4efe4' });
+  parts.push(...ballParts([80, 560], 64));
+  for (const x of [30, 140])
+    parts.push({
+      d: chain(
+        [
+          [x + 60, 730],
+          [x + 20, 640],
+          [x, 600],
+        ],
+        28,
+        22,
+      ),
+      fill: fur,
+      edge: true,
+    });
+  // The swell the otter lies in.
+  let wave = 'M-560 800';
+  for (let i = 0; i < 6; i++) wave += `Q${-470 + i * 180} ${i % 2 ? 770 : 830} ${-380 + i * 180} 800`;
+  parts.push({ d: `${wave}L520 940L-560 940Z`, fill: '#2c6a8a', opacity: 0.85 });
+  parts.push({ d: `${wave}L520 815Q0 830 -560 815Z`, fill: '#e8f6fc', opacity: 0.8 });
+  return { parts, extra: '', centre: [0, 700] };
 }
 
 function heron(): Figure {
@@ -864,6 +921,7 @@ function swarm(rnd: Rng): Figure {
 /** The creature a mascot or companion is, from its types; null for people. */
 export function creatureFor(words: string[], pal: Palette, rnd: Rng, captain: boolean): Figure | null {
   const has = (w: string): boolean => words.includes(w);
+  if (has('otter')) return otter();
   const beast = Object.keys(BEASTS).find(has);
   if (beast) {
     const poses: BeastPose[] =

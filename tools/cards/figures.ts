@@ -4,11 +4,23 @@
 import { GILT, GILT_LIGHT, PARCHMENT, mix } from './palette';
 import type { Palette } from './palette';
 import { rng } from './random';
-import { along, blob, chain, circle, dir, ellipse, limb, poly, type Part, type Pt } from './draw';
+import { along, at, blob, chain, circle, dir, ellipse, limb, poly, type Part, type Pt } from './draw';
 import { TOOLS, toolFor, type ToolName } from './tools';
 
 export type Build = 'regular' | 'stocky' | 'lean' | 'tall' | 'small' | 'giant';
-export type Pose = 'running' | 'kicking' | 'braced' | 'throwing' | 'crouched' | 'leaping' | 'standing';
+export type Pose =
+  | 'running'
+  | 'kicking'
+  | 'braced'
+  | 'throwing'
+  | 'crouched'
+  | 'leaping'
+  | 'standing'
+  | 'catching'
+  | 'lunging'
+  | 'striding'
+  | 'celebrating'
+  | 'dodging';
 export type BallAt = 'feet' | 'hands' | 'flight' | 'none';
 export type Leader = 'cloak' | 'banner' | 'crown' | null;
 
@@ -39,6 +51,8 @@ export interface Person {
   hood: boolean;
   ragged: boolean;
   ghost: boolean;
+  /** Small seeded turns of the pose's lean and limbs, so no two poses match exactly. */
+  jitter: number[];
 }
 
 export type Headgear =
@@ -176,6 +190,76 @@ const POSES: Record<Pose, PoseDef> = {
     ball: 'feet',
     grip: 0,
   },
+  catching: {
+    lean: -6,
+    legs: [
+      { upper: 14, lower: 2 },
+      { upper: -10, lower: -40 },
+    ],
+    arms: [
+      { upper: 150, lower: 168 },
+      { upper: 138, lower: 158 },
+    ],
+    lift: 0,
+    ball: 'hands',
+    grip: 1,
+  },
+  lunging: {
+    lean: 32,
+    legs: [
+      { upper: 76, lower: 16 },
+      { upper: -58, lower: -70 },
+    ],
+    arms: [
+      { upper: 84, lower: 92 },
+      { upper: -70, lower: -36 },
+    ],
+    lift: 0,
+    ball: 'none',
+    grip: 0,
+  },
+  striding: {
+    lean: 4,
+    legs: [
+      { upper: 24, lower: 8 },
+      { upper: -20, lower: -26 },
+    ],
+    arms: [
+      { upper: 40, lower: 160 },
+      { upper: -22, lower: 8 },
+    ],
+    lift: 0,
+    ball: 'feet',
+    grip: 0,
+  },
+  celebrating: {
+    lean: -4,
+    legs: [
+      { upper: 48, lower: -24 },
+      { upper: -4, lower: -2 },
+    ],
+    arms: [
+      { upper: 150, lower: 162 },
+      { upper: -150, lower: -164 },
+    ],
+    lift: 30,
+    ball: 'hands',
+    grip: 1,
+  },
+  dodging: {
+    lean: -24,
+    legs: [
+      { upper: 32, lower: 0 },
+      { upper: -36, lower: -12 },
+    ],
+    arms: [
+      { upper: 64, lower: 104 },
+      { upper: -100, lower: -64 },
+    ],
+    lift: 0,
+    ball: 'none',
+    grip: 0,
+  },
 };
 
 const SKIN = ['#f2cfae', '#e3b08a', '#c98d63', '#a06a45', '#74492e'];
@@ -265,21 +349,34 @@ const KITS: Record<string, GuildKit> = {
 const ROLE_POSE: Record<string, Pose[]> = {
   striker: ['kicking', 'running'],
   runner: ['running', 'leaping'],
-  scout: ['crouched', 'running'],
-  thief: ['crouched', 'leaping'],
-  shade: ['crouched'],
-  brawler: ['braced'],
-  bruiser: ['braced'],
-  guard: ['braced'],
-  knight: ['braced', 'standing'],
+  scout: ['crouched', 'running', 'dodging'],
+  thief: ['crouched', 'leaping', 'dodging'],
+  shade: ['crouched', 'dodging'],
+  brawler: ['braced', 'lunging'],
+  bruiser: ['braced', 'lunging'],
+  guard: ['braced', 'standing'],
+  knight: ['braced', 'lunging', 'standing'],
   blaster: ['throwing'],
-  caller: ['throwing', 'standing'],
+  caller: ['throwing', 'celebrating'],
   trapper: ['crouched', 'throwing'],
-  spearman: ['throwing', 'braced'],
-  herald: ['standing', 'leaping'],
+  spearman: ['throwing', 'lunging'],
+  herald: ['standing', 'celebrating', 'striding'],
 };
 
-const ALL_POSES: Pose[] = ['running', 'kicking', 'braced', 'throwing', 'crouched', 'leaping'];
+export const ALL_POSES: Pose[] = [
+  'running',
+  'kicking',
+  'braced',
+  'throwing',
+  'crouched',
+  'leaping',
+  'catching',
+  'lunging',
+  'striding',
+  'celebrating',
+  'dodging',
+];
+const LEADER_POSES: Pose[] = ['standing', 'striding', 'celebrating', 'leaping', 'braced', 'lunging'];
 
 interface Record_ {
   id: string;
@@ -299,14 +396,17 @@ export function baseId(id: string): string {
 /** The words of a model's types, lower case. */
 export const typeWords = (m: { types: string }): string[] => m.types.toLowerCase().split(/,\s*/);
 
-/** A person's looks from the record; `taken` are poses this guild's earlier figures use. */
-export function personFor(model: Record_, pal: Palette, taken: Pose[] = []): Person {
+/**
+ * A person's looks from the record; `taken` are poses this guild's earlier figures use. A
+ * `variant` above 0 poses the same person another way (odd variants face the other way).
+ */
+export function personFor(model: Record_, pal: Palette, taken: Pose[] = [], variant = 0): Person {
   const words = typeWords(model);
   const has = (w: string): boolean => words.includes(w);
   const changed = !!(model.veteran || model.seasoned);
   // A later version keeps the first version's looks; only its own seed changes the pose.
   const looks = rng(`${baseId(model.id)}:looks`);
-  const own = rng(`${model.id}:pose`);
+  const own = rng(variant ? `${model.id}:pose:${variant}` : `${model.id}:pose`);
   const kit = KITS[model.guild1] ?? KITS.Ferrymen;
   const female = has('female');
   const leader = !!model.captain || has('master');
@@ -320,14 +420,10 @@ export function personFor(model: Record_, pal: Palette, taken: Pose[] = []): Per
           ? 'small'
           : looks.pick<Build>(female ? ['lean', 'regular', 'tall'] : ['regular', 'stocky', 'tall', 'lean']);
   const role = words.find((w) => ROLE_POSE[w]);
-  const wanted: Pose[] = role ? ROLE_POSE[role] : leader ? ['standing', 'leaping', 'braced'] : ALL_POSES;
+  const wanted: Pose[] = role ? ROLE_POSE[role] : leader ? LEADER_POSES : ALL_POSES;
   const free = wanted.filter((p) => !taken.includes(p));
-  const choices = free.length
-    ? free
-    : wanted.length > 1
-      ? wanted
-      : ALL_POSES.filter((p) => !taken.includes(p));
-  let pose: Pose = own.pick(choices.length ? choices : ALL_POSES);
+  const others = ALL_POSES.filter((p) => !taken.includes(p));
+  let pose: Pose = own.pick(free.length ? free : others.length ? others : ALL_POSES);
   if (has('undead')) pose = 'braced';
   const def = POSES[pose];
   const ball: BallAt = leader && pose === 'standing' ? 'feet' : def.ball;
@@ -355,14 +451,15 @@ export function personFor(model: Record_, pal: Palette, taken: Pose[] = []): Per
     leader: leaderKind === 'crown' && headgear !== 'crown' && headgear !== 'circlet' ? 'crown' : leaderKind,
     female,
     age,
-    facing: own.chance(0.5) ? 1 : -1,
+    // A later version faces the other way: the same person, caught in another moment.
+    facing: (rng(`${baseId(model.id)}:facing`).chance(0.5) !== changed) !== (variant % 2 === 1) ? 1 : -1,
     skin,
     hair: age === 2 ? grey : hair,
     hairStyle,
     beard: !female && (looks.chance(0.3) || age === 2),
     headgear: leaderKind === 'crown' ? 'crown' : headgear,
     tool: toolFor(model.guild1, words, looks),
-    top: topTone,
+    top: has('spirit') ? '#b9c8d4' : topTone,
     trim: looks.pick([mix(pal.light, PARCHMENT, 0.4), GILT, mix(pal.light, '#ffffff', 0.2)]),
     legs: looks.pick([mix(pal.deeper, '#3b3027', 0.5), '#4a3b2c', mix(pal.deep, '#2e2a26', 0.3)]),
     skirt: female && looks.chance(0.4) ? 3 : looks.pick(kit.skirt),
@@ -374,6 +471,7 @@ export function personFor(model: Record_, pal: Palette, taken: Pose[] = []): Per
     hood: looks.chance(kit.hood ?? 0) || has('mourner') || has('shade'),
     ragged: has('undead'),
     ghost: has('spirit'),
+    jitter: Array.from({ length: 9 }, () => own.range(-7, 7)),
   };
 }
 
@@ -388,6 +486,8 @@ const BUILDS: Record<Build, { s: number; w: number; leg: number; head: number }>
 
 export interface Figure {
   parts: Part[];
+  /** A spirit: drawn see-through, in a cold light. */
+  ghost?: boolean;
   /** Drawn after the outline pass, unoutlined: glows, motion lines. */
   extra: string;
   /** Where the figure's light should fall. */
@@ -399,7 +499,15 @@ const shade = (c: string, t = 0.28): string => mix(c, '#0b0a0d', t);
 /** Draws a person in figure space. */
 export function drawPerson(p: Person, pal: Palette): Figure {
   const b = BUILDS[p.build];
-  const def = POSES[p.pose];
+  const plain = POSES[p.pose];
+  const j = p.jitter;
+  const turned = (l: Limb, k: number): Limb => ({ upper: l.upper + j[k], lower: l.lower + j[k + 1] });
+  const def: PoseDef = {
+    ...plain,
+    lean: plain.lean + j[0] * 0.5,
+    legs: [turned(plain.legs[0], 1), turned(plain.legs[1], 3)],
+    arms: [turned(plain.arms[0], 5), turned(plain.arms[1], 7)],
+  };
   const S = b.s;
   const headR = 56 * S * b.head;
   const torsoL = (p.female ? 250 : 262) * S;
@@ -446,20 +554,22 @@ export function drawPerson(p: Person, pal: Palette): Figure {
 
   // Behind everything: the cloak or the banner on its pole.
   if (p.leader === 'cloak' || p.hood || p.ragged) {
-    const back = along(shoulder, fwd, -chest * 0.9);
-    const hemY = Math.min(990, pelvis[1] + (p.leader === 'cloak' ? 380 : 300) * S);
-    const sweep = -(lean + 18 + (p.pose === 'running' || p.pose === 'leaping' ? 60 : 0));
-    const tail = along([back[0], hemY], fwd, sweep * 2.2 * S);
-    parts.push({
-      d: blob([
-        along(shoulder, fwd, chest * 0.4),
-        back,
-        [tail[0] - 30 * S, tail[1]],
-        [tail[0] + 70 * S, tail[1] + 18],
-        along(pelvis, fwd, chest * 0.3),
-      ]),
-      fill: p.ragged ? '#4a4540' : cloakTone,
-    });
+    // Hangs from the shoulders and streams back as the figure moves.
+    const moving = ['running', 'leaping', 'lunging', 'kicking'].includes(p.pose);
+    const top = along(shoulder, fwd, chest * 0.3);
+    const back = along(shoulder, fwd, -chest * 1.05);
+    const hemY = Math.min(992, pelvis[1] + (p.leader === 'cloak' ? 400 : 320) * S);
+    const trail = (moving ? 300 : 110 + lean * 3) * S;
+    const hemBack: Pt = [back[0] - trail, hemY - (moving ? 140 * S : 0)];
+    const hemFront: Pt = [pelvis[0] + chest * 0.2, hemY];
+    const m = (a: Pt, b: Pt, k: number): Pt => [(a[0] + b[0]) / 2 + k, (a[1] + b[1]) / 2 + Math.abs(k) * 0.3];
+    const w1 = m(hemBack, hemFront, 0);
+    const d =
+      `M${at(top)}Q${at(along(shoulder, up, 30 * S))} ${at(back)}` +
+      `Q${at([back[0] - trail * 0.5, (back[1] + hemBack[1]) / 2])} ${at(hemBack)}` +
+      `Q${at([w1[0] - 40 * S, w1[1] + 40 * S])} ${at(w1)}Q${at([w1[0] + 60 * S, w1[1] + 30 * S])} ${at(hemFront)}` +
+      `L${at(along(pelvis, up, torsoL * 0.4))}Z`;
+    parts.push({ d, fill: p.ragged ? '#4a4540' : cloakTone, edge: true });
   }
   if (p.leader === 'banner') {
     const foot: Pt = [along(pelvis, fwd, -chest * 1.5)[0], 1000];
@@ -523,7 +633,7 @@ export function drawPerson(p: Person, pal: Palette): Figure {
   const toolHand = def.grip;
   const ballHand = (1 - toolHand) as 0 | 1;
 
-  legPart(legs[1], true);
+  if (!p.ghost) legPart(legs[1], true);
   armPart(arms[1], true);
   if (toolHand === 1) toolIn(1);
 
@@ -614,7 +724,21 @@ export function drawPerson(p: Person, pal: Palette): Figure {
   drawHead(parts, p, head, headR, lean, S, pal);
 
   if (p.leader === 'cloak' && p.hood) parts.push({ d: circle(...c(1.02, 0.3, chest), 10 * S), fill: GILT });
-  legPart(legs[0], false);
+  if (p.ghost) {
+    // A spirit trails off below the waist instead of standing on legs.
+    const hemC = along(pelvis, up, torsoL * 0.1);
+    parts.push({
+      d: blob([
+        along(hemC, fwd, hip * 1.3),
+        [hemC[0] - 60 * S, 1000 - 60 * S],
+        [hemC[0] - 260 * S, 1000 - 10 * S],
+        [hemC[0] - 140 * S, 1000 - 140 * S],
+        along(hemC, fwd, -hip * 1.3),
+      ]),
+      fill: mix(p.top, '#ffffff', 0.25),
+      edge: true,
+    });
+  } else legPart(legs[0], false);
   armPart(arms[0], false);
   if (toolHand === 0) toolIn(0);
 
@@ -642,7 +766,7 @@ export function drawPerson(p: Person, pal: Palette): Figure {
     parts.push(...ballParts(bp, ballR));
     if (p.ball === 'flight') extra += motionLines(bp, ballR, p.pose === 'kicking' ? 200 : 120);
   }
-  return { parts, extra, centre: along(pelvis, up, torsoL * 0.6) };
+  return { parts, extra, centre: along(pelvis, up, torsoL * 0.6), ghost: p.ghost };
 }
 
 function drawHead(parts: Part[], p: Person, c: Pt, r: number, lean: number, S: number, pal: Palette): void {

@@ -3,9 +3,10 @@
 import { bounds } from '../icons/geometry';
 import { creatureFor } from './creatures';
 import { renderParts } from './draw';
-import { drawPerson, personFor, typeWords, type Figure, type Pose } from './figures';
+import { ALL_POSES, drawPerson, personFor, typeWords, type Figure, type Pose } from './figures';
 import type { Palette } from './palette';
 import { rng } from './random';
+import { distance } from './portraitHash';
 import { scene, type Box } from './scenes';
 
 export interface PortraitModel {
@@ -26,24 +27,47 @@ export interface Posed {
 }
 
 /** The figure of a model; `taken` holds the poses its guild's earlier people use. */
-export function posedFigure(model: PortraitModel, pal: Palette, taken: Pose[] = []): Posed {
+export function posedFigure(model: PortraitModel, pal: Palette, taken: Pose[] = [], variant = 0): Posed {
   const words = typeWords(model);
-  const creature = creatureFor(words, pal, rng(`${model.id}:creature`), !!model.captain);
+  const seed = variant ? `${model.id}:${variant}` : model.id;
+  const creature = creatureFor(words, pal, rng(`${seed}:creature`), !!model.captain);
   if (creature)
-    return { figure: creature, facing: rng(`${model.id}:facing`).chance(0.5) ? 1 : -1, person: false };
-  const person = personFor(model, pal, taken);
+    return { figure: creature, facing: rng(`${seed}:facing`).chance(0.5) ? 1 : -1, person: false };
+  const person = personFor(model, pal, taken, variant);
   return { figure: drawPerson(person, pal), facing: person.facing, person: true, pose: person.pose };
 }
 
-/** Poses for a guild's people in order, so that no two stand alike while poses remain. */
-export function guildPoses(models: PortraitModel[], pal: Palette): Map<string, Posed> {
+/** How many other ways a figure is tried when it looks too like one drawn before it. */
+const VARIANTS = 8;
+
+/**
+ * Figures for a guild's models in order: each takes a pose its guild has not used while any
+ * remain, and, when `look` shows it too like an earlier one (fewer than `apart` bits of its
+ * hash apart), the first of its variants that is not; failing that, the one least alike.
+ * `look` draws the card and hashes it; what it gives for the chosen figure is returned with it.
+ */
+export async function guildFigures<M extends PortraitModel, T extends { hash: Uint8Array }>(
+  models: M[],
+  pal: Palette,
+  look: (model: M, posed: Posed) => Promise<T>,
+  apart: number,
+): Promise<Map<string, { posed: Posed; seen: T }>> {
   const taken: Pose[] = [];
-  const out = new Map<string, Posed>();
+  const hashes: Uint8Array[] = [];
+  const out = new Map<string, { posed: Posed; seen: T }>();
   for (const m of models) {
-    const posed = posedFigure(m, pal, taken);
+    let best: { posed: Posed; seen: T; nearest: number } | null = null;
+    for (let v = 0; v < VARIANTS && !(best && best.nearest >= apart); v++) {
+      const posed = posedFigure(m, pal, taken, v);
+      const seen = await look(m, posed);
+      const nearest = Math.min(Infinity, ...hashes.map((h) => distance(h, seen.hash)));
+      if (!best || nearest > best.nearest) best = { posed, seen, nearest };
+    }
+    const { posed, seen } = best!;
     if (posed.pose) taken.push(posed.pose);
-    if (taken.length >= 6) taken.splice(0, taken.length);
-    out.set(m.id, posed);
+    if (taken.length >= ALL_POSES.length) taken.splice(0, taken.length);
+    hashes.push(seen.hash);
+    out.set(m.id, { posed, seen });
   }
   return out;
 }
@@ -90,7 +114,12 @@ export function portrait(
     `<g clip-path="url(#${clipId})">` +
     scene(model.guild1, box, pal, rng(`${model.id}:scene`)) +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#lamp)"/>` +
-    `<g transform="${place.transform}">${renderParts(posed.figure.parts, { outline: place.outline, rim: '#fff4d6' })}${posed.figure.extra}</g>` +
+    `<g transform="${place.transform}"${posed.figure.ghost ? ' opacity="0.8"' : ''}>` +
+    renderParts(posed.figure.parts, {
+      outline: place.outline,
+      rim: posed.figure.ghost ? '#dff4ff' : '#fff4d6',
+    }) +
+    `${posed.figure.extra}</g>` +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#vignette)"/>` +
     `</g>`
   );

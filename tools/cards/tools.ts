@@ -162,18 +162,17 @@ export const TOOLS = {
       },
     ];
   },
-  net: (h, a, S) => {
-    const f = dir(a);
-    const c = along(h, f, 110 * S);
+  // A weighted net hanging from the fist.
+  net: (h, _a, S) => {
+    const foot = (k: number): Pt => [h[0] + k * 130 * S, h[1] + 280 * S - Math.abs(k) * 20 * S];
     let mesh = '';
-    for (const k of [-1, 0, 1]) {
-      mesh += limb(along(c, perp(a), k * 40 * S - 40 * S), along(c, perp(a), k * 40 * S + 40 * S), 3 * S);
-      mesh += limb(along(c, f, k * 40 * S - 40 * S), along(c, f, k * 40 * S + 40 * S), 3 * S);
-    }
+    for (const k of [-1, -0.5, 0, 0.5, 1]) mesh += limb(h, foot(k), 3 * S);
+    for (const t of [0.35, 0.65, 0.95])
+      mesh += limb(along(h, [-0.42, 0.91], 300 * S * t), along(h, [0.42, 0.91], 300 * S * t), 3 * S);
     return [
-      { d: ellipse(c[0], c[1], 95 * S, 80 * S, -a), fill: '#c9b58a', opacity: 0.85 },
-      { d: mesh, fill: '#6a5a3a' },
-      { d: circle(h[0], h[1], 14 * S), fill: '#8a7450' },
+      { d: poly([h, foot(-1), foot(-0.5), foot(0), foot(0.5), foot(1)]), fill: '#c9b58a', opacity: 0.55 },
+      { d: mesh, fill: '#5a4a30' },
+      ...[-1, 0, 1].map((k) => ({ d: circle(...foot(k), 14 * S), fill: IRON, edge: true })),
     ];
   },
   spear: (h, a, S) => {
@@ -538,9 +537,9 @@ export type ToolName = keyof typeof TOOLS;
 
 const GUILD_TOOLS: Record<string, ToolName[]> = {
   Kilnwrights: ['tongs', 'hammer', 'paddle', 'poker'],
-  Tidecallers: ['trident', 'hook', 'net', 'trident'],
+  Tidecallers: ['trident', 'hook', 'oar', 'spear'],
   Ironhollow: ['pick', 'shovel', 'lantern', 'hammer'],
-  Thornwardens: ['bow', 'spear', 'staff', 'net'],
+  Thornwardens: ['bow', 'spear', 'staff', 'bow'],
   Gildmarch: ['cane', 'purse', 'ledger', 'sword'],
   Ashveil: ['censer', 'scythe', 'lantern', 'staff'],
   Lanterners: ['lanternPole', 'torch', 'lantern', 'hook'],
@@ -550,7 +549,7 @@ const GUILD_TOOLS: Record<string, ToolName[]> = {
   Ferrymen: ['oar', 'pole', 'hook', 'oar'],
   Weavers: ['spindle', 'shuttle', 'needle', 'spindle'],
   Whitehart: ['sword', 'lance', 'horn', 'shield'],
-  Lowfen: ['spear', 'pole', 'net', 'spear'],
+  Lowfen: ['spear', 'pole', 'staff', 'spear'],
 };
 
 const ROLE_TOOLS: Record<string, ToolName> = {

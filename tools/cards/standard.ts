@@ -1,21 +1,25 @@
 // Standard model cards: the printed frame that the app's front and back overlays fill.
 // Drawn in the overlays' 500 × 700 frame; the image shows it with the bleed around it.
-const art = require('./art');
-const symbols = require('../icons/symbols');
-const { medallionCrossing, medallionFit } = require('./emblemFit');
-const { portrait, placeFigure } = require('./portrait');
-const { GILT, GILT_DARK, PARCHMENT } = require('./palette');
+import * as art from './art';
+import * as symbols from '../icons/symbols';
+import { medallionCrossing, medallionFit } from './emblemFit';
+import { backBand, bandBox } from './backBand';
+import { portrait, placeFigure, type Posed } from './portrait';
+import { GILT, GILT_DARK, PARCHMENT, type Palette } from './palette';
+import type { Box } from './scenes';
+import type { Side } from './emblemFit';
+import type { Guild, Model } from '../../src/data/types';
 
 // The whole image in frame units: the frame is the inner 10/11 of the image on both axes.
-const BOX = [-25, -35, 550, 770];
-const VIEW = BOX.join(' ');
+export const BOX: Box = [-25, -35, 550, 770];
+export const VIEW = BOX.join(' ');
 
 // Where the front overlay draws (frame units).
 const PLAYBOOK = { x: 24, y: 167, step: 52, size: 44 };
 const CROSSING_MARGIN = 2.5;
 const WINDOW = 'M358 12H484Q490 12 490 18V150Q490 156 484 156H358Q352 156 352 150V18Q352 12 358 12Z';
 
-function sockets(pal) {
+function sockets(pal: Palette) {
   let out = '';
   for (let r = 0; r < 2; r++) {
     for (let c = 0; c < 7; c++) {
@@ -31,7 +35,7 @@ function sockets(pal) {
 }
 
 /** A gilt roundel with the game's symbol, closing the playbook band on the right. */
-function roundel(cx, cy) {
+function roundel(cx: number, cy: number) {
   return (
     `<path d="M394 170V257" stroke="${GILT}" stroke-width="0.8" opacity="0.6"/>` +
     `<circle cx="${cx}" cy="${cy}" r="36" fill="none" stroke="url(#gilt)" stroke-width="2"/>` +
@@ -41,7 +45,7 @@ function roundel(cx, cy) {
 }
 
 /** A banner hanging down the right edge, beside the plays, with the guild's emblem. */
-function pennant(guildName, pal) {
+function pennant(guildName: string, pal: Palette) {
   const d = 'M444 274H488V586L466 568L444 586Z';
   return (
     `<path d="${d}" fill="#000" opacity="0.4" transform="translate(1 2)" filter="url(#soft)"/>` +
@@ -56,7 +60,7 @@ function pennant(guildName, pal) {
 }
 
 /** The medallion behind the overlay's model emblem; `names` are those printed beside it. */
-function emblemMedallion(side, guild, pal, names) {
+function emblemMedallion(side: Side, guild: Guild, pal: Palette, names: string[]) {
   const { cx, cy, r } = medallionFit(side, guild.name, names);
   const medallion = art.medallion(cx, cy, r - 4, pal);
   const crossing = medallionCrossing(side);
@@ -72,7 +76,7 @@ function emblemMedallion(side, guild, pal, names) {
 }
 
 /** Everything printed on a guild's fronts except the model's illustration. */
-function frontBase(guild, pal, names) {
+export function frontBase(guild: Guild, pal: Palette, names: string[]) {
   const plate = 'M80 17H340L329 54L340 91H80Z';
   const plateInner = 'M83.5 20.5H334L324 54L334 87.5H83.5Z';
   const body =
@@ -98,7 +102,7 @@ function frontBase(guild, pal, names) {
 }
 
 /** The model's own part of its front: its portrait in the gilt window. */
-function frontArt(model, pal, posed) {
+export function frontArt(model: Model, pal: Palette, posed: Posed) {
   const body =
     art.defs(pal, BOX) +
     portrait(model, posed, pal, 'window', WINDOW, [352, 12, 138, 144]) +
@@ -107,14 +111,14 @@ function frontArt(model, pal, posed) {
 }
 
 /** A faint print of the model's figure behind the traits, so that every back is its own. */
-function watermark(pal, posed) {
+function watermark(pal: Palette, posed: Posed) {
   const place = placeFigure(posed, [310, 330, 170, 240]);
   const d = posed.figure.parts.map((p) => p.d).join('');
   return `<g transform="${place.transform}" fill="${pal.base}" opacity="0.08"><path d="${d}"/></g>`;
 }
 
 /** Everything printed on a guild's backs; the shared back of a guild is this alone. */
-function backBase(guild, pal, names) {
+export function backBase(guild: Guild, pal: Palette, names: string[]) {
   const body =
     art.defs(pal, BOX) +
     art.field(pal, guild.name, BOX) +
@@ -130,9 +134,22 @@ function backBase(guild, pal, names) {
   return art.svgDoc(750, 1050, VIEW, body);
 }
 
-/** The model's own part of its back: a faint print of its figure. */
-function backArt(model, pal, posed) {
-  return art.svgDoc(750, 1050, VIEW, watermark(pal, posed));
+/** The model's own part of its back: its band below the text, else a faint print of its figure. */
+export function backArt(model: Model, pal: Palette, posed: Posed, textBottom: number): string {
+  const box = bandBox(textBottom);
+  const body = box
+    ? art.defs(pal, BOX) + backBand(model.guild1, model.id, pal, box, posed)
+    : watermark(pal, posed);
+  return art.svgDoc(750, 1050, VIEW, body);
 }
 
-module.exports = { frontBase, frontArt, backBase, backArt, BOX, VIEW };
+/** The band of a back that a whole guild shares: the scene alone, below the longest text. */
+export function sharedBackArt(guild: Guild, pal: Palette, textBottom: number): string {
+  const box = bandBox(textBottom);
+  return art.svgDoc(
+    750,
+    1050,
+    VIEW,
+    box ? art.defs(pal, BOX) + backBand(guild.name, guild.name, pal, box) : '',
+  );
+}

@@ -1,19 +1,21 @@
 // A guild's own card: its emblem, name, motto and style of play, front and back.
-const art = require('./art');
-const content = require('./guilds');
-const { text, fitSize, measure } = require('./fonts');
-const { centred } = require('./text');
-const { BOX, VIEW } = require('./standard');
-const { mix, GILT, GILT_LIGHT, GILT_DARK, PARCHMENT, INK } = require('./palette');
+import * as art from './art';
+import { GUILD_TEXTS, type GuildText } from './guilds';
+import { text, fitSize, measure } from './fonts';
+import { centred } from './text';
+import { BOX, VIEW } from './standard';
+import { mix, GILT, GILT_LIGHT, GILT_DARK, PARCHMENT, INK, type Palette } from './palette';
+import type { TextStyle } from './fonts';
+import type { Guild } from '../../src/data/types';
 
-function about(guild) {
-  const c = content[guild.name];
+function about(guild: Guild): GuildText {
+  const c = GUILD_TEXTS[guild.name];
   if (!c) throw new Error(`No guild card text for "${guild.name}" (add it to tools/cards/guilds.js)`);
   return c;
 }
 
 /** A ribbon banner across the card with a name on it. */
-function ribbon(y, name, pal) {
+function ribbon(y: number, name: string, pal: Palette) {
   const d = `M70 ${y}H430L414 ${y + 34}L430 ${y + 68}H70L86 ${y + 34}Z`;
   const tails =
     `<path d="M40 ${y + 14}H92V${y + 80}H40L56 ${y + 47}Z" fill="${pal.deeper}"/>` +
@@ -36,7 +38,7 @@ function ribbon(y, name, pal) {
 }
 
 /** The great seal: gilt rings around the guild colour, the emblem in cream. */
-function seal(cx, cy, r, guild, pal) {
+function seal(cx: number, cy: number, r: number, guild: Guild, pal: Palette) {
   let studs = '';
   for (let i = 0; i < 24; i++) {
     const a = (i * Math.PI) / 12;
@@ -57,7 +59,8 @@ function seal(cx, cy, r, guild, pal) {
 
 function corners() {
   const one = 'M24 60V36Q24 24 36 24H60M34 48V40Q34 34 40 34H48';
-  const at = (t) => `<path d="${one}" fill="none" stroke="url(#gilt)" stroke-width="2" transform="${t}"/>`;
+  const at = (t: string): string =>
+    `<path d="${one}" fill="none" stroke="url(#gilt)" stroke-width="2" transform="${t}"/>`;
   return (
     at('') +
     at('translate(500 0) scale(-1 1)') +
@@ -66,7 +69,7 @@ function corners() {
   );
 }
 
-function front(guild, pal) {
+export function front(guild: Guild, pal: Palette) {
   const c = about(guild);
   const desc = centred(c.style, 250, 0, { width: 372, size: 21, style: 'italic', lineHeight: 25, fill: INK });
   const panelH = desc.height + 70;
@@ -99,8 +102,8 @@ function front(guild, pal) {
 }
 
 /** Words in a row, centred on cx, with gilt diamonds between them. */
-function keywords(words, cx, y) {
-  const style = { style: 'fell', size: 19, fill: GILT_LIGHT, spacing: 1 };
+function keywords(words: string[], cx: number, y: number) {
+  const style: TextStyle = { style: 'fell', size: 19, fill: GILT_LIGHT, spacing: 1 };
   const gap = 34;
   const widths = words.map((w) => measure(w, 'fell', 19, 1));
   let x = cx - (widths.reduce((a, b) => a + b, 0) + gap * (words.length - 1)) / 2;
@@ -117,7 +120,7 @@ function keywords(words, cx, y) {
   return out;
 }
 
-function back(guild, pal) {
+export function back(guild: Guild, pal: Palette) {
   const c = about(guild);
   const body =
     art.defs(pal, BOX) +
@@ -133,5 +136,3 @@ function back(guild, pal) {
     keywords(c.keywords, 250, 664);
   return art.svgDoc(750, 1050, VIEW, body);
 }
-
-module.exports = { front, back };

@@ -1,13 +1,13 @@
 // Text fonts for the card art. sharp draws SVG text through fontconfig, so a fonts.conf that
 // lists only the app's own font packages is written first (require this before sharp).
 // Text is measured with opentype.js, since SVG has no line wrapping.
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const opentype = require('opentype.js');
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { parse, type Font } from 'opentype.js';
 
 const root = path.resolve(__dirname, '../..');
-const pkg = (name) => path.join(root, 'node_modules/@expo-google-fonts', name);
+const pkg = (name: string): string => path.join(root, 'node_modules/@expo-google-fonts', name);
 
 const confDir = path.join(os.tmpdir(), 'veskar-card-fonts');
 fs.mkdirSync(path.join(confDir, 'cache'), { recursive: true });
@@ -22,13 +22,15 @@ fs.writeFileSync(
 );
 process.env.FONTCONFIG_FILE = conf;
 
-function load(file) {
+function load(file: string): Font {
   const b = fs.readFileSync(file);
-  return opentype.parse(b.buffer.slice(b.byteOffset, b.byteOffset + b.length));
+  return parse(b.buffer.slice(b.byteOffset, b.byteOffset + b.length));
 }
 
 /** Each style: its SVG font attributes and the font file that measures it. */
-const STYLES = {
+export type Style = 'fell' | 'regular' | 'italic' | 'semibold' | 'bolditalic' | 'sans' | 'sansbold';
+
+export const STYLES: Record<Style, { attrs: string; file: string }> = {
   fell: {
     attrs: `font-family="'IM FELL Great Primer SC'"`,
     file: pkg('im-fell-great-primer-sc/400Regular/IMFellGreatPrimerSC_400Regular.ttf'),
@@ -59,15 +61,14 @@ const STYLES = {
   },
 };
 
-const cache = {};
-function font(style) {
-  cache[style] ??= load(STYLES[style].file);
-  return cache[style];
+const cache: Partial<Record<Style, Font>> = {};
+export function font(style: Style): Font {
+  return (cache[style] ??= load(STYLES[style].file));
 }
 
 /** Advance width of text at a size, with kerning and extra letter spacing. */
 // Glyph by glyph (opentype.js's shaping stops on some of these fonts' substitution tables).
-function measure(text, style, size, spacing = 0) {
+export function measure(text: string, style: Style, size: number, spacing = 0): number {
   const f = font(style);
   const glyphs = [...text].map((ch) => f.charToGlyph(ch));
   let units = 0;
@@ -79,13 +80,20 @@ function measure(text, style, size, spacing = 0) {
 }
 
 /** The largest size up to `size` at which the text fits `width`. */
-function fitSize(text, style, size, width, spacing = 0, min = size * 0.5) {
+export function fitSize(
+  text: string,
+  style: Style,
+  size: number,
+  width: number,
+  spacing = 0,
+  min = size * 0.5,
+): number {
   let s = size;
   while (s > min && measure(text, style, s, spacing) > width) s -= 0.5;
   return s;
 }
 
-function esc(text) {
+export function esc(text: string | number): string {
   return String(text)
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -94,14 +102,21 @@ function esc(text) {
 }
 
 /** One line of text as an SVG element. */
-function text(
-  x,
-  y,
-  str,
-  { style = 'regular', size = 20, fill = '#000', anchor = 'start', spacing = 0, extra = '' } = {},
-) {
+export interface TextStyle {
+  style?: Style;
+  size?: number;
+  fill?: string;
+  anchor?: 'start' | 'middle' | 'end';
+  spacing?: number;
+  extra?: string;
+}
+
+export function text(
+  x: number,
+  y: number,
+  str: string | number,
+  { style = 'regular', size = 20, fill = '#000', anchor = 'start', spacing = 0, extra = '' }: TextStyle = {},
+): string {
   const ls = spacing ? ` letter-spacing="${spacing}"` : '';
   return `<text x="${x}" y="${y}" ${STYLES[style].attrs} font-size="${size}" fill="${fill}" text-anchor="${anchor}"${ls} ${extra}>${esc(str)}</text>`;
 }
-
-module.exports = { STYLES, font, measure, fitSize, text, esc };

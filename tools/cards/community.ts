@@ -1,22 +1,27 @@
 // Community cards: complete cards with every figure printed, drawn to fill the whole image
 // (no bleed). The front leaves the health track's place empty; the app draws the track there.
-const art = require('./art');
-const symbols = require('../icons/symbols');
-const { draw, parseName } = require('../icons/playbook');
-const { text, fitSize, measure } = require('./fonts');
-const { markup, layout, render } = require('./text');
-const { mix, INK, GILT } = require('./palette');
+import * as art from './art';
+import * as symbols from '../icons/symbols';
+import { draw, parseName } from '../icons/playbook';
+import { text, fitSize, measure } from './fonts';
+import { markup, layout, render } from './text';
+import { mix, INK, GILT, type Palette } from './palette';
+import type { Box } from './scenes';
+import type { Block } from './text';
+import type { CharacterPlay, CharacterTrait, DataSet, Guild, Model } from '../../src/data/types';
 
-const BOX = [0, 0, 500, 700];
+const symbolOutlines: Record<string, () => string> = symbols;
+
+const BOX: Box = [0, 0, 500, 700];
 const VIEW = BOX.join(' ');
 const PAPER = '#fbf7ee';
-const pbName = (r) => r.replace(',', '-').replace(/</g, 'D').replace(/>/g, 'P');
+const pbName = (r: string): string => r.replace(',', '-').replace(/</g, 'D').replace(/>/g, 'P');
 
-function glyph(d, cx, cy, size, fill) {
+function glyph(d: string, cx: number, cy: number, size: number, fill: string) {
   return `<path transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 1024})" d="${d}" fill="${fill}"/>`;
 }
 
-function sheet(x, y, w, h, fill = PAPER) {
+function sheet(x: number, y: number, w: number, h: number, fill = PAPER) {
   const d = art.roundRect(x, y, w, h, 12);
   return (
     `<path d="${d}" fill="#000" opacity="0.45" transform="translate(1 3)" filter="url(#soft)"/>` +
@@ -24,7 +29,7 @@ function sheet(x, y, w, h, fill = PAPER) {
   );
 }
 
-function header(model, guild, pal, subtitle) {
+function header(model: Model, guild: Guild, pal: Palette, subtitle: string) {
   const size = fitSize(model.name, 'fell', 40, 300, -1);
   return (
     `<linearGradient id="head" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${pal.base}"/><stop offset="1" stop-color="${pal.deep}"/></linearGradient>` +
@@ -45,7 +50,7 @@ function header(model, guild, pal, subtitle) {
   );
 }
 
-function stats(model, pal) {
+function stats(model: Model, pal: Palette) {
   const cells = [
     ['MOV', `${model.jog}"/${model.sprint}"`],
     ['TAC', model.tac],
@@ -74,7 +79,7 @@ function stats(model, pal) {
     .join('');
 }
 
-function playbook(model, guild, pal) {
+function playbook(model: Model, guild: Guild, pal: Palette) {
   let out = sheet(10, 158, 480, 108, pal.deeper);
   const step = 480 / 7;
   model.playbook.slice(0, 2).forEach((row, r) => {
@@ -97,7 +102,7 @@ function playbook(model, guild, pal) {
   return out;
 }
 
-function cost(cst, x, y) {
+function cost(cst: string | number, x: number, y: number) {
   const parts = String(cst).split(',');
   const items = parts.map((p) =>
     p === 'CP' || p === 'CP2'
@@ -114,8 +119,8 @@ function cost(cst, x, y) {
       cx += sep;
     }
     out += it.sym
-      ? glyph(symbols[it.sym](), cx + it.w / 2, y - 6, 16, INK)
-      : text(cx, y, it.t, { style: 'semibold', size: 17, fill: INK });
+      ? glyph(symbolOutlines[it.sym](), cx + it.w / 2, y - 6, 16, INK)
+      : text(cx, y, it.t ?? '', { style: 'semibold', size: 17, fill: INK });
     cx += it.w;
   });
   return out;
@@ -124,14 +129,14 @@ function cost(cst, x, y) {
 const COLS = [312, 356, 400, 444];
 
 /** The plays block, its rules text shrunk until it all fits. */
-function plays(model, data, pal) {
+function plays(model: Model, data: DataSet, pal: Palette) {
   const records = model.character_plays
     .map((n) => data['Character Plays'].find((p) => p.name === n))
-    .filter(Boolean);
+    .filter((p): p is CharacterPlay => !!p);
   const top = 274;
   const bottom = 574;
   let size = 20;
-  let blocks;
+  let blocks: Block[] = [];
   for (; size > 12; size -= 0.5) {
     blocks = records.map((p) =>
       layout(markup(p.text), { width: 452, size, lineHeight: size * 1.12, spacing: -0.3 }),
@@ -177,7 +182,7 @@ function plays(model, data, pal) {
   return out;
 }
 
-function front(model, guild, data, pal) {
+export function front(model: Model, guild: Guild, data: DataSet, pal: Palette) {
   const body =
     art.defs(pal, BOX) +
     art.field(pal, guild.name, BOX, { step: 50, opacity: 0.06 }) +
@@ -197,7 +202,7 @@ function front(model, guild, data, pal) {
 }
 
 /** A title with its bracketed tag in the tag style. */
-function title(str, x, y, size) {
+function title(str: string, x: number, y: number, size: number) {
   const [name, tag] = str.split(/ (?=\[)/);
   let out = text(x, y, name, { style: 'bolditalic', size, fill: INK });
   if (tag)
@@ -210,10 +215,15 @@ function title(str, x, y, size) {
   return out;
 }
 
-function back(model, guild, data, pal) {
+export function back(model: Model, guild: Guild, data: DataSet, pal: Palette) {
   const traits = model.character_traits.map((entry) => {
     const name = entry.replace(/ \[.*\]/, '');
-    const rec = data['Character Traits'].find((t) => t.name === name) || { text: '' };
+    const rec: Pick<CharacterTrait, 'text' | 'active'> = data['Character Traits'].find(
+      (t) => t.name === name,
+    ) || {
+      text: '',
+      active: false,
+    };
     return { title: `${rec.active ? '\u25c9 ' : ''}${entry}`, text: rec.text, active: rec.active };
   });
   const sections = [
@@ -222,13 +232,14 @@ function back(model, guild, data, pal) {
   for (const [key, heading] of [
     ['heroic', 'Heroic Play'],
     ['legendary', 'Legendary Play'],
-  ]) {
-    if (!model[key]) continue;
-    const [first, ...rest] = model[key].split('\n');
+  ] as const) {
+    const play = model[key];
+    if (!play) continue;
+    const [first, ...rest] = play.split('\n');
     sections.push({ heading, items: [{ title: first, text: rest.join('\n') }] });
   }
   let size = 20;
-  let laid;
+  let laid: Block[][] = [];
   for (; size > 12; size -= 0.5) {
     laid = sections.map((s) =>
       s.items.map((it) =>
@@ -281,5 +292,3 @@ function back(model, guild, data, pal) {
     });
   return art.svgDoc(750, 1050, VIEW, body);
 }
-
-module.exports = { front, back };

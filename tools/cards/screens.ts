@@ -1,18 +1,28 @@
 // The app's screen backgrounds (dark wallpaper, warmer light-theme background) and its logo.
-const emblems = require('../icons/emblems');
-const symbols = require('../icons/symbols');
-const { rng } = require('./random');
+import emblems from '../icons/emblems';
+import * as symbols from '../icons/symbols';
+import { rng } from './random';
+
+const emblemOutlines: Record<string, () => string> = emblems;
 
 /** A pitch seen from above, faint, under a scatter of every guild's emblem. */
-function backdrop(w, h, { top, bottom, line, mark, seed }) {
+interface Backdrop {
+  top: string;
+  bottom: string;
+  line: string;
+  mark: string;
+  seed: string;
+}
+
+function backdrop(w: number, h: number, { top, bottom, line, mark, seed }: Backdrop): string {
   const rnd = rng(seed);
-  const names = Object.keys(emblems);
+  const names = Object.keys(emblemOutlines);
   let marks = '';
   for (let i = 0; i < 26; i++) {
     const size = rnd.range(70, 150);
     const x = rnd.range(-40, w);
     const y = rnd.range(-40, h);
-    marks += `<path transform="translate(${x} ${y}) rotate(${rnd.range(-18, 18)}) scale(${size / 1024})" d="${emblems[names[i % names.length]]()}"/>`;
+    marks += `<path transform="translate(${x} ${y}) rotate(${rnd.range(-18, 18)}) scale(${size / 1024})" d="${emblemOutlines[names[i % names.length]]()}"/>`;
   }
   const cx = w / 2;
   const cy = h / 2;
@@ -38,7 +48,7 @@ function backdrop(w, h, { top, bottom, line, mark, seed }) {
 </svg>`;
 }
 
-function wallpaper() {
+export function wallpaper(): string {
   return backdrop(1080, 1920, {
     top: '#2c3a48',
     bottom: '#0c1117',
@@ -48,7 +58,7 @@ function wallpaper() {
   });
 }
 
-function background() {
+export function background(): string {
   return backdrop(1080, 1920, {
     top: '#5a4632',
     bottom: '#221912',
@@ -59,7 +69,7 @@ function background() {
 }
 
 /** The app's mark: the game symbol in gilt on a dark roundel. */
-function logo() {
+export function logo(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 1024 1024">
   <defs>
     <linearGradient id="gilt" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f1e0a8"/><stop offset="0.5" stop-color="#c8a45a"/><stop offset="1" stop-color="#7d6130"/></linearGradient>
@@ -71,5 +81,3 @@ function logo() {
   <path transform="translate(512 512) scale(0.72) translate(-512 -512)" d="${symbols.QL()}" fill="url(#gilt)"/>
 </svg>`;
 }
-
-module.exports = { wallpaper, background, logo };

@@ -1,16 +1,17 @@
 // A rough stand-in for the app's card overlays, drawn in the 500 × 700 frame, so that the
 // contact sheet shows whether the printed panels sit where the overlays put their content.
-const { text } = require('./fonts');
-const { draw } = require('../icons/playbook');
-const symbols = require('../icons/symbols');
+import { text } from './fonts';
+import { draw } from '../icons/playbook';
+import * as symbols from '../icons/symbols';
+import type { CharacterPlay, Guild, Model } from '../../src/data/types';
 
-const pbName = (r) => r.replace(',', '-').replace(/</g, 'D').replace(/>/g, 'P');
+const pbName = (r: string): string => r.replace(',', '-').replace(/</g, 'D').replace(/>/g, 'P');
 
-function glyph(d, cx, cy, size, fill) {
+function glyph(d: string, cx: number, cy: number, size: number, fill: string) {
   return `<path transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 1024})" d="${d}" fill="${fill}"/>`;
 }
 
-function front(model, guild, plays) {
+export function front(model: Model, guild: Guild, plays: CharacterPlay[]) {
   let out = text(85 - 6, 56, ` ${model.name}`, { style: 'fell', size: 41, spacing: -1 });
   out += `<rect x="85" y="63" width="230" height="1" fill="#000"/>`;
   out += text(85, 84, `Melee Zone ${model.reach ? 2 : 1}"`, { size: 21 });
@@ -78,7 +79,7 @@ function front(model, guild, plays) {
   return out;
 }
 
-function back(model) {
+export function back(model: Model) {
   let out = text(69 - 6, 56, ` ${model.name}`, { style: 'fell', size: 41, spacing: -1 });
   out += `<rect x="69" y="63" width="411" height="1" fill="#000"/>`;
   out += text(24, 100, 'Character Traits', { style: 'fell', size: 35, spacing: -1 });
@@ -100,5 +101,3 @@ function back(model) {
   });
   return out;
 }
-
-module.exports = { front, back };

@@ -1,5 +1,12 @@
 // What each guild's own card says: a motto, how the guild plays, and three words for its style.
-module.exports = {
+/** The text of one guild's own card. */
+export interface GuildText {
+  motto: string;
+  style: string;
+  keywords: string[];
+}
+
+export const GUILD_TEXTS: Record<string, GuildText> = {
   Kilnwrights: {
     motto: 'What the fire keeps, it hardens.',
     style:

@@ -1,13 +1,15 @@
 // Shared drawing for every card: printed backgrounds, paper, gilt trims, emblems and the model's illustration.
-const { mix, GILT, GILT_LIGHT, GILT_DARK, PARCHMENT } = require('./palette');
+import emblems from '../icons/emblems';
+import { mix, GILT, GILT_LIGHT, GILT_DARK, PARCHMENT, type Palette } from './palette';
+import type { Box } from './scenes';
 
 /** The SVG document around a card drawn in frame units, for an image of w × h pixels. */
-function svgDoc(w, h, viewBox, body) {
+export function svgDoc(w: number, h: number, viewBox: string, body: string) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
 }
 
 /** Filters and gradients every card uses; ids are prefixed so that cards never clash. */
-function defs(pal, box) {
+export function defs(pal: Palette, box: Box) {
   const [x, y, w, h] = box;
   const region = `x="${x}" y="${y}" width="${w}" height="${h}" filterUnits="userSpaceOnUse"`;
   return `<defs>
@@ -45,7 +47,7 @@ function defs(pal, box) {
 }
 
 /** The printed field behind everything, reaching into the bleed: guild tone, a diaper of emblems, grain. */
-function field(pal, guildName, box, { step = 64, opacity = 0.07 } = {}) {
+export function field(pal: Palette, guildName: string, box: Box, { step = 64, opacity = 0.07 } = {}) {
   const [x, y, w, h] = box;
   let tiles = '';
   const size = step * 0.5;
@@ -60,14 +62,16 @@ function field(pal, guildName, box, { step = 64, opacity = 0.07 } = {}) {
   );
 }
 
-const emblemCache = {};
-function emblemPath(name) {
-  emblemCache[name] ??= require('../icons/emblems')[name]();
-  return emblemCache[name];
+const emblemCache: Record<string, string> = {};
+const emblemOutlines: Record<string, () => string> = emblems;
+
+/** A guild emblem's outline in a 1024 box. */
+export function emblemPath(name: string): string {
+  return (emblemCache[name] ??= emblemOutlines[name]());
 }
 
 /** A gilt double rule around the card, inside its rounded corners. */
-function giltBorder(x, y, w, h, r = 18) {
+export function giltBorder(x: number, y: number, w: number, h: number, r = 18) {
   return (
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="none" stroke="url(#gilt)" stroke-width="2.4"/>` +
     `<rect x="${x + 4}" y="${y + 4}" width="${w - 8}" height="${h - 8}" rx="${r - 3}" fill="none" stroke="${GILT}" stroke-width="0.8" opacity="0.75"/>`
@@ -75,7 +79,7 @@ function giltBorder(x, y, w, h, r = 18) {
 }
 
 /** A paper panel: cream stock with a printed edge line and, when given, a faint inner rule in the guild colour. */
-function panel(d, pal, innerD) {
+export function panel(d: string, pal: Palette, innerD: string) {
   return (
     `<path d="${d}" fill="#000" opacity="0.35" transform="translate(1.2 2)" filter="url(#soft)"/>` +
     `<path d="${d}" fill="${PARCHMENT}" filter="url(#paper)"/>` +
@@ -85,7 +89,7 @@ function panel(d, pal, innerD) {
 }
 
 /** A rounded paper panel with its inner rule. */
-function paperBox(x, y, w, h, r, pal) {
+export function paperBox(x: number, y: number, w: number, h: number, r: number, pal: Palette) {
   return panel(
     roundRect(x, y, w, h, r),
     pal,
@@ -93,7 +97,7 @@ function paperBox(x, y, w, h, r, pal) {
   );
 }
 
-function roundRect(x, y, w, h, r) {
+export function roundRect(x: number, y: number, w: number, h: number, r: number) {
   return (
     `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}A${r} ${r} 0 0 1 ${x + w - r} ${y + h}` +
     `H${x + r}A${r} ${r} 0 0 1 ${x} ${y + h - r}V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`
@@ -101,7 +105,7 @@ function roundRect(x, y, w, h, r) {
 }
 
 /** A round medallion: gilt ring, guild ring and a pale centre where the emblem is drawn. */
-function medallion(cx, cy, r, pal) {
+export function medallion(cx: number, cy: number, r: number, pal: Palette) {
   return (
     `<circle cx="${cx + 1}" cy="${cy + 2}" r="${r + 4}" fill="#000" opacity="0.4" filter="url(#soft)"/>` +
     `<circle cx="${cx}" cy="${cy}" r="${r + 4}" fill="url(#gilt)"/>` +
@@ -112,19 +116,6 @@ function medallion(cx, cy, r, pal) {
 }
 
 /** An emblem glyph drawn at (cx, cy) with a given size and fill. */
-function emblem(name, cx, cy, size, fill, extra = '') {
+export function emblem(name: string, cx: number, cy: number, size: number, fill: string, extra = '') {
   return `<path transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 1024})" d="${emblemPath(name)}" fill="${fill}" ${extra}/>`;
 }
-
-module.exports = {
-  svgDoc,
-  defs,
-  field,
-  giltBorder,
-  panel,
-  paperBox,
-  roundRect,
-  medallion,
-  emblem,
-  emblemPath,
-};

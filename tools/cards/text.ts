@@ -1,22 +1,36 @@
 // Wrapped rules text for the cards that print their own data: parenthesised asides in italics,
 // named playbook results as small circled glyphs, capital words set tighter.
-const { measure, esc, STYLES } = require('./fonts');
-const { draw, parseName } = require('../icons/playbook');
+import { measure, esc, STYLES, type Style } from './fonts';
+import { draw, parseName } from '../icons/playbook';
 
-const glyphName = (result) =>
+const glyphName = (result: string): string =>
   result.replace(/QL/g, 'CP').replace(',', '-').replace(/</g, 'D').replace(/>/g, 'P');
 
+/** A piece of rules text: words in one style, or a playbook glyph. */
+export type Run = { text: string; italic?: boolean; tight?: boolean; glyph?: undefined } | { glyph: string };
+
+/** A laid-out piece of a line, `x` from the line's start. */
+export type Placed = { x: number; w: number } & (
+  { glyph: string } | { text: string; style: Style; spacing: number; glyph?: undefined }
+);
+
+export interface Block {
+  lines: Placed[][];
+  height: number;
+  lineHeight: number;
+}
+
 /** Splits rules text into runs: { text, italic, tight } or { glyph }. */
-function markup(text) {
-  const runs = [];
-  const plain = (s, italic) => {
+export function markup(text: string): Run[] {
+  const runs: Run[] = [];
+  const plain = (s: string, italic: boolean): void => {
     const re = /([<>TKDQL]+)(?= playbook result)|\b([A-Z]+)\b/g;
     let last = 0;
     for (const m of s.matchAll(re)) {
-      if (m.index > last) runs.push({ text: s.slice(last, m.index), italic });
+      if (m.index! > last) runs.push({ text: s.slice(last, m.index), italic });
       if (m[1]) runs.push({ glyph: glyphName(m[1]) });
       else runs.push({ text: m[2], italic, tight: true });
-      last = m.index + m[0].length;
+      last = m.index! + m[0].length;
     }
     if (last < s.length) runs.push({ text: s.slice(last), italic });
   };
@@ -24,7 +38,7 @@ function markup(text) {
   for (const m of text.matchAll(/\(([^\n]*?)\)/g)) {
     plain(text.slice(last, m.index) + '(', false);
     plain(m[1], true);
-    last = m.index + m[0].length - 1;
+    last = m.index! + m[0].length - 1;
   }
   plain(text.slice(last), false);
   return runs;
@@ -34,13 +48,25 @@ function markup(text) {
  * Lays runs out in lines no wider than `width`. Returns the lines, each a list of placed
  * pieces, and the height used.
  */
-function layout(
-  runs,
-  { width, size, lineHeight = size * 1.1, style = 'regular', italic = 'italic', spacing = 0 },
-) {
-  const tokens = [];
+export function layout(
+  runs: Run[],
+  {
+    width,
+    size,
+    lineHeight = size * 1.1,
+    style = 'regular',
+    italic = 'italic',
+    spacing = 0,
+  }: { width: number; size: number; lineHeight?: number; style?: Style; italic?: Style; spacing?: number },
+): Block {
+  type Token =
+    | { br: true }
+    | { space: true }
+    | { glyph: string; w: number }
+    | { text: string; style: Style; spacing: number; w: number };
+  const tokens: Token[] = [];
   for (const r of runs) {
-    if (r.glyph) {
+    if (r.glyph !== undefined) {
       tokens.push({ glyph: r.glyph, w: size * 1.05 });
       continue;
     }
@@ -56,22 +82,22 @@ function layout(
     }
   }
   const spaceW = measure(' ', style, size);
-  const lines = [[]];
+  const lines: Placed[][] = [[]];
   let x = 0;
   let pendingSpace = false;
   for (const t of tokens) {
-    if (t.br) {
+    if ('br' in t) {
       lines.push([]);
       x = 0;
       pendingSpace = false;
-    } else if (t.space) pendingSpace = true;
+    } else if ('space' in t) pendingSpace = true;
     else {
       const gap = pendingSpace && x > 0 ? spaceW : 0;
       if (x + gap + t.w > width && x > 0) {
         lines.push([]);
         x = 0;
       } else x += gap;
-      lines[lines.length - 1].push({ ...t, x });
+      lines[lines.length - 1].push({ ...t, x } as Placed);
       x += t.w;
       pendingSpace = false;
     }
@@ -80,12 +106,17 @@ function layout(
 }
 
 /** SVG for laid-out lines; (x, y) is the first line's baseline. */
-function render(block, x, y, { size, fill = '#000' }) {
+export function render(
+  block: Block,
+  x: number,
+  y: number,
+  { size, fill = '#000' }: { size: number; fill?: string },
+): string {
   let out = '';
   block.lines.forEach((line, i) => {
     const by = y + i * block.lineHeight;
     for (const p of line) {
-      if (p.glyph) {
+      if (p.glyph !== undefined) {
         const cx = x + p.x + p.w / 2;
         const cy = by - size * 0.32;
         const r = size * 0.48;
@@ -103,7 +134,18 @@ function render(block, x, y, { size, fill = '#000' }) {
 }
 
 /** Plain wrapped text in one style, each line centred on cx. */
-function centred(str, cx, y, { width, size, style = 'regular', lineHeight = size * 1.2, fill = '#000' }) {
+export function centred(
+  str: string,
+  cx: number,
+  y: number,
+  {
+    width,
+    size,
+    style = 'regular',
+    lineHeight = size * 1.2,
+    fill = '#000',
+  }: { width: number; size: number; style?: Style; lineHeight?: number; fill?: string },
+): { svg: string; height: number } {
   const block = layout([{ text: str }], { width, size, lineHeight, style, italic: style });
   let out = '';
   block.lines.forEach((line, i) => {
@@ -111,9 +153,8 @@ function centred(str, cx, y, { width, size, style = 'regular', lineHeight = size
     const w = last ? last.x + last.w : 0;
     const x0 = cx - w / 2;
     for (const p of line)
-      out += `<text x="${x0 + p.x}" y="${y + i * lineHeight}" ${STYLES[p.style].attrs} font-size="${size}" fill="${fill}">${esc(p.text)}</text>`;
+      if (p.glyph === undefined)
+        out += `<text x="${x0 + p.x}" y="${y + i * lineHeight}" ${STYLES[p.style].attrs} font-size="${size}" fill="${fill}">${esc(p.text)}</text>`;
   });
   return { svg: out, height: block.lines.length * lineHeight };
 }
-
-module.exports = { markup, layout, render, centred };
