@@ -42,7 +42,7 @@ export function backBand(guild: string, seed: string, pal: Palette, box: Box, po
   const fade = Math.min(40, h * 0.35);
   let figure = '';
   if (posed) {
-    const fw = Math.min(w * 0.5, h * 1.05);
+    const fw = Math.min(w * 0.55, h * 1.5);
     const side = rng(`${seed}:band`).chance(0.5) ? x + w - fw - 12 : x + 12;
     const place = placeFigure(posed, [side, y + 6, fw, h - 8]);
     figure =

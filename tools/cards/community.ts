@@ -39,7 +39,8 @@ function header(model: Model, guild: Guild, pal: Palette, subtitle: string) {
     art.emblem(guild.name, 48, 47, 46, pal.base) +
     text(88, 56, model.name, { style: 'fell', size, fill: '#fff', spacing: -1 }) +
     text(90, 76, subtitle, { style: 'sans', size: 14, fill: mix(pal.light, '#ffffff', 0.6) }) +
-    text(478, 34, 'COMMUNITY', {
+    // On the name's line, right of the widest name and below the viewer's close button.
+    text(478, 58, 'COMMUNITY', {
       style: 'sansbold',
       size: 11,
       anchor: 'end',
