@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { spacePress } from '../app/spacePress';
 import type { AppTheme } from '../app/theme';
 import { StockIcons } from '../cards/emblems/icons';
 import { displayName } from '../data/names';
@@ -39,6 +40,7 @@ export const DraftRow = memo(function DraftRow({ model, onPress, mark, scale = 1
       aria-disabled={blocked}
       // The web's pressable writes its own aria-disabled from `disabled`; this one is read after it.
       {...webDisabled(blocked)}
+      {...spacePress(() => onPress(model))}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: pressedTint }]}
     >
       <View style={styles.inner}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { spacePress } from '../app/spacePress';
 import type { AppTheme } from '../app/theme';
 
 interface Props {
@@ -18,7 +19,13 @@ export function RadioItem({ label, checked, color, onPress }: Props) {
   const theme = useTheme<AppTheme>();
   const ring = checked ? color : theme.colors.onSurfaceVariant;
   return (
-    <TouchableRipple role="radio" aria-checked={checked} aria-label={label} onPress={onPress}>
+    <TouchableRipple
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={onPress}
+      {...spacePress(onPress)}
+    >
       <View style={styles.row}>
         <Text variant="bodyLarge" style={styles.label}>
           {label}
