@@ -21,11 +21,6 @@ async function press(page: Page, control: Locator, key: 'Enter' | 'Space' = 'Ent
   await page.keyboard.press(key);
 }
 
-const focusedName = (page: Page) =>
-  page.evaluate(
-    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
-  );
-
 const TIDECALLERS = ['Brannoc', 'Pike', 'Gull', 'Reef', 'Salt', 'Marl'];
 const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
 
@@ -97,7 +92,10 @@ describe('the keyboard alone', () => {
     await page.getByText(LEAVE_BAR).waitFor();
     await press(page, page.getByRole('button', { name: 'Exit Game' }));
     await waitForStored(page, (s) => s.team1.roster.length === 0);
-    await slot(page, 'P1').waitFor();
+    // Back on the draft, its lists as they were.
+    await draftRow(draftList(page, 'P1', 'Tidecallers'), 'Marl')
+      .and(page.locator('[aria-checked="true"]'))
+      .waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });
