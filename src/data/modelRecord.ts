@@ -1,25 +1,25 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
-const text = z.string();
-const integer = z.int();
-const flag = z.boolean();
-const texts = z.array(text);
+const text = v.string();
+const integer = v.pipe(v.number(), v.integer());
+const flag = v.boolean();
+const texts = v.array(text);
 
 /** A playbook cell: "result" or "result;mark"; null or "" is an empty column. */
-export const PlaybookCellSchema = z.string().nullable();
+export const PlaybookCellSchema = v.nullable(v.string());
 
 /**
  * A data set's model record, members in card order. The one declaration from which the record's
  * type, the data-set validator's member checks, the store's model and the stored-state repair
  * are made.
  */
-export const ModelRecordSchema = z.object({
+export const ModelRecordSchema = v.object({
   id: text,
   name: text,
-  captain: flag.optional(),
-  mascot: flag.optional(),
-  veteran: flag.optional(),
-  seasoned: flag.optional(),
+  captain: v.optional(flag),
+  mascot: v.optional(flag),
+  veteran: v.optional(flag),
+  seasoned: v.optional(flag),
   hp: integer,
   recovery: integer,
   jog: integer,
@@ -32,23 +32,22 @@ export const ModelRecordSchema = z.object({
   inf: integer,
   infmax: integer,
   reach: flag,
-  benched: text.optional(),
-  dehcneb: text.optional(),
-  playbook: z.array(z.array(PlaybookCellSchema)),
+  benched: v.optional(text),
+  dehcneb: v.optional(text),
+  playbook: v.array(v.array(PlaybookCellSchema)),
   character_plays: texts,
   character_traits: texts,
-  heroic: text.optional(),
-  legendary: text.optional(),
+  heroic: v.optional(text),
+  legendary: v.optional(text),
   types: text,
   base: integer,
   guild1: text,
-  guild2: text.optional(),
-  ostrel: flag.optional(),
+  guild2: v.optional(text),
+  ostrel: v.optional(flag),
 });
 
-export type ModelRecord = z.infer<typeof ModelRecordSchema>;
+export type ModelRecord = v.InferOutput<typeof ModelRecordSchema>;
 export type ModelMember = keyof ModelRecord;
-export type ModelMemberSchema = (typeof ModelRecordSchema.shape)[ModelMember];
 
 /** The kinds of member a record holds, as the validator's messages name them. */
 export type MemberKind = 'text' | 'integer' | 'flag' | 'array of text' | 'playbook';
@@ -61,28 +60,33 @@ export interface MemberInfo {
   fits(value: unknown): boolean;
 }
 
-function kindOf(schema: z.ZodType): MemberKind {
-  const type = schema.def.type;
-  if (type === 'string') return 'text';
-  if (type === 'number') return 'integer';
-  if (type === 'boolean') return 'flag';
-  if (type === 'array') {
-    const element = (schema as z.ZodArray<z.ZodType>).element;
-    return element.def.type === 'string' ? 'array of text' : 'playbook';
+function kindOf(schema: v.GenericSchema): MemberKind {
+  switch (schema.type) {
+    case 'string':
+      return 'text';
+    case 'number':
+      return 'integer';
+    case 'boolean':
+      return 'flag';
+    case 'array':
+      return (schema as v.ArraySchema<v.GenericSchema, undefined>).item.type === 'string'
+        ? 'array of text'
+        : 'playbook';
+    default:
+      throw new Error(`A model member of the unexpected type ${schema.type}`);
   }
-  throw new Error(`A model member of the unexpected type ${type}`);
 }
 
 /** Every member of the model record in order, with its kind and presence. */
-export const MODEL_MEMBERS: readonly MemberInfo[] = Object.entries(ModelRecordSchema.shape).map(
-  ([key, schema]) => {
-    const optional = schema.def.type === 'optional';
-    const inner = optional ? (schema as z.ZodOptional<z.ZodType>).unwrap() : schema;
-    return {
-      key: key as ModelMember,
-      kind: kindOf(inner),
-      optional,
-      fits: (value: unknown) => inner.safeParse(value).success,
-    };
-  },
-);
+export const MODEL_MEMBERS: readonly MemberInfo[] = Object.entries(
+  ModelRecordSchema.entries as Record<string, v.GenericSchema>,
+).map(([key, schema]) => {
+  const isOptional = schema.type === 'optional';
+  const inner = isOptional ? (schema as v.OptionalSchema<v.GenericSchema, undefined>).wrapped : schema;
+  return {
+    key: key as ModelMember,
+    kind: kindOf(inner),
+    optional: isOptional,
+    fits: (value: unknown) => v.is(inner, value),
+  };
+});

@@ -1,9 +1,9 @@
-import type { z } from 'zod';
+import type { InferOutput } from 'valibot';
 
 import type { ModelRecord, PlaybookCellSchema } from './modelRecord';
 
 /** A playbook cell: "result" or "result;mark"; null or "" is an empty column. */
-export type PlaybookCell = z.infer<typeof PlaybookCellSchema>;
+export type PlaybookCell = InferOutput<typeof PlaybookCellSchema>;
 
 export interface Guild {
   name: string;

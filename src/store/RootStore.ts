@@ -16,34 +16,33 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree';
-import type { z } from 'zod';
 
-import { MODEL_MEMBERS, type MemberInfo, type ModelRecordSchema } from '../data/modelRecord';
+import { MODEL_MEMBERS, type MemberInfo, type ModelRecord } from '../data/modelRecord';
 import { CLOCK_MINUTES, type Side } from '../rules/clock';
 import { markKey, type HistoryEntry } from '../rules/history';
 import { GameNode, type Game, type GameSnapshotIn } from './GameNode';
 
 const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
 
-type ModelShape = typeof ModelRecordSchema.shape;
+/** The store's type for a value of the model record. */
+type StoreValue<T> = [T] extends [string]
+  ? ISimpleType<string>
+  : [T] extends [number]
+    ? ISimpleType<number>
+    : [T] extends [boolean]
+      ? ISimpleType<boolean>
+      : [T] extends [(infer E)[]]
+        ? IArrayType<StoreValue<E>>
+        : [T] extends [string | null]
+          ? IMaybeNull<ISimpleType<string>>
+          : never;
 
 /** The store's type for a member of the model record: optional flags default to false. */
-type StoreType<S> =
-  S extends z.ZodOptional<infer I>
-    ? I extends z.ZodBoolean
-      ? IOptionalIType<ISimpleType<boolean>, [undefined]>
-      : IMaybe<StoreType<I>>
-    : S extends z.ZodString
-      ? ISimpleType<string>
-      : S extends z.ZodNumber
-        ? ISimpleType<number>
-        : S extends z.ZodBoolean
-          ? ISimpleType<boolean>
-          : S extends z.ZodNullable<infer I>
-            ? IMaybeNull<StoreType<I>>
-            : S extends z.ZodArray<infer E>
-              ? IArrayType<StoreType<E>>
-              : never;
+type StoreField<T> = undefined extends T
+  ? [NonNullable<T>] extends [boolean]
+    ? IOptionalIType<ISimpleType<boolean>, [undefined]>
+    : IMaybe<StoreValue<NonNullable<T>>>
+  : StoreValue<T>;
 
 function storeType({ kind, optional }: MemberInfo): IAnyType {
   switch (kind) {
@@ -62,7 +61,7 @@ function storeType({ kind, optional }: MemberInfo): IAnyType {
 
 /** The model record's members as store fields, in the record's order. */
 const modelFields = Object.fromEntries(MODEL_MEMBERS.map((member) => [member.key, storeType(member)])) as {
-  [K in keyof ModelShape]: StoreType<ModelShape[K]>;
+  [K in keyof ModelRecord]-?: StoreField<ModelRecord[K]>;
 };
 
 /** A drafted figure in a team's roster, with its current health. */
