@@ -142,7 +142,8 @@ function quadruped(kind: string, pose: BeastPose, pal: Palette, rnd: Rng): Figur
     if (pose === 'run') [a1, a2] = front ? (far ? [60, -10] : [30, 50]) : far ? [-50, 10] : [-20, -60];
     else if (pose === 'leap') [a1, a2] = front ? [80, 40] : [-70, -30];
     else if (pose === 'sit' && !front) [a1, a2] = [80, -30];
-    else [a1, a2] = front ? [far ? 8 : -4, 0] : [far ? -10 : 6, -6];
+    // Standing: fore legs straight, hind legs with the hock bent back.
+    else [a1, a2] = front ? [far ? 8 : -4, 0] : [far ? 12 : 22, far ? -20 : -14];
     const knee = along(base, dir(a1), k.legL * 0.52);
     let paw = along(knee, dir(a2), k.legL * 0.5);
     if (!run) paw = [paw[0], Math.min(paw[1], groundY - k.legR * 0.6)];
@@ -175,6 +176,15 @@ function quadruped(kind: string, pose: BeastPose, pal: Palette, rnd: Rng): Figur
   legs(hind, true, false);
   legs(fore, true, true);
   parts.push({ d: ellipse(c[0], c[1], k.bodyL * 0.55, k.bodyH * 0.62, tilt), fill: k.coat, edge: true });
+  // Haunch and shoulder, so the legs grow out of the body.
+  parts.push({
+    d: ellipse(hind[0] + 10, hind[1] - k.bodyH * 0.1, k.legR * 2.6, k.bodyH * 0.5, tilt + 10),
+    fill: k.coat,
+  });
+  parts.push({
+    d: ellipse(fore[0] - 10, fore[1] - k.bodyH * 0.1, k.legR * 2.2, k.bodyH * 0.45, tilt - 10),
+    fill: k.coat,
+  });
   parts.push({
     d: ellipse(c[0] + 10, c[1] + k.bodyH * 0.28, k.bodyL * 0.4, k.bodyH * 0.28, tilt),
     fill: k.belly,
@@ -925,7 +935,13 @@ export function creatureFor(words: string[], pal: Palette, rnd: Rng, captain: bo
   const beast = Object.keys(BEASTS).find(has);
   if (beast) {
     const poses: BeastPose[] =
-      beast === 'otter' ? ['sit'] : beast === 'hedgehog' ? ['stand'] : ['stand', 'run', 'sit', 'leap'];
+      beast === 'hedgehog'
+        ? ['stand']
+        : beast === 'deer'
+          ? ['stand', 'run']
+          : beast === 'goat'
+            ? ['leap', 'stand']
+            : ['stand', 'run', 'sit', 'leap'];
     return quadruped(beast, rnd.pick(poses), pal, rnd);
   }
   const fowl = Object.keys(BIRDS).find(has);
