@@ -18,19 +18,19 @@ const game = (scheme: Scheme) =>
   );
 
 async function openGame(scheme: Scheme): Promise<App> {
-  const app = await openApp({ viewport: PORTRAIT, stored: game(scheme) });
+  const app = await openApp({ viewport: PORTRAIT, stored: game(scheme), tips: true });
   await app.page.getByRole('button', { name: 'Resume game' }).click();
   await modelRow(app.page, 'Haskel').waitFor();
   return app;
 }
 
 async function openTeamSelect(scheme: Scheme): Promise<App> {
-  const app = await openApp({ viewport: PORTRAIT, stored: settings(scheme) });
+  const app = await openApp({ viewport: PORTRAIT, stored: settings(scheme), tips: true });
   await app.page.getByText('[S2]').first().waitFor();
   return app;
 }
 
-// Each screen as a player reaches it, ready for the check.
+// Each screen as a player reaches it on a first start (its tip showing), ready for the check.
 const SCREENS: [string, (scheme: Scheme) => Promise<App>][] = [
   ['team selection', openTeamSelect],
   [
@@ -43,7 +43,8 @@ const SCREENS: [string, (scheme: Scheme) => Promise<App>][] = [
   ],
   [
     'draft',
-    (scheme) => openDraft('Thornwardens', 'Kilnwrights', { viewport: PORTRAIT, stored: settings(scheme) }),
+    (scheme) =>
+      openDraft('Thornwardens', 'Kilnwrights', { viewport: PORTRAIT, stored: settings(scheme), tips: true }),
   ],
   ['game', openGame],
   [

@@ -18,6 +18,8 @@ export interface OpenOptions {
   hasTouch?: boolean;
   /** Other storage entries written before the first load, by key. */
   storage?: Record<string, string>;
+  /** Shows the first-run tips, as on a first start; by default they have been dismissed. */
+  tips?: boolean;
 }
 
 export interface App {
@@ -52,6 +54,14 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         sessionStorage.setItem('__seededMore', '1');
       }
     }, options.storage);
+  }
+  if (!options.tips) {
+    await context.addInitScript(() => {
+      if (!sessionStorage.getItem('__tipsSeeded')) {
+        localStorage.setItem('Veskar.tips', '{"dismissed":["teamSelect","draft","game"]}');
+        sessionStorage.setItem('__tipsSeeded', '1');
+      }
+    });
   }
   const page = await context.newPage();
   const errors: Error[] = [];

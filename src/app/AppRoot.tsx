@@ -12,13 +12,15 @@ import type { RootStore } from '../store/RootStore';
 import type { SavedTeams } from '../store/SavedTeams';
 import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import { StoreContext } from '../store/StoreContext';
+import type { Tips } from '../store/Tips';
+import { TipsContext } from '../store/TipsContext';
 import { linking } from '../navigation/linking';
 import { paperSettings } from './DecorativeIcon';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailurePanel } from './FailurePanel';
 import { FocusRingStyle } from './FocusRingStyle';
 import { reloadApp } from './reloadApp';
-import { restored as defaultRestored, rootStore, savedTeams } from './rootStore';
+import { restored as defaultRestored, rootStore, savedTeams, tips as storedTips } from './rootStore';
 import { UpdateBar } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
 import { useFontsSettled } from './useFontsSettled';
@@ -27,18 +29,26 @@ import { WindowFrame } from './WindowFrame';
 interface Props {
   store?: RootStore;
   teams?: SavedTeams;
+  tips?: Tips;
   restored?: Promise<void>;
 }
 
 /** The root: store, data, theme, safe area, navigation, then the drawer shell. */
-export function AppRoot({ store = rootStore, teams = savedTeams, restored = defaultRestored }: Props) {
+export function AppRoot({
+  store = rootStore,
+  teams = savedTeams,
+  tips = storedTips,
+  restored = defaultRestored,
+}: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <StoreContext.Provider value={store}>
         <SavedTeamsContext.Provider value={teams}>
-          <DataProvider>
-            <ThemedShell restored={restored} />
-          </DataProvider>
+          <TipsContext.Provider value={tips}>
+            <DataProvider>
+              <ThemedShell restored={restored} />
+            </DataProvider>
+          </TipsContext.Provider>
         </SavedTeamsContext.Provider>
       </StoreContext.Provider>
     </GestureHandlerRootView>

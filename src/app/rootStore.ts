@@ -7,6 +7,7 @@ import { createRootStore } from '../store/RootStore';
 import { SavedTeamsNode } from '../store/SavedTeams';
 import { attachPersistence } from '../store/persistence';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
+import { readTips, TIPS_KEY, TipsNode } from '../store/Tips';
 import { whenHidden } from '../store/whenHidden';
 
 /** The models of the data set that the stored settings name (the newest when it is not listed). */
@@ -29,6 +30,8 @@ export const rootStore = createRootStore();
 export const GAME_KEY = 'Veskar.game';
 /** The saved teams, kept under a storage key of their own. */
 export const savedTeams = SavedTeamsNode.create({});
+/** The first-run tips the player has dismissed, under a key of their own. */
+export const tips = TipsNode.create({});
 export const restored = Promise.all([
   attachPersistence(rootStore, AsyncStorage, 'Veskar', { whenHidden, loadModels }),
   attachPersistence(rootStore.game, AsyncStorage, GAME_KEY, {
@@ -38,4 +41,5 @@ export const restored = Promise.all([
     writeDelay: 300,
   }),
   attachSavedTeams(savedTeams, AsyncStorage, { whenHidden }),
+  attachPersistence(tips, AsyncStorage, TIPS_KEY, { whenHidden, mend: readTips }).then(tips.markRestored),
 ]).then(() => undefined);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TipBar } from '../app/TipBar';
 import { BackgroundFrame } from '../app/BackgroundFrame';
 import { SNACKBAR_ROOM } from '../app/snackbarRoom';
 import { useLandscape } from '../app/useLandscape';
@@ -54,6 +55,7 @@ export const DraftScreen = observer(function DraftScreen({
 
   return (
     <BackgroundFrame>
+      <TipBar id="draft" />
       <ScrollView
         contentContainerStyle={[
           styles.content,

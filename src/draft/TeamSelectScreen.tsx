@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
+import { TipBar } from '../app/TipBar';
 import { BackgroundFrame } from '../app/BackgroundFrame';
 import type { AppTheme } from '../app/theme';
 import { useData } from '../data/DataProvider';
@@ -44,6 +45,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   return (
     <BackgroundFrame>
       <View style={styles.column} onLayout={onLayout}>
+        <TipBar id="teamSelect" />
         <GuildGrid pickTeam={pick} />
         <View style={styles.row}>
           <TeamSlot

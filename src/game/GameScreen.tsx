@@ -6,6 +6,7 @@ import { Snackbar, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../app/theme';
 import { useBarRoom } from '../app/snackbarRoom';
 import { InsetView } from '../app/InsetView';
+import { TipBar } from '../app/TipBar';
 import { useLandscape } from '../app/useLandscape';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
@@ -34,6 +35,7 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       {/* While the bar shows, the lists end above it, so it never lies over a counter. */}
       <View style={[styles.screen, guard.held && { paddingBottom: bar.room }]}>
+        {landscape ? <TipBar id="game" /> : null}
         {landscape ? (
           <InsetView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
             <View style={styles.half}>
@@ -49,6 +51,7 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
         ) : (
           <InsetView style={styles.screen} edges={['bottom', 'left', 'right']}>
             <GameToolbar store={store} vertical={false} onHistory={showHistory} />
+            <TipBar id="game" />
             <RosterList teams={[store.team1, store.team2]} />
           </InsetView>
         )}

@@ -16,6 +16,7 @@ import { DropDownSelect } from './DropDownSelect';
 import { GameSettings } from './GameSettings';
 import { OfflineCards } from './OfflineCards';
 import { RadioItem } from './RadioItem';
+import { TipsSetting } from './TipsSetting';
 
 // The phone reports the installed version; the web has none, so the app's own config stands in.
 const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -109,6 +110,7 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
         </View>
       </View>
       <OfflineCards />
+      <TipsSetting />
     </ScrollView>
   );
 });

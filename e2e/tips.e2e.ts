@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
+import { modelRow } from './gameHelpers';
+import { PORTRAIT } from './helpers';
+import { goToArea } from './navigationHelpers';
+
+const tip = (page: Page, text: string) => page.getByRole('note', { name: 'Tip' }).filter({ hasText: text });
+const dismiss = (page: Page) => page.getByRole('button', { name: 'Dismiss tip' });
+
+describe('first-run tips', () => {
+  it('shows one on each screen until dismissed, remembers that, and brings them back from settings', async () => {
+    const app = await openDraft('Tidecallers', 'Thornwardens', { viewport: PORTRAIT, tips: true });
+    const { page } = app;
+    await tip(page, 'Tap a model to draft it').waitFor();
+    await dismiss(page).click();
+    await tip(page, 'Tap a model to draft it').waitFor({ state: 'detached' });
+    await pressRows(draftList(page, 'P1', 'Tidecallers'), [
+      'Brannoc',
+      'Pike',
+      'Gull',
+      'Reef',
+      'Salt',
+      'Marl',
+    ]);
+    await pressRows(draftList(page, 'P2', 'Thornwardens'), [
+      'Haskel',
+      'Nettle',
+      'Sorrel',
+      'Ashby',
+      'Quill',
+      'Rowan',
+    ]);
+    await playButton(page).click();
+    await modelRow(page, 'Haskel').waitFor();
+    await tip(
+      page,
+      'Tap a card to turn it · swipe for the next · hold − for 0, hold + for recovery',
+    ).waitFor();
+    await page.screenshot({ path: `${__dirname}/artifacts/tips-game.png` });
+
+    // After a restart: the draft's stays dismissed, the team selection's has not been dismissed.
+    await page.reload();
+    await tip(page, 'Pick a guild for P1, then for P2').waitFor();
+    await dismiss(page).click();
+    await page.reload();
+    await page.getByText('[S2]').first().waitFor();
+    expect(await page.getByRole('note', { name: 'Tip' }).count()).toBe(0);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('Veskar.tips')))!)).toEqual({
+      dismissed: ['draft', 'teamSelect'],
+    });
+
+    await goToArea(page, 'Settings');
+    await page.getByRole('button', { name: 'Show the tips again' }).click();
+    await goToArea(page, 'Game Play');
+    await tip(page, 'Pick a guild for P1, then for P2').waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
