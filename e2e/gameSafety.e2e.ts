@@ -111,6 +111,12 @@ describe('a stored game', () => {
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
       expect((await storedState(page)).team1.name).toBe('Kilnwrights');
+      // The question takes the focus; Escape is Cancel too.
+      await playButton(page).click();
+      await settled(dialog);
+      await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
       await playButton(page).click();
       await dialog.getByRole('button', { name: 'Replace' }).click();
       await teamHeader(page, 'Tidecallers').waitFor();

@@ -1,6 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
+
+import { useEscape, useFocusWhile } from './inert';
 
 interface Props {
   visible: boolean;
@@ -13,12 +15,15 @@ interface Props {
   scroll?: boolean;
 }
 
-/** A dialog named by its title that takes the focus, so a keyboard or screen reader lands on it. */
+/**
+ * A dialog named by its title that takes the focus, so a keyboard or screen reader lands on it;
+ * Escape dismisses it.
+ */
 export function FocusDialog({ visible, title, onDismiss, children, actions, scroll }: Props) {
   const frame = useRef<View>(null);
-  useEffect(() => {
-    if (visible) frame.current?.focus?.();
-  }, [visible]);
+  // The dialog draws its content a frame after it opens: the focus follows once it is there.
+  useFocusWhile(visible, () => frame.current);
+  useEscape(visible, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>

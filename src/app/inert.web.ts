@@ -79,7 +79,8 @@ export function useFocusWhile(active: boolean, node: () => unknown): void {
     const settle = () => {
       const element = asElement(target());
       const control = element ? firstInSight(element) : null;
-      if (control || tries++ >= FRAMES || !element) {
+      // A view drawn a frame later (a dialog that mounts its content) is waited for too.
+      if (control || tries++ >= FRAMES) {
         (control ?? element)?.focus({ preventScroll: true });
       } else {
         frame = requestAnimationFrame(settle);
