@@ -21,10 +21,14 @@ interface Props {
 export function DropDownSelect({ label, entries, value, onSelect, locked = false }: Props) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  // Paper's menu can finish an earlier hide after a quick reopen and vanish while open; a fresh menu
+  // for each opening has no earlier hide to finish.
+  const [openings, setOpenings] = useState(0);
   const [width, setWidth] = useState(0);
   const shown = entries.find((entry) => entry.value === value)?.label ?? '';
   return (
     <Menu
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -35,7 +39,11 @@ export function DropDownSelect({ label, entries, value, onSelect, locked = false
           accessibilityLabel={`${label}: ${shown}`}
           aria-disabled={locked}
           aria-expanded={open}
-          onPress={() => !locked && setOpen(true)}
+          onPress={() => {
+            if (locked) return;
+            setOpenings((count) => count + 1);
+            setOpen(true);
+          }}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           style={locked ? null : styles.pointer}
         >
