@@ -13,8 +13,14 @@ export interface Finding {
   summary: string;
 }
 
-/** The critical and serious faults axe finds on the page as it stands. */
+/**
+ * The critical and serious faults axe finds on the page once its images have loaded: text over a
+ * card's art is read against the art, not against what lies behind it before the art arrives.
+ */
 export async function seriousFindings(page: Page): Promise<Finding[]> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG21AA).analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
