@@ -188,17 +188,36 @@ describe('landscape', () => {
       await back.click();
       await slot(page, 'P1').waitFor();
 
+      /** The corner buttons shown, each clear of every other control on the screen. */
+      const cornerClear = async (expected: number) => {
+        const all = await controls(page);
+        const corner = all.filter((c) => c.name === 'Menu' || c.name === 'Back');
+        expect(corner).toHaveLength(expected);
+        for (const c of corner)
+          for (const other of all.filter((o) => o.name !== 'Menu' && o.name !== 'Back'))
+            expect([c.name, other.name, apart(c, other)]).toEqual([c.name, other.name, true]);
+      };
+
       await page.getByRole('button', { name: 'Resume game' }).click();
       await modelRow(page, 'Hollis').waitFor();
       await shot(page, `corner-game-${scheme}`);
-      const all = await controls(page);
-      const corner = all.filter((c) => c.name === 'Menu' || c.name === 'Back');
-      expect(corner).toHaveLength(2);
-      for (const c of corner)
-        for (const other of all.filter((o) => o.name !== 'Menu' && o.name !== 'Back'))
-          expect([c.name, other.name, apart(c, other)]).toEqual([c.name, other.name, true]);
+      await cornerClear(2);
       await back.click();
       await page.getByText(LEAVE_BAR).waitFor();
+
+      // The other areas: the library's grid and a guild's cards, and the settings.
+      await goToArea(page, 'Library');
+      await pickGuild(page, 'Tidecallers');
+      await back.waitFor();
+      await shot(page, `corner-library-${scheme}`);
+      await cornerClear(2);
+      await back.click();
+      await back.waitFor({ state: 'detached' });
+      await cornerClear(1);
+      await goToArea(page, 'Settings');
+      await page.getByText('App Theme:').waitFor();
+      await shot(page, `corner-settings-${scheme}`);
+      await cornerClear(1);
       expect(errors).toEqual([]);
       await close();
     },
