@@ -24,6 +24,7 @@ const counted: [path: string, key: (props: any) => string][] = [
   ['./TeamHeader', (p: { title: string }) => p.title],
   ['./TeamCounter', (p: { team: { name: string }; kind: string }) => `${p.team.name} ${p.kind}`],
   ['../counters/CounterControl', () => ''],
+  ['./TeamClock', (p: { side: number }) => String(p.side)],
   ['../cards/carousel/FlippableCard', byId],
   ['../cards/front/CardFront', byId],
   ['../cards/back/CardBack', byId],
@@ -129,4 +130,29 @@ it('redraws only the marked row and its team header for an activation mark', () 
   fireEvent.press(screen.getByRole('checkbox', { name: 'Morrow activated' }));
   expect(store.game.isActivated(1, 2)).toBe(true);
   expect([...renders].sort()).toEqual(['ModelRow Morrow', 'StatLine Morrow', 'TeamHeader Kilnwrights']);
+});
+
+it("redraws only the running side's clock as the seconds pass, and both at a hand-over", () => {
+  jest.useFakeTimers({ now: Date.UTC(2026, 11, 23, 20) });
+  const store = gameStore();
+  store.settings.setGameClock(30);
+  render(
+    <PaperProvider theme={DarkTheme}>
+      <RosterList teams={[store.team1, store.team2]} />
+    </PaperProvider>,
+  );
+  act(() => store.game.startClock());
+  clearRenders();
+  // Each second's redraw comes a moment after the second turns over.
+  for (const ms of [1000, 1000, 1000, 100]) act(() => jest.advanceTimersByTime(ms));
+  // The clock keeps its own time: nothing around it is drawn again.
+  expect(renders.filter((r) => !r.startsWith('TeamClock'))).toEqual([]);
+  expect(screen.getByText('29:57')).toBeTruthy();
+  clearRenders();
+  act(() => store.game.switchClock());
+  expect(renders.filter((r) => !r.startsWith('TeamClock'))).toEqual([]);
+  for (const ms of [1000, 1000]) act(() => jest.advanceTimersByTime(ms));
+  expect(screen.getAllByText('29:57')).toHaveLength(1);
+  expect(screen.getByText('29:58')).toBeTruthy();
+  jest.useRealTimers();
 });
