@@ -37,7 +37,46 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${__dirname}/artifacts/table-${name}.png` });
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
+/** Every counter half in `scope` takes touches over at least 44 × 44, and no two overlap. */
+async function fingerSized(scope: Page | ReturnType<typeof card>) {
+  const halves = scope.getByRole('button', { name: /^(Decrease|Increase) / });
+  const boxes = (await Promise.all((await halves.all()).map((half) => half.boundingBox()))).filter(
+    (box): box is Box => box !== null,
+  );
+  expect(boxes.length).toBeGreaterThan(1);
+  for (const [i, box] of boxes.entries()) {
+    expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
+    for (const other of boxes.slice(i + 1)) expect(overlap(box, other)).toBe(false);
+  }
+}
+
 describe('at the table', () => {
+  it.each([
+    ['portrait', PORTRAIT],
+    ['landscape', LANDSCAPE],
+  ])(
+    'gives every counter half a finger-sized target of its own, in %s and on a card',
+    async (_name, viewport) => {
+      const { page, close } = await openApp({ viewport, stored: game() });
+      await resume(page);
+      await group(page, 'Rowan').waitFor();
+      await fingerSized(page);
+      await modelRow(page, 'Haskel').click({ position: { x: 80, y: 20 } });
+      await card(page, 'Haskel')
+        .getByText(/^\d+ \/ \d+$/)
+        .waitFor();
+      await fingerSized(card(page, 'Haskel'));
+      await close();
+    },
+  );
+
   it('undoes and redoes mis-taps from a row and a card, and reads them back in the history', async () => {
     const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game() });
     await resume(page);

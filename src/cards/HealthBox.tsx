@@ -10,8 +10,8 @@ import { healthText } from '../rules/health';
 import type { Model } from '../store/RootStore';
 import { CardScaleContext } from './useCardScale';
 
-// A finger's width on the screen, in frame units at the card's scale.
-const TOUCH_PX = 44;
+// A finger's width on the screen (48, so rounding at any scale keeps it above 44), in frame units at the card's scale.
+const TOUCH_PX = 48;
 
 /** The health counter on a card front, in frame units; community cards place it nearer the edge. */
 export const HealthBox = observer(function HealthBox({

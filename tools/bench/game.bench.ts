@@ -28,7 +28,8 @@ function storedGame() {
 }
 
 // In the page: from the finger leaving the screen to the start of the first frame drawn after the
-// text changed, that is the frame that paints the new value.
+// text changed, that is the frame that paints the new value; and, less shaken by frame timing, to
+// the change of the text itself, which is the app's own work.
 function armMeasure(target: Node) {
   window.__pressTime = new Promise((resolve) => {
     let released = 0;
@@ -36,14 +37,21 @@ function armMeasure(target: Node) {
     document.addEventListener('pointerup', (event) => (released = event.timeStamp), options);
     const observer = new MutationObserver(() => {
       observer.disconnect();
+      window.__changeTime = performance.now() - released;
       requestAnimationFrame(() => resolve(performance.now() - released));
     });
     observer.observe(target, { subtree: true, characterData: true, childList: true });
   });
 }
 
-/** Taps the given counter halves in turn, `count` times, and times each tap. */
-async function pressTimes(cdp: CDPSession, value: Locator, halves: Locator[], count: number) {
+/** Taps the given counter halves in turn, `count` times, and times each tap; `changes` gets the times to the change. */
+async function pressTimes(
+  cdp: CDPSession,
+  value: Locator,
+  halves: Locator[],
+  count: number,
+  changes: number[] = [],
+) {
   const handle = await value.elementHandle();
   const boxes = (await Promise.all(halves.map((half) => half.boundingBox()))).map((box) => box!);
   const times = [];
@@ -55,6 +63,7 @@ async function pressTimes(cdp: CDPSession, value: Locator, halves: Locator[], co
     await new Promise((resolve) => setTimeout(resolve, TAP_MS));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     times.push(await handle.evaluate(() => window.__pressTime!));
+    changes.push(await handle.evaluate(() => window.__changeTime!));
   }
   return times;
 }
@@ -98,8 +107,10 @@ function storedTable(now: number) {
   };
 }
 
-/** The press-to-frame figures of one build. */
-type Figures = Record<'health' | 'VP' | 'MOM', number[]>;
+/** The press-to-frame and press-to-change figures of one build. */
+type Figures = Record<'health' | 'VP' | 'MOM' | 'health change' | 'VP change' | 'MOM change', number[]>;
+const KEYS = ['health', 'VP', 'MOM', 'health change', 'VP change', 'MOM change'] as const;
+const noFigures = () => Object.fromEntries(KEYS.map((key) => [key, []])) as unknown as Figures;
 const entries = (figures: Figures) => Object.entries(figures) as [keyof Figures, number[]][];
 
 async function measure(browser: Browser, baseURL: string): Promise<Figures> {
@@ -137,7 +148,8 @@ async function measure(browser: Browser, baseURL: string): Promise<Figures> {
     row.getByRole('button', { name: /^Increase/ }),
   ];
   await pressTimes(cdp, healthValue, health, WARM_UP * 2);
-  figures.health = await pressTimes(cdp, healthValue, health, PRESSES);
+  figures['health change'] = [];
+  figures.health = await pressTimes(cdp, healthValue, health, PRESSES, figures['health change']);
 
   for (const [label, index] of [
     ['VP', 0],
@@ -146,7 +158,9 @@ async function measure(browser: Browser, baseURL: string): Promise<Figures> {
     const value = head.getByText(new RegExp(`^${label}: `));
     const increase = [head.getByRole('button', { name: /^Increase/ }).nth(index)];
     await pressTimes(cdp, value, increase, WARM_UP);
-    figures[label] = await pressTimes(cdp, value, increase, PRESSES);
+    const changes: number[] = [];
+    figures[label] = await pressTimes(cdp, value, increase, PRESSES, changes);
+    figures[`${label} change`] = changes;
   }
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -169,14 +183,14 @@ export const bench: Bench = async ({ browser, baseURL }) => {
   }
   try {
     const rounds = Number(process.env.BENCH_ROUNDS) || (before ? 2 : 1);
-    const now: Figures = { health: [], VP: [], MOM: [] };
-    const then: Figures = { health: [], VP: [], MOM: [] };
+    const now = noFigures();
+    const then = noFigures();
     for (let round = 0; round < rounds; round++) {
       if (before) for (const [k, v] of entries(await measure(browser, beforeURL))) then[k].push(...v);
       for (const [k, v] of entries(await measure(browser, baseURL))) now[k].push(...v);
     }
-    for (const key of ['health', 'VP', 'MOM'] as const) {
-      const line = `${key} press to frame: ${summary(now[key])}`;
+    for (const key of KEYS) {
+      const line = `${key.replace(' change', '')} press to ${key.endsWith('change') ? 'change' : 'frame'}: ${summary(now[key])}`;
       if (!before) lines.push(line);
       else {
         const ratio = median(now[key]) / median(then[key]);

@@ -13,6 +13,7 @@ declare global {
   interface Window {
     /** Set in the page by a bench's measuring script; resolves with the figure it took. */
     __pressTime?: Promise<number>;
+    __changeTime?: number;
     __frames?: Promise<number | null>;
   }
 }
