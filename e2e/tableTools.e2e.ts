@@ -114,9 +114,12 @@ describe('at the table', () => {
     const haskelCard = card(page, 'Haskel');
     await haskelCard.waitFor();
     await tap(half(haskelCard, 'Increase', 'Haskel'), haskelCard, [health(hp - 2, hp)]);
-    await undo.click();
+    // The open viewer hides the screen behind it from screen readers; a finger still reaches the
+    // toolbar beside it.
+    const shown = { name: 'Undo', exact: true, includeHidden: true };
+    await page.getByRole('button', shown).click();
     await haskelCard.getByText(health(hp - 3, hp)).waitFor();
-    await redo.click();
+    await page.getByRole('button', { ...shown, name: 'Redo' }).click();
     await haskelCard.getByText(health(hp - 2, hp)).waitFor();
     await haskelCard.getByRole('button', { name: 'Close' }).click();
     await haskel.getByText(health(hp - 2, hp)).waitFor();
