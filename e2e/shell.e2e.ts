@@ -104,16 +104,34 @@ describe('start-up', () => {
     },
   );
 
-  it('refuses a data set with a colour that cannot be read, saying where', async () => {
-    const { page, close } = await openWith(/s2\.[^/]*\.dataset/, async (route) => {
+  it.each<[string, (data: any) => void, RegExp]>([
+    [
+      'a colour that cannot be read',
+      (data) => (data.Guilds[1].shadow = 'red;background-image:url(x)'),
+      /Guilds\[1\]\.shadow: "shadow" is not a colour the app can read/,
+    ],
+    [
+      '"Guilds" as a text',
+      (data) => (data.Guilds = 'Tidecallers'),
+      /Guilds: "Guilds" must be an array, not the text/,
+    ],
+    [
+      '"Models" as an object',
+      (data) => (data.Models = {}),
+      /Models: "Models" must be an array, not an object/,
+    ],
+  ])('refuses a data set with %s, saying where, and never blanks', async (_, damage, problem) => {
+    const { page, errors, close } = await openWith(/s2\.[^/]*\.dataset/, async (route) => {
       const response = await route.fetch();
       const data = JSON.parse(await response.text());
-      data.Guilds[1].shadow = 'red;background-image:url(x)';
+      damage(data);
       await route.fulfill({ response, body: JSON.stringify(data) });
     });
     const panel = page.getByRole('alert');
-    await panel.getByText(/Guilds\[1\]\.shadow: "shadow" is not a colour the app can read/).waitFor();
+    await panel.getByText(problem).waitFor();
     await panel.getByRole('button', { name: 'Retry' }).waitFor();
+    await panel.getByRole('button', { name: 'Use [S1] Season One' }).waitFor();
+    expect(errors).toEqual([]);
     await close();
   });
 });
