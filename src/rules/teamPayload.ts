@@ -6,13 +6,21 @@
  * (each text a length byte and its UTF-8 bytes), then a 32-bit check of everything before it.
  * Reading is strict: anything that does not decode to exactly this shape is refused.
  */
+import { z } from 'zod';
 
-/** What a team payload carries. */
-export interface SharedTeam {
-  version: string;
-  guild: string;
-  models: string[];
-}
+const MAX_TEXT = 64;
+const MAX_MODELS = 16;
+
+/** One text of a payload. */
+export const PayloadTextSchema = z.string().refine(isPayloadText);
+
+/** What a team payload carries, and nothing else. */
+export const SharedTeamSchema = z.strictObject({
+  version: PayloadTextSchema,
+  guild: PayloadTextSchema,
+  models: z.array(PayloadTextSchema).min(1).max(MAX_MODELS),
+});
+export type SharedTeam = z.infer<typeof SharedTeamSchema>;
 
 /** Why a text could not be read as a team payload. */
 export type PayloadProblem = 'empty' | 'notOurs' | 'damaged';
@@ -20,8 +28,6 @@ export type PayloadProblem = 'empty' | 'notOurs' | 'damaged';
 export type PayloadResult = { ok: true; team: SharedTeam } | { ok: false; problem: PayloadProblem };
 
 const FORMAT = 0x56;
-const MAX_TEXT = 64;
-const MAX_MODELS = 16;
 const CHECK_BYTES = 4;
 /** The longest payload text accepted: a full record of maximal texts stays well below it. */
 export const MAX_PAYLOAD_LENGTH = 2048;
@@ -108,10 +114,7 @@ export function isPayloadText(text: string): boolean {
 
 /** The payload of a team; throws on a text that no payload may carry (the app never builds one). */
 export function encodeTeam(team: SharedTeam): string {
-  const texts = [team.version, team.guild, ...team.models];
-  if (!texts.every(isPayloadText) || team.models.length === 0 || team.models.length > MAX_MODELS) {
-    throw new Error('team cannot be shared');
-  }
+  if (!SharedTeamSchema.safeParse(team).success) throw new Error('team cannot be shared');
   const bytes: number[] = [FORMAT];
   const put = (text: string) => {
     const encoded = utf8(text);
@@ -159,8 +162,9 @@ export function decodeTeam(payload: string): PayloadResult {
     if (id === undefined) return { ok: false, problem: 'damaged' };
     models.push(id);
   }
-  if (at !== end) return { ok: false, problem: 'damaged' };
-  return { ok: true, team: { version, guild, models } };
+  const parsed = SharedTeamSchema.safeParse({ version, guild, models });
+  if (at !== end || !parsed.success) return { ok: false, problem: 'damaged' };
+  return { ok: true, team: parsed.data };
 }
 
 const LINK_PARAM = /[?&]d=([^&#\s]*)/;

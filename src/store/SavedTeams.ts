@@ -1,6 +1,8 @@
 import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
-import { isPayloadText } from '../rules/teamPayload';
+import { z } from 'zod';
+
+import { SharedTeamSchema } from '../rules/teamPayload';
 
 export const TEAM_NAME_MAX = 60;
 
@@ -83,25 +85,14 @@ export const SavedTeamsNode = types
 export interface SavedTeams extends Instance<typeof SavedTeamsNode> {}
 
 /** A stored team that the app can use: every text fit for a payload, and a name. */
-export function isSavedTeam(value: unknown): value is SavedTeamSnapshot {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const t = value as Record<string, unknown>;
-  return (
-    typeof t.key === 'string' &&
-    t.key.length > 0 &&
-    typeof t.name === 'string' &&
-    cleanTeamName(t.name).length > 0 &&
-    typeof t.version === 'string' &&
-    isPayloadText(t.version) &&
-    typeof t.guild === 'string' &&
-    isPayloadText(t.guild) &&
-    Array.isArray(t.models) &&
-    t.models.length > 0 &&
-    t.models.every((id) => typeof id === 'string' && isPayloadText(id)) &&
-    typeof t.savedAt === 'number' &&
-    Number.isFinite(t.savedAt)
-  );
-}
+export const StoredTeamSchema = z.object({
+  key: z.string().min(1),
+  name: z.string().refine((name) => cleanTeamName(name).length > 0),
+  version: SharedTeamSchema.shape.version,
+  guild: SharedTeamSchema.shape.guild,
+  models: SharedTeamSchema.shape.models,
+  savedAt: z.number().finite(),
+});
 
 /** The usable teams of a stored text, and how many entries had to be left out. */
 export function readSavedTeams(text: string): { teams: SavedTeamSnapshot[]; unreadable: number } {
@@ -115,17 +106,11 @@ export function readSavedTeams(text: string): { teams: SavedTeamSnapshot[]; unre
   if (!Array.isArray(list)) return { teams: [], unreadable: 1 };
   const seen = new Set<string>();
   const teams: SavedTeamSnapshot[] = [];
-  for (const entry of list) {
-    if (!isSavedTeam(entry) || seen.has(entry.key)) continue;
-    seen.add(entry.key);
-    teams.push({
-      key: entry.key,
-      name: cleanTeamName(entry.name),
-      version: entry.version,
-      guild: entry.guild,
-      models: [...entry.models],
-      savedAt: entry.savedAt,
-    });
+  for (const value of list) {
+    const read = StoredTeamSchema.safeParse(value);
+    if (!read.success || seen.has(read.data.key)) continue;
+    seen.add(read.data.key);
+    teams.push({ ...read.data, name: cleanTeamName(read.data.name) });
   }
   return { teams, unreadable: list.length - teams.length };
 }
