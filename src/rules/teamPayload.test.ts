@@ -27,6 +27,19 @@ const flip = (text: string, at: number) =>
   text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
 const base64url = (text: string) => Buffer.from(text).toString('base64url');
 
+/** A record with a correct check around whatever texts it is given, as a forger would build it. */
+function forged(texts: string[], count = texts.length - 2): string {
+  const bytes = [0x56];
+  const put = (t: string) => bytes.push(Buffer.byteLength(t), ...Buffer.from(t));
+  texts.slice(0, 2).forEach(put);
+  bytes.push(count);
+  texts.slice(2).forEach(put);
+  let hash = 0x811c9dc5;
+  for (const b of bytes) hash = Math.imul(hash ^ b, 0x01000193) >>> 0;
+  bytes.push(hash >>> 24, (hash >>> 16) & 0xff, (hash >>> 8) & 0xff, hash & 0xff);
+  return Buffer.from(bytes).toString('base64url');
+}
+
 describe('team payload', () => {
   it.each(guildTeams.map((c) => [c.label, c]))('round trip of the full %s team', (_, { complete, team }) => {
     expect(complete).toBe(true);
@@ -50,6 +63,13 @@ describe('team payload', () => {
     expect(decodeTeam(encodeTeam(odd))).toEqual({ ok: true, team: odd });
   });
 
+  it('reads a record built by hand, so the forged cases below fail on their content alone', () => {
+    expect(decodeTeam(forged(['S2', 'Thornwardens', 'Haskel']))).toEqual({
+      ok: true,
+      team: { version: 'S2', guild: 'Thornwardens', models: ['Haskel'] },
+    });
+  });
+
   it.each([
     ['nothing', '', 'empty'],
     ['markup', '<img src=x onerror=alert(1)>', 'notOurs'],
@@ -63,6 +83,14 @@ describe('team payload', () => {
     ['a changed character', flip(good, 10), 'damaged'],
     ['a changed check', flip(good, good.length - 2), 'damaged'],
     ['trailing characters', `${good}AAAA`, 'damaged'],
+    ['a checked record without models', forged(['S2', 'Thornwardens']), 'damaged'],
+    ['a checked record with a control character', forged(['S2', 'Thorn\u0007', 'Haskel']), 'damaged'],
+    ['a checked record with spaces around a name', forged(['S2', 'Thornwardens', ' Haskel']), 'damaged'],
+    [
+      'a checked record counting more models than it holds',
+      forged(['S2', 'Thornwardens', 'Haskel'], 2),
+      'damaged',
+    ],
   ])('refuses %s', (_, payload, problem) => {
     expect(decodeTeam(payload)).toEqual({ ok: false, problem });
   });
