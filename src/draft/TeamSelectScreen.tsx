@@ -14,16 +14,28 @@ import { GuildGrid } from './GuildGrid';
 import { itemSize } from '../rules/itemSize';
 import { PlayButton } from './PlayButton';
 import { ResumeGameButton } from './ResumeGameButton';
-import { canPlay, initialSelection, pickGuild, pressSlot, type SlotId } from '../rules/teamSelection';
+import {
+  canPlay,
+  chooseTeamFor,
+  initialSelection,
+  pickGuild,
+  pressSlot,
+  type SlotId,
+} from '../rules/teamSelection';
+import { readTeam } from '../rules/teamMessages';
+import { PresetNote } from '../teams/PresetNote';
 import { TeamSlot } from './TeamSlot';
 import { SNACKBAR_ROOM, useBarRoom } from '../app/snackbarRoom';
+
+type Presets = Partial<Record<SlotId, { guild: string; payload: string }>>;
 
 /** The two players pick a guild each, then start the draft; a game in progress can be resumed. */
 export const TeamSelectScreen = observer(function TeamSelectScreen({
   navigation,
+  route,
 }: GamePlayScreenProps<'TeamSelect'>) {
   const store = useStore();
-  const { loading, data } = useData();
+  const { loading, data, version } = useData();
   const bar = useBarRoom();
   const [selection, setSelection] = useState(initialSelection);
   const [slotSize, setSlotSize] = useState(0);
@@ -32,10 +44,30 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   // Stable, so a pick redraws the slots and not the whole grid.
   const pick = useCallback((name: string) => setSelection((state) => pickGuild(state, name)), []);
   const setSelector = useCallback((id: SlotId) => setSelection((state) => pressSlot(state, id)), []);
+  // Shared teams that "Use for P1" / "Use for P2" sent here, each with the guild it fills its slot with.
+  const [presets, setPresets] = useState<Presets>({});
+  const [offerSeen, setOfferSeen] = useState<string>();
   useBarColors(true);
   const { colors } = useTheme<AppTheme>();
 
   if (loading || !data) return null;
+
+  // A new offer is taken once, while drawing, so the slot shows its guild at once.
+  const { useFor, team } = route.params ?? {};
+  const offer = useFor && team ? `${useFor} ${team}` : undefined;
+  if (offer !== offerSeen) {
+    setOfferSeen(offer);
+    const read = useFor && team ? readTeam(team, data, version) : undefined;
+    if (useFor && read?.ok) {
+      setSelection((state) => chooseTeamFor(state, useFor, read.guild.name));
+      setPresets((p) => ({ ...p, [useFor]: { guild: read.guild.name, payload: read.payload } }));
+    }
+  }
+  // A preset holds only while its slot still shows the guild it came with.
+  const presetFor = (id: SlotId, guild: string) =>
+    presets[id]?.guild === guild ? presets[id]?.payload : undefined;
+  const team1 = presetFor('P1', selection.p1);
+  const team2 = presetFor('P2', selection.p2);
 
   const resume = () => navigation.navigate('Game');
   const onLayout = (event: LayoutChangeEvent) =>
@@ -61,7 +93,9 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
             </Text>
             <PlayButton
               disabled={!ready}
-              onPress={() => navigation.navigate('Draft', { guild1: selection.p1, guild2: selection.p2 })}
+              onPress={() =>
+                navigation.navigate('Draft', { guild1: selection.p1, guild2: selection.p2, team1, team2 })
+              }
             />
           </View>
           <TeamSlot
@@ -72,6 +106,11 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
             setSelector={setSelector}
           />
         </View>
+        <PresetNote
+          p1={team1 ? selection.p1 : undefined}
+          p2={team2 ? selection.p2 : undefined}
+          onClear={(id) => setPresets((p) => ({ ...p, [id]: undefined }))}
+        />
         {store.draftReady ? <ResumeGameButton onPress={resume} /> : null}
         {/* Room for the bar, so it never lies over the slots, the play button or the button above. */}
         {resumeShown || store.canUndoEndGame ? (

@@ -6,6 +6,7 @@ import { DraftScreen } from '../draft/DraftScreen';
 import { TeamSelectScreen } from '../draft/TeamSelectScreen';
 import { GameEndedBar } from '../game/GameEndedBar';
 import { GameScreen } from '../game/GameScreen';
+import { SharedTeamScreen } from '../teams/SharedTeamScreen';
 import { StackFrame } from './StackFrame';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { GamePlayParamList } from './types';
@@ -32,6 +33,7 @@ export function GamePlayStack() {
       <Stack.Screen name="TeamSelect" component={TeamSelectScreen} options={transparent} />
       <Stack.Screen name="Draft" component={DraftScreen} options={transparent} />
       <Stack.Screen name="Game" component={GameScreen} />
+      <Stack.Screen name="Team" component={SharedTeamScreen} />
     </Stack.Navigator>
   );
 }

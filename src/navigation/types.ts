@@ -3,10 +3,13 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 export type GamePlayParamList = {
-  TeamSelect: undefined;
+  /** `useFor` and `team`: a shared team's payload that a slot is to take. */
+  TeamSelect: { useFor?: 'P1' | 'P2'; team?: string } | undefined;
   /** `team1` and `team2`: shared-team payloads to preselect in each list. */
   Draft: { guild1: string; guild2: string; team1?: string; team2?: string };
   Game: undefined;
+  /** A team opened from a link; `d` is its payload. */
+  Team: { d?: string } | undefined;
 };
 
 /** "Library" is the guild grid; every other route is a guild's name. */

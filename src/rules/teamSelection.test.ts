@@ -1,4 +1,11 @@
-import { canPlay, initialSelection, pickGuild, pressSlot, type Selection } from './teamSelection';
+import {
+  canPlay,
+  chooseTeamFor,
+  initialSelection,
+  pickGuild,
+  pressSlot,
+  type Selection,
+} from './teamSelection';
 
 type Step = ['pick', string] | ['slot', 'P1' | 'P2'];
 
@@ -99,6 +106,20 @@ describe('team selection', () => {
     [{ selector: 'P1', p1: '', p2: 'B' }, false],
   ])('play with %o is %s', (state, expected) => {
     expect(canPlay(state)).toBe(expected);
+  });
+
+  it.each([
+    ['P1 at the start', initialSelection, 'P1', { selector: 'P2', p1: 'S', p2: '' }],
+    ['P2 at the start', initialSelection, 'P2', { selector: 'P1', p1: '', p2: 'S' }],
+    [
+      'P1 over a full selection',
+      { selector: 'GO', p1: 'A', p2: 'B' },
+      'P1',
+      { selector: 'GO', p1: 'S', p2: 'B' },
+    ],
+    ['P2 while P1 waits', { selector: 'P1', p1: '', p2: '' }, 'P2', { selector: 'P1', p1: '', p2: 'S' }],
+  ] as const)('a shared team for %s fills that slot', (_, from, slot, expected) => {
+    expect(chooseTeamFor(from, slot, 'S')).toEqual(expected);
   });
 
   it('never changes the state it is given', () => {

@@ -31,3 +31,8 @@ export function pressSlot(state: Selection, id: SlotId): Selection {
 export function canPlay(state: Selection): boolean {
   return state.p1 !== '' && state.p2 !== '';
 }
+
+/** A shared team chosen for a slot: the slot takes its guild and the next pick fills the other one. */
+export function chooseTeamFor(state: Selection, id: SlotId, guild: string): Selection {
+  return pickGuild(pressSlot(state, id), guild);
+}
