@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { chosenRows, completeBadge, draftList, openDraft, pressRows } from './draftHelpers';
-import { PORTRAIT } from './helpers';
+import { encodeTeam } from '../src/rules/teamPayload';
+import { PORTRAIT, openApp } from './helpers';
 import { openLibrary } from './libraryHelpers';
+import { pickGuild, playButton, slot } from './navigationHelpers';
 
 const SHOTS = process.env.SHOTS_DIR ?? `${__dirname}/artifacts`;
 
@@ -125,6 +127,114 @@ describe('teams screen', () => {
     await page.getByRole('alert').filter({ hasText: '2 stored teams could not be read.' }).waitFor();
     await page.getByText('Cup final').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('Veskar.teams.rejected'))).toBe(damaged);
+    await app.close();
+  });
+});
+
+const FULL = {
+  version: 'S2',
+  guild: 'Thornwardens',
+  models: ['Haskel', 'HoundBriar', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'],
+};
+const good = encodeTeam(FULL);
+const flip = (text: string, at: number) =>
+  text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
+
+describe('shared team links', () => {
+  it('opens a shared link in a fresh browser and uses the team for P1', async () => {
+    const sender = await openDraft('Thornwardens', 'Rookery', { viewport: PORTRAIT });
+    const p1 = draftList(sender.page, 'P1', 'Thornwardens');
+    await pressRows(p1, THORNWARDENS);
+    await bar(sender.page, 'P1', 'Thornwardens').getByRole('button', { name: 'Share' }).click();
+    const link = (await sender.page.getByLabel('Team link').textContent()) ?? '';
+    await sender.close();
+    expect(link).toMatch(/\/team\?d=[A-Za-z0-9_-]+$/);
+
+    const receiver = await openApp({
+      viewport: PORTRAIT,
+      path: new URL(link).pathname + new URL(link).search,
+    });
+    const { page } = receiver;
+    await page.getByRole('heading', { name: 'Thornwardens team' }).waitFor();
+    await page.getByText('Captain: Haskel').waitFor();
+    await shot(page, 'shared-dark');
+    await page.getByRole('button', { name: 'Use for P1' }).click();
+    await slot(page, 'P1').filter({ hasText: 'Thornwardens' }).waitFor();
+    await page.getByText('P1 starts the draft with the shared Thornwardens team.').waitFor();
+    await pickGuild(page, 'Rookery');
+    await playButton(page).click();
+    const list = draftList(page, 'P1', 'Thornwardens');
+    await completeBadge(list).waitFor();
+    expect(await chosenRows(list)).toEqual([
+      'Haskel',
+      'Briar',
+      'Nettle',
+      'Sorrel',
+      'Ashby',
+      'Quill',
+      'Rowan',
+    ]);
+    await receiver.close();
+  });
+
+  it.each([
+    ['not ours', 'hello-world', 'This is not a Veskar team link.'],
+    ['markup', encodeURIComponent('<script>alert(1)</script>'), 'This is not a Veskar team link.'],
+    ['truncated', good.slice(0, -3), 'This team link is damaged'],
+    ['tampered with', flip(good, 12), 'This team link is damaged'],
+    [
+      'of an unknown guild',
+      encodeTeam({ ...FULL, guild: 'Nobodies' }),
+      'Data set S2 has no guild named “Nobodies”.',
+    ],
+    [
+      'with models of another guild',
+      encodeTeam({ ...FULL, models: ['Haskel', 'Ardent'] }),
+      'Not models of Thornwardens in data set S2: Ardent.',
+    ],
+    [
+      'that the rules reject',
+      encodeTeam({ ...FULL, models: [...FULL.models, 'Oriel'] }),
+      'The draft rules do not allow this Thornwardens team: Oriel cannot join it.',
+    ],
+    [
+      'of another data set',
+      encodeTeam({ ...FULL, version: 'S1' }),
+      'This team was made with data set S1; S2 is loaded.',
+    ],
+    [
+      'of a data set this app lacks',
+      encodeTeam({ ...FULL, version: 'S9' }),
+      'made with data set S9, which this app does not have',
+    ],
+  ])('says what is wrong with a link %s and changes nothing', async (name, payload, message) => {
+    const app = await openApp({
+      viewport: PORTRAIT,
+      path: `/team?d=${payload}`,
+      storage: { 'Veskar.teams': JSON.stringify(SAVED) },
+    });
+    const { page } = app;
+    await page.getByRole('alert').filter({ hasText: message }).waitFor();
+    await page.getByRole('heading', { name: 'This team link cannot be used' }).waitFor();
+    expect(await page.getByRole('button', { name: /Use for P/ }).count()).toBe(0);
+    if (name === 'of another data set') {
+      await shot(page, 'bad-link-dark');
+      await page.getByRole('button', { name: 'Switch to data set S1' }).click();
+      await page.getByRole('heading', { name: 'Thornwardens team' }).waitFor();
+    }
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('Veskar.teams')))!)).toEqual(SAVED);
+    await app.close();
+  });
+
+  it('shows a bad link in the light theme too', async () => {
+    const app = await openApp({
+      viewport: PORTRAIT,
+      colorScheme: 'light',
+      stored: { settings: { colorScheme: 'light' } },
+      path: `/team?d=${good.slice(0, -3)}`,
+    });
+    await app.page.getByRole('alert').filter({ hasText: 'damaged' }).waitFor();
+    await shot(app.page, 'bad-link-light');
     await app.close();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import type { AppTheme } from '../app/theme';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
 import type { GamePlayScreenProps } from '../navigation/types';
+import { useSavedTeams } from '../store/SavedTeamsContext';
 import { useStore } from '../store/StoreContext';
 import { GuildGrid } from './GuildGrid';
 import { itemSize } from '../rules/itemSize';
@@ -47,8 +48,16 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   // Shared teams that "Use for P1" / "Use for P2" sent here, each with the guild it fills its slot with.
   const [presets, setPresets] = useState<Presets>({});
   const [offerSeen, setOfferSeen] = useState<string>();
+  const saved = useSavedTeams();
   useBarColors(true);
   const { colors } = useTheme<AppTheme>();
+  // After a switch of data set for a shared team, that team opens again once the new set is loaded.
+  const reopen = loading ? undefined : saved.reopen;
+  useEffect(() => {
+    if (!reopen) return;
+    saved.setReopen(undefined);
+    navigation.navigate('Team', { d: reopen });
+  }, [reopen, saved, navigation]);
 
   if (loading || !data) return null;
 

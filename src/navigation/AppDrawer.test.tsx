@@ -10,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DarkTheme } from '../app/theme';
 import { DataProvider } from '../data/DataProvider';
+import { SavedTeamsNode } from '../store/SavedTeams';
+import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import type { RunReaders } from '../data/loadRun';
 import type { DataSet, Manifest } from '../data/types';
 import { createRootStore, type RootStore } from '../store/RootStore';
@@ -50,15 +52,17 @@ async function mount(store: RootStore) {
   const ref = createNavigationContainerRef<DrawerParamList>();
   render(
     <StoreContext.Provider value={store}>
-      <DataProvider readers={readers}>
-        <PaperProvider theme={DarkTheme}>
-          <SafeAreaProvider>
-            <NavigationContainer ref={ref} theme={DarkTheme}>
-              <AppDrawer />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </PaperProvider>
-      </DataProvider>
+      <SavedTeamsContext.Provider value={SavedTeamsNode.create({})}>
+        <DataProvider readers={readers}>
+          <PaperProvider theme={DarkTheme}>
+            <SafeAreaProvider>
+              <NavigationContainer ref={ref} theme={DarkTheme}>
+                <AppDrawer />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </PaperProvider>
+        </DataProvider>
+      </SavedTeamsContext.Provider>
     </StoreContext.Provider>,
   );
   await act(async () => undefined);

@@ -46,6 +46,8 @@ export const SavedTeamsNode = types
     deleted: undefined as { team: SavedTeamSnapshot; index: number } | undefined,
     /** How many stored teams could not be read at start (their text is kept aside). */
     unreadable: 0,
+    /** A shared team's payload to show again once a switch of data set has reloaded the data. */
+    reopen: undefined as string | undefined,
   }))
   .views((store) => ({
     /** The teams of one guild drafted with one data-set version. */
@@ -79,6 +81,9 @@ export const SavedTeamsNode = types
     },
     setUnreadable(count: number) {
       store.unreadable = count;
+    },
+    setReopen(payload: string | undefined) {
+      store.reopen = payload;
     },
   }));
 

@@ -5,6 +5,7 @@ import { Button, Divider, List, Text, TextInput } from 'react-native-paper';
 
 import { FocusDialog } from '../app/FocusDialog';
 import { useData } from '../data/DataProvider';
+import { payloadOf } from '../rules/teamPayload';
 import { modelLabel } from '../rules/teams';
 import { readTeam, type ReadTeam } from '../rules/teamMessages';
 import type { SavedTeam } from '../store/SavedTeams';
@@ -84,7 +85,9 @@ export const LoadTeamDialog = observer(function LoadTeamDialog({
         autoCorrect={false}
         style={styles.input}
       />
-      {problem ? <TeamProblem message={problem.message} switchTo={problem.switchTo} /> : null}
+      {problem ? (
+        <TeamProblem message={problem.message} switchTo={problem.switchTo} reopen={payloadOf(text)} />
+      ) : null}
       <View style={styles.row}>
         <Button mode="contained-tonal" onPress={loadShared}>
           Load shared team

@@ -36,7 +36,7 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
         <Text variant="headlineSmall" role="heading">
           This team link cannot be used
         </Text>
-        <TeamProblem message={read.message} switchTo={read.switchTo} />
+        <TeamProblem message={read.message} switchTo={read.switchTo} reopen={route.params?.d} />
         <Button mode="contained" style={styles.button} onPress={back}>
           Back to team selection
         </Button>

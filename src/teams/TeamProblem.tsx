@@ -3,18 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
+import { useSavedTeams } from '../store/SavedTeamsContext';
 import { useStore } from '../store/StoreContext';
 
 interface Props {
   message: string;
   /** The data set that the team was made with, when this app has it. */
   switchTo?: { version: string; filename: string };
+  /** The team's payload, shown again once the other data set is loaded. */
+  reopen?: string;
 }
 
 /** Why a shared team cannot be used, with the switch to its data set where that would help. */
-export const TeamProblem = observer(function TeamProblem({ message, switchTo }: Props) {
+export const TeamProblem = observer(function TeamProblem({ message, switchTo, reopen }: Props) {
   const theme = useTheme<AppTheme>();
   const store = useStore();
+  const saved = useSavedTeams();
   return (
     <View role="alert" style={[styles.frame, { borderColor: theme.colors.error }]}>
       <Text style={{ color: theme.colors.error }}>{message}</Text>
@@ -25,7 +29,10 @@ export const TeamProblem = observer(function TeamProblem({ message, switchTo }: 
         <Button
           mode="contained-tonal"
           style={styles.button}
-          onPress={() => store.settings.setDataSet(switchTo.filename)}
+          onPress={() => {
+            saved.setReopen(reopen);
+            store.settings.setDataSet(switchTo.filename);
+          }}
         >
           {`Switch to data set ${switchTo.version}`}
         </Button>
