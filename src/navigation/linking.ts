@@ -12,6 +12,9 @@ const LIBRARY_GUILD = /^\/?library\/([^/?#]+)\/?(?:[?#].*)?$/;
 // the stored game (the same start as after a restart).
 const START_ONLY = /^\/?(?:draft|game)\/?(?:[?#].*)?$/;
 const ROOT = /^\/?(?:[?#].*)?$/;
+// A shared team's link, `/team?d=<payload>`: opened over team selection, on a reload too.
+const TEAM = /^\/?team\/?(?:[?#].*)?$/;
+const TEAM_PAYLOAD = /[?&]d=([^&#]*)/;
 
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 
@@ -25,15 +28,35 @@ const isReload = () =>
 
 /**
  * The browser's address and history follow the app's navigation: `/` team selection, `/draft`,
- * `/game`, `/library`, `/library/<guild>`, `/settings`. The bare address, and any address on a
- * reload, opens what a start of the app opens: the area that the settings name.
+ * `/game`, `/library`, `/library/<guild>`, `/settings`, and a shared team's `/team?d=<payload>`. The
+ * bare address, and any other address on a reload, opens what a start of the app opens: the area
+ * that the settings name.
  */
+/** Team selection with the shared team's screen on top; the payload is handed on as text only. */
+function teamState(path: string): State {
+  const raw = TEAM_PAYLOAD.exec(path)?.[1] ?? '';
+  let d = raw;
+  try {
+    d = decodeURIComponent(raw);
+  } catch {
+    // A malformed escape stays as it is; the team screen says the link is not ours.
+  }
+  return {
+    routes: [
+      {
+        name: 'Game Play',
+        state: { index: 1, routes: [{ name: 'TeamSelect' }, { name: 'Team', params: { d } }] },
+      },
+    ],
+  } as State;
+}
+
 export const linking: LinkingOptions<DrawerParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: {
     screens: {
-      'Game Play': { path: '', screens: { TeamSelect: '', Draft: 'draft', Game: 'game' } },
+      'Game Play': { path: '', screens: { TeamSelect: '', Draft: 'draft', Game: 'game', Team: 'team' } },
       Library: { path: 'library', screens: { Library: '' } },
       Settings: { path: 'settings', screens: { Settings: '' } },
     },
@@ -41,6 +64,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
   getStateFromPath(path, options) {
     const reloaded = !startAddressRead && isReload();
     startAddressRead = true;
+    if (TEAM.test(path)) return teamState(path);
     if (reloaded || ROOT.test(path) || START_ONLY.test(path)) return undefined;
     const guild = LIBRARY_GUILD.exec(path);
     if (guild) {
