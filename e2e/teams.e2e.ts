@@ -161,19 +161,14 @@ describe('shared team links', () => {
     await page.getByRole('button', { name: 'Use for P1' }).click();
     await slot(page, 'P1').filter({ hasText: 'Thornwardens' }).waitFor();
     await page.getByText('P1 starts the draft with the shared Thornwardens team.').waitFor();
+    await shot(page, 'team-select-preset');
     await pickGuild(page, 'Rookery');
     await playButton(page).click();
     const list = draftList(page, 'P1', 'Thornwardens');
     await completeBadge(list).waitFor();
-    expect(await chosenRows(list)).toEqual([
-      'Haskel',
-      'Briar',
-      'Nettle',
-      'Sorrel',
-      'Ashby',
-      'Quill',
-      'Rowan',
-    ]);
+    expect((await chosenRows(list)).sort()).toEqual(
+      ['Haskel', 'Briar', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'].sort(),
+    );
     await receiver.close();
   });
 

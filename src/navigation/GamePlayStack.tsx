@@ -13,7 +13,7 @@ import type { GamePlayParamList } from './types';
 
 const Stack = createStackNavigator<GamePlayParamList>();
 
-/** Team selection, draft and game; back on team selection whenever the loaded version changes. */
+/** Team selection, draft, game and a shared team; back on team selection whenever the loaded version changes. */
 export function GamePlayStack() {
   const shared = useStackOptions();
   const transparent = useTransparentHeader();
@@ -22,7 +22,7 @@ export function GamePlayStack() {
       initialRouteName="TeamSelect"
       screenOptions={{ ...shared, title: 'Veskar' }}
       layout={({ navigation, state, children }) => (
-        <ResetOnVersion reset={() => navigation.reset({ index: 0, routes: [{ name: 'TeamSelect' }] })}>
+        <ResetOnVersion reset={() => navigation.reset(resetState(state.routes[state.index]))}>
           <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack} dataErrors>
             {children}
             <GameEndedBar openGame={() => navigation.navigate('Game')} />
@@ -36,6 +36,15 @@ export function GamePlayStack() {
       <Stack.Screen name="Team" component={SharedTeamScreen} />
     </Stack.Navigator>
   );
+}
+
+/** Back to team selection; a shared team's screen stays on top, read again with the new data. */
+function resetState(top: { name: string; params?: object } | undefined) {
+  if (top?.name !== 'Team') return { index: 0, routes: [{ name: 'TeamSelect' as const }] };
+  return {
+    index: 1,
+    routes: [{ name: 'TeamSelect' as const }, { name: 'Team' as const, params: top.params }],
+  };
 }
 
 function ResetOnVersion({ reset, children }: { reset: () => void; children: ReactNode }) {

@@ -74,6 +74,8 @@ describe('team payload', () => {
     ['nothing', '', 'empty'],
     ['markup', '<img src=x onerror=alert(1)>', 'notOurs'],
     ['a path', '../../etc/passwd', 'notOurs'],
+    ['a word', 'hello-world', 'notOurs'],
+    ['our first byte, then junk bits', `${good.slice(0, -1)}${good.endsWith('B') ? 'C' : 'B'}`, 'damaged'],
     ['standard base64 with padding', `${good}==`, 'notOurs'],
     ['another JSON text in base64url', base64url('{"guild":"Thornwardens"}'), 'notOurs'],
     ['a huge text', 'A'.repeat(5000), 'notOurs'],

@@ -46,15 +46,14 @@ function toBase64url(bytes: Uint8Array): string {
   return out;
 }
 
-/** The bytes of a base64url text without padding, or undefined when it is not one in canonical form. */
-function fromBase64url(text: string): Uint8Array | undefined {
-  if (text.length % 4 === 1) return undefined;
+/** The bytes of a base64url text without padding; `canonical` is false when its last bits are not zero. */
+function fromBase64url(text: string): { bytes: Uint8Array; canonical: boolean } {
   const bytes = new Uint8Array(Math.floor((text.length * 6) / 8));
   let bits = 0;
   let value = 0;
   let at = 0;
   for (const char of text) {
-    value = (value << 6) | ALPHABET.indexOf(char);
+    value = ((value << 6) | ALPHABET.indexOf(char)) & 0xffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
@@ -62,8 +61,8 @@ function fromBase64url(text: string): Uint8Array | undefined {
     }
   }
   // Left-over bits must be zero, so that one record has exactly one text.
-  if (bits > 0 && (value & ((1 << bits) - 1)) !== 0) return undefined;
-  return bytes;
+  const canonical = text.length % 4 !== 1 && (bits === 0 || (value & ((1 << bits) - 1)) === 0);
+  return { bytes, canonical };
 }
 
 function utf8(text: string): number[] {
@@ -134,10 +133,9 @@ export function decodeTeam(payload: string): PayloadResult {
   if (payload.length === 0) return { ok: false, problem: 'empty' };
   if (payload.length > MAX_PAYLOAD_LENGTH || !BASE64URL.test(payload))
     return { ok: false, problem: 'notOurs' };
-  const bytes = fromBase64url(payload);
-  if (!bytes || bytes.length === 0) return { ok: false, problem: 'damaged' };
-  if (bytes[0] !== FORMAT) return { ok: false, problem: 'notOurs' };
-  if (bytes.length < 1 + CHECK_BYTES) return { ok: false, problem: 'damaged' };
+  const { bytes, canonical } = fromBase64url(payload);
+  if (bytes.length > 0 && bytes[0] !== FORMAT) return { ok: false, problem: 'notOurs' };
+  if (!canonical || bytes.length < 1 + CHECK_BYTES) return { ok: false, problem: 'damaged' };
   const end = bytes.length - CHECK_BYTES;
   const stored = ((bytes[end] << 24) | (bytes[end + 1] << 16) | (bytes[end + 2] << 8) | bytes[end + 3]) >>> 0;
   if (stored !== check(bytes, end)) return { ok: false, problem: 'damaged' };

@@ -116,13 +116,20 @@ export function roleLines(kind: DraftState['kind'], roster: readonly DraftEntry[
 const ROLE_RANK = ['Captain', 'Mascot', 'Master', 'Squaddie', 'Apprentice', 'Benched'];
 const rank = (line: string) => ROLE_RANK.findIndex((role) => line.startsWith(role));
 
-/** The plain-text list of a team: name, guild, the models by role, and the data-set version. */
-export function teamText(team: { name?: string; guild: string; version: string }, load: TeamLoad): string {
-  const roster = load.state.entries.filter((e) => e.selected);
-  const lines = roleLines(load.state.kind, roster)
+/** The role lines of a loaded team, leaders first and benched companions last. */
+export function teamLines(load: TeamLoad): string[] {
+  return roleLines(
+    load.state.kind,
+    load.state.entries.filter((e) => e.selected),
+  )
     .map((line, i) => ({ line, i }))
     .sort((a, b) => rank(a.line) - rank(b.line) || a.i - b.i)
     .map(({ line }) => line);
+}
+
+/** The plain-text list of a team: name, guild, the models by role, and the data-set version. */
+export function teamText(team: { name?: string; guild: string; version: string }, load: TeamLoad): string {
+  const lines = teamLines(load);
   return [
     ...(team.name ? [`Team: ${team.name}`] : []),
     `Guild: ${team.guild}`,

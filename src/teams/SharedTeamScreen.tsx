@@ -9,7 +9,7 @@ import { useData } from '../data/DataProvider';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
 import { readTeam } from '../rules/teamMessages';
-import { defaultTeamName, roleLines, teamIds } from '../rules/teams';
+import { defaultTeamName, teamIds, teamLines } from '../rules/teams';
 import type { SlotId } from '../rules/teamSelection';
 import { useSavedTeams } from '../store/SavedTeamsContext';
 import { TeamNameDialog } from './TeamNameDialog';
@@ -36,7 +36,7 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
         <Text variant="headlineSmall" role="heading">
           This team link cannot be used
         </Text>
-        <TeamProblem message={read.message} switchTo={read.switchTo} reopen={route.params?.d} />
+        <TeamProblem message={read.message} switchTo={read.switchTo} />
         <Button mode="contained" style={styles.button} onPress={back}>
           Back to team selection
         </Button>
@@ -69,7 +69,7 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
           </View>
         </View>
         <View role="list" aria-label="Models">
-          {roleLines(load.state.kind, roster).map((line) => (
+          {teamLines(load).map((line) => (
             <Text key={line} role="listitem" variant="bodyLarge" style={styles.line}>
               {line}
             </Text>
