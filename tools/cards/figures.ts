@@ -378,7 +378,8 @@ export const ALL_POSES: Pose[] = [
 ];
 const LEADER_POSES: Pose[] = ['standing', 'striding', 'celebrating', 'leaping', 'braced', 'lunging'];
 
-interface Record_ {
+/** What a figure is drawn from: a model record's name, types, guild and standing. */
+export interface FigureModel {
   id: string;
   name: string;
   types: string;
@@ -400,7 +401,7 @@ export const typeWords = (m: { types: string }): string[] => m.types.toLowerCase
  * A person's looks from the record; `taken` are poses this guild's earlier figures use. A
  * `variant` above 0 poses the same person another way (odd variants face the other way).
  */
-export function personFor(model: Record_, pal: Palette, taken: Pose[] = [], variant = 0): Person {
+export function personFor(model: FigureModel, pal: Palette, taken: Pose[] = [], variant = 0): Person {
   const words = typeWords(model);
   const has = (w: string): boolean => words.includes(w);
   const changed = !!(model.veteran || model.seasoned);

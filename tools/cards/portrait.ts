@@ -3,21 +3,19 @@
 import { bounds } from '../icons/geometry';
 import { creatureFor } from './creatures';
 import { renderParts } from './draw';
-import { ALL_POSES, drawPerson, personFor, typeWords, type Figure, type Pose } from './figures';
+import {
+  ALL_POSES,
+  drawPerson,
+  personFor,
+  typeWords,
+  type Figure,
+  type FigureModel,
+  type Pose,
+} from './figures';
 import type { Palette } from './palette';
 import { rng } from './random';
 import { distance } from './portraitHash';
 import { scene, type Box } from './scenes';
-
-export interface PortraitModel {
-  id: string;
-  name: string;
-  types: string;
-  guild1: string;
-  captain?: boolean;
-  veteran?: boolean;
-  seasoned?: boolean;
-}
 
 export interface Posed {
   figure: Figure;
@@ -27,7 +25,7 @@ export interface Posed {
 }
 
 /** The figure of a model; `taken` holds the poses its guild's earlier people use. */
-export function posedFigure(model: PortraitModel, pal: Palette, taken: Pose[] = [], variant = 0): Posed {
+export function posedFigure(model: FigureModel, pal: Palette, taken: Pose[] = [], variant = 0): Posed {
   const words = typeWords(model);
   const seed = variant ? `${model.id}:${variant}` : model.id;
   const creature = creatureFor(words, pal, rng(`${seed}:creature`), !!model.captain);
@@ -46,7 +44,7 @@ const VARIANTS = 8;
  * hash apart), the first of its variants that is not; failing that, the one least alike.
  * `look` draws the card and hashes it; what it gives for the chosen figure is returned with it.
  */
-export async function guildFigures<M extends PortraitModel, T extends { hash: Uint8Array }>(
+export async function guildFigures<M extends FigureModel, T extends { hash: Uint8Array }>(
   models: M[],
   pal: Palette,
   look: (model: M, posed: Posed) => Promise<T>,
@@ -96,7 +94,7 @@ export function placeFigure(
 
 /** The whole portrait inside a clip path, for the card's window. */
 export function portrait(
-  model: PortraitModel,
+  model: FigureModel,
   posed: Posed,
   pal: Palette,
   clipId: string,

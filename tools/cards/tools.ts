@@ -27,31 +27,29 @@ function shaft(
 
 const perp = (angle: number): Pt => dir(angle + 90);
 
+/** A shaft with a block across its end: hammers, sledges, mallets. */
+function hammerLike(
+  h: Pt,
+  a: number,
+  S: number,
+  k: { len: number; back: number; half: number; head: number; fill: string },
+): Part[] {
+  const s = shaft(h, a, k.len * S, k.back, (k.len > 400 ? 12 : 11) * S);
+  const v = perp(a);
+  return [
+    s.part,
+    {
+      d: limb(along(s.tip, v, -k.half * S), along(s.tip, v, k.half * S), k.head * S),
+      fill: k.fill,
+      edge: true,
+    },
+  ];
+}
+
 export const TOOLS = {
-  hammer: (h, a, S) => {
-    const s = shaft(h, a, 330 * S, 0.2, 11 * S);
-    const v = perp(a);
-    return [
-      s.part,
-      { d: limb(along(s.tip, v, -70 * S), along(s.tip, v, 70 * S), 32 * S), fill: IRON, edge: true },
-    ];
-  },
-  sledge: (h, a, S) => {
-    const s = shaft(h, a, 420 * S, 0.3, 12 * S);
-    const v = perp(a);
-    return [
-      s.part,
-      { d: limb(along(s.tip, v, -80 * S), along(s.tip, v, 80 * S), 46 * S), fill: '#7c8287', edge: true },
-    ];
-  },
-  mallet: (h, a, S) => {
-    const s = shaft(h, a, 300 * S, 0.2, 11 * S);
-    const v = perp(a);
-    return [
-      s.part,
-      { d: limb(along(s.tip, v, -60 * S), along(s.tip, v, 60 * S), 50 * S), fill: '#9a6a3a', edge: true },
-    ];
-  },
+  hammer: (h, a, S) => hammerLike(h, a, S, { len: 330, back: 0.2, half: 70, head: 32, fill: IRON }),
+  sledge: (h, a, S) => hammerLike(h, a, S, { len: 420, back: 0.3, half: 80, head: 46, fill: '#7c8287' }),
+  mallet: (h, a, S) => hammerLike(h, a, S, { len: 300, back: 0.2, half: 60, head: 50, fill: '#9a6a3a' }),
   pick: (h, a, S) => {
     const s = shaft(h, a, 360 * S, 0.25, 11 * S);
     const v = perp(a);
