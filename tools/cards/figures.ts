@@ -673,20 +673,18 @@ export function drawPerson(p: Person, pal: Palette): Figure {
       ]),
       fill: '#c3c9cc',
     });
-  const hem = p.skirt === 0 ? 0.1 : p.skirt === 1 ? 0.42 : p.skirt === 2 ? 0.75 : 1.15;
+  const hem = p.skirt === 0 ? 0.1 : p.skirt === 1 ? 0.45 : p.skirt === 2 ? 0.8 : 1.6;
   if (p.skirt > 0) {
-    const down = dir(0);
-    const flare = p.pose === 'running' || p.pose === 'leaping' || p.pose === 'kicking' ? 1.5 : 1.2;
-    const s0 = c(0.12, -1, hip);
-    const s1 = c(0.12, 1, hip);
-    const k = thighL * hem;
+    // The hem follows the legs: it swings out with a stride instead of hanging as a sack.
+    const onLeg = ([hipP, knee, ankle]: Pt[], t: number): Pt =>
+      t <= 1
+        ? [hipP[0] + (knee[0] - hipP[0]) * t, hipP[1] + (knee[1] - hipP[1]) * t]
+        : [knee[0] + (ankle[0] - knee[0]) * (t - 1), knee[1] + (ankle[1] - knee[1]) * (t - 1)];
+    const reach = Math.min(hem, 1.9);
+    const [front, back] = [onLeg(legs[0], reach), onLeg(legs[1], reach)].sort((u, v) => v[0] - u[0]);
+    const spread = (p.skirt === 3 ? 46 : 30) * w;
     parts.push({
-      d: blob([
-        s0,
-        s1,
-        along(along(s1, down, k), n, hip * (flare - 1) + 8),
-        along(along(s0, down, k * 0.96), n, -hip * (flare - 1) - 12),
-      ]),
+      d: blob([c(0.12, -1, hip), c(0.12, 1, hip), along(front, n, spread), along(back, n, -spread)]),
       fill: p.skirt === 3 ? shade(p.top, 0.1) : p.top,
       edge: true,
     });
