@@ -132,7 +132,7 @@ it('redraws only the marked row and its team header for an activation mark', () 
   expect([...renders].sort()).toEqual(['ModelRow Morrow', 'StatLine Morrow', 'TeamHeader Kilnwrights']);
 });
 
-it("redraws only the running side's clock as the seconds pass, and both at a hand-over", () => {
+it("redraws only the running side's clock as the seconds pass, and the headers at a hand-over", () => {
   jest.useFakeTimers({ now: Date.UTC(2026, 11, 23, 20) });
   const store = gameStore();
   store.settings.setGameClock(30);
@@ -150,7 +150,11 @@ it("redraws only the running side's clock as the seconds pass, and both at a han
   expect(screen.getByText('29:57')).toBeTruthy();
   clearRenders();
   act(() => store.game.switchClock());
-  expect(renders.filter((r) => !r.startsWith('TeamClock'))).toEqual([]);
+  // A hand-over moves the running side's mark between the headers; no row is drawn again.
+  expect(renders.filter((r) => !r.startsWith('TeamClock')).sort()).toEqual([
+    'TeamHeader Ashveil',
+    'TeamHeader Kilnwrights',
+  ]);
   for (const ms of [1000, 1000]) act(() => jest.advanceTimersByTime(ms));
   expect(screen.getAllByText('29:57')).toHaveLength(1);
   expect(screen.getByText('29:58')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
+import { isRunning } from '../rules/clock';
 import { placeOf, storeOf, type Model, type Team } from '../store/RootStore';
 import { influenceTotal } from './roster';
 import { TeamClock } from './TeamClock';
@@ -27,9 +28,18 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
   const game = store?.game;
   const activated = side && game ? game.activatedCount(side, rows.length) : 0;
   const minutes = store?.settings.gameClock;
+  // The side whose time is running is marked along its edge, to be seen from across the table.
+  const running = !!minutes && !!game && isRunning(game.clock) && game.clock.side === side;
   const description = `${influenceTotal(rows)} INF · ${activated}/${rows.length} activated`;
   return (
-    <View style={[styles.header, { backgroundColor: colors.surface }]} role="group" aria-label={title}>
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: colors.surface, borderLeftColor: running ? colors.primary : colors.surface },
+      ]}
+      role="group"
+      aria-label={title}
+    >
       <Pressable
         style={({ pressed }) => [
           StyleSheet.absoluteFill,
@@ -63,7 +73,7 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
 });
 
 const styles = StyleSheet.create({
-  header: { paddingLeft: 12, paddingRight: 12, paddingTop: 1, paddingBottom: 2 },
+  header: { borderLeftWidth: 4, paddingLeft: 8, paddingRight: 12, paddingTop: 1, paddingBottom: 2 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   emblem: { width: 32, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
