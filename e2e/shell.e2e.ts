@@ -155,6 +155,9 @@ describe('the browser', () => {
     for (const [address, shown] of [
       ['/settings', page.getByText('Season and Errata Version:', { exact: false })],
       ['/library/Tidecallers', page.getByRole('heading', { name: 'Tidecallers' })],
+      // A guild the data set lacks opens the library's grid; an unknown address, the start.
+      ['/library/Nowhere', page.getByRole('heading', { name: 'Library' })],
+      ['/nonsense/path', slot(page, 'P1')],
     ] as const) {
       await page.goto(new URL(address, page.url()).href);
       await shown.first().waitFor();
@@ -174,6 +177,11 @@ describe('the browser', () => {
     await page.getByRole('button', { name: 'Exit Game' }).click();
     await waitForPath(page, '/');
     await slot(page, 'P1').waitFor();
+    // Forward to the ended game's address leads back to team selection, not to an empty game.
+    await page.goForward();
+    await waitForPath(page, '/');
+    await slot(page, 'P1').waitFor();
+    expect(await page.getByText(LEAVE_BAR).count()).toBe(0);
     // A reload on the game's address starts, as after a restart, on team selection.
     await page.getByRole('button', { name: 'Undo' }).click();
     await waitForPath(page, '/game');

@@ -9,6 +9,7 @@ import { DarkTheme } from '../app/theme';
 import type { GamePlayParamList } from '../navigation/types';
 import { StoreContext } from '../store/StoreContext';
 import { GameEndedBar } from './GameEndedBar';
+import { createRootStore } from '../store/RootStore';
 import { GameScreen } from './GameScreen';
 import { gameStore } from '../test/testTeams';
 
@@ -19,8 +20,7 @@ const below = (name: string) =>
     return <Text>{name} screen</Text>;
   };
 
-function renderGame() {
-  const store = gameStore();
+function renderGame(store = gameStore()) {
   const navigation = createNavigationContainerRef<GamePlayParamList>();
   render(
     <StoreContext.Provider value={store}>
@@ -130,4 +130,11 @@ describe('the end of a game', () => {
     expect(store.canUndoEndGame).toBe(false);
     expect(route()).toBe('Draft');
   });
+});
+
+it('is left at once, unguarded, when it is reached with no game', () => {
+  const { route } = renderGame(createRootStore());
+  act(() => jest.runOnlyPendingTimers());
+  expect(route()).toBe('TeamSelect');
+  expect(screen.queryByText(BAR)).toBeNull();
 });

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,7 +29,14 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
   const showHistory = useCallback(() => setHistoryShown(true), []);
   const hideHistory = useCallback(() => setHistoryShown(false), []);
   const endGame = useCallback(() => store.endGame(), [store]);
-  const guard = useLeaveGuard(navigation.dispatch, endGame);
+  // Only a game in progress is guarded.
+  const guard = useLeaveGuard(navigation.dispatch, endGame, store.draftReady);
+  // Reached with no game (the browser's forward button after the game ended): back to team selection.
+  useFocusEffect(
+    useCallback(() => {
+      if (!store.draftReady) navigation.popTo('TeamSelect');
+    }, [navigation, store]),
+  );
   const bar = useBarRoom();
 
   return (

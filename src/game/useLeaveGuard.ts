@@ -2,17 +2,18 @@ import { usePreventRemove, type NavigationAction } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 
 /**
- * Holds back every removal of the screen and keeps the latest held action.
+ * Holds back every removal of the screen while `enabled` and keeps the latest held action.
  * `leave` carries that action out, then calls `onLeave`; `dismiss` only hides the bar.
  */
 export function useLeaveGuard(
   dispatch: (action: NavigationAction) => void,
   onLeave: () => void,
+  enabled = true,
 ): { held: boolean; leave: () => void; dismiss: () => void } {
   const [held, setHeld] = useState(false);
   const action = useRef<NavigationAction | undefined>(undefined);
 
-  usePreventRemove(true, ({ data }) => {
+  usePreventRemove(enabled, ({ data }) => {
     action.current = data.action;
     setHeld(true);
   });
