@@ -1,9 +1,9 @@
 import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 
-import { modelRow, storedGame } from './gameHelpers';
-import { PORTRAIT, openApp } from './helpers';
-import { waitForFace } from './libraryHelpers';
+import { modelRow, storedGame, teamHeader } from './gameHelpers';
+import { LANDSCAPE, PORTRAIT, openApp } from './helpers';
+import { chip, dataSet, label, openGuild, openLibrary, rosterOf, waitForFace } from './libraryHelpers';
 
 const SHOTS = `${__dirname}/artifacts`;
 
@@ -68,7 +68,139 @@ async function closeContrast(page: Page, cardLabel: string) {
   return (Math.max(circle, rim) + 0.05) / (Math.min(circle, rim) + 0.05);
 }
 
+/**
+ * Waits until the card centred in the strip is this one and stays so for ten frames: a card
+ * by its name ("Tamsin card, front", "Tamsin card, front and back").
+ */
+async function waitForCentredCard(page: Page, name: string) {
+  await page.waitForFunction(
+    (wanted) => {
+      const w = window as unknown as { centredFor?: number };
+      const strip = [...document.querySelectorAll('div')].find((el) => {
+        const style = getComputedStyle(el);
+        return (
+          (style.overflowX === 'auto' || style.overflowY === 'auto') && el.getBoundingClientRect().width > 0
+        );
+      });
+      const cards = strip ? [...strip.querySelectorAll('[aria-label]')] : [];
+      const box = strip?.getBoundingClientRect();
+      const centred = cards.find((el) => {
+        const b = el.getBoundingClientRect();
+        const label = el.getAttribute('aria-label')!;
+        return (
+          /card, (front|back|front and back)$/.test(label) &&
+          b.width > 0 &&
+          Math.abs(b.left + b.width / 2 - (box!.left + box!.width / 2)) < 2
+        );
+      });
+      const here = centred?.getAttribute('aria-label')?.startsWith(`${wanted} card,`);
+      w.centredFor = here ? (w.centredFor ?? 0) + 1 : 0;
+      return w.centredFor >= 10;
+    },
+    name,
+    { polling: 'raf', timeout: 10000 },
+  );
+}
+
+/**
+ * Watches every frame: where the strip is, and whether a drawn card lies under the point
+ * (x, y). A stop is the first of three frames in a row at one place after a move; it counts as
+ * drawn when a card lay under the point at that frame or the next.
+ */
+function watchStops(point: number[]) {
+  // No destructuring here: babel would call a helper that the page does not have.
+  const x = point[0];
+  const y = point[1];
+  const w = window as unknown as { stops: boolean[] };
+  w.stops = [];
+  const strip = Array.from(document.querySelectorAll('div')).find(
+    (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight,
+  )!;
+  const frames: { at: number; drawn: boolean }[] = [];
+  let moving = false;
+  const tick = () => {
+    const under = document.elementFromPoint(x, y);
+    const drawn = !!under?.closest('[aria-label$="card, front"], [aria-label$="card, back"]');
+    frames.push({ at: strip.scrollTop, drawn });
+    const n = frames.length;
+    if (n >= 2 && frames[n - 1].at !== frames[n - 2].at) moving = true;
+    if (moving && n >= 3 && frames[n - 1].at === frames[n - 2].at && frames[n - 2].at === frames[n - 3].at) {
+      moving = false;
+      w.stops.push(frames[n - 3].drawn || frames[n - 2].drawn);
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
 describe('card strip', () => {
+  it('has a card drawn under the finger as the viewer stops after each of ten quick flicks', async () => {
+    const { page, context, errors, close } = await openApp({
+      viewport: PORTRAIT,
+      hasTouch: true,
+      stored: storedGame(
+        {
+          name: 'Kilnwrights',
+          ids: ['Ardent', 'vArdent', 'Sellick', 'Morrow', 'vMorrow', 'Tamsin', 'Cinder'],
+        },
+        { name: 'Ashveil', ids: ['Morwen', 'Vethra', 'Hollis'] },
+      ),
+    });
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    await teamHeader(page, 'Kilnwrights').click({ position: { x: 80, y: 20 } });
+    await card(page, 'Kilnwrights').waitFor();
+    await card(page, 'Ardent').waitFor();
+    const finger = { x: PORTRAIT.width / 2, y: PORTRAIT.height / 2 };
+    await page.evaluate(watchStops, [finger.x, finger.y]);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    for (let flick = 1; flick <= 10; flick++) {
+      // A flick: the finger drawn 180 px up in six quick steps and lifted.
+      await touch('touchStart', [finger]);
+      for (let step = 1; step <= 6; step++)
+        await touch('touchMove', [{ x: finger.x, y: finger.y - step * 30 }]);
+      await touch('touchEnd', []);
+      await page.waitForFunction(
+        (count) => (window as unknown as { stops: boolean[] }).stops.length >= count,
+        flick,
+      );
+    }
+    const stops = await page.evaluate(() => (window as unknown as { stops: boolean[] }).stops);
+    expect(stops).toEqual(Array(stops.length).fill(true));
+    await page.screenshot({ path: `${SHOTS}/carousel-flicked.png` });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each(['Tamsin', 'Ardent'])('keeps %s in view when the phone turns to landscape and back', async (id) => {
+    // On a touch screen the browser moves the strip itself as the page changes size.
+    const { page, errors, close } = await openLibrary({ viewport: PORTRAIT, hasTouch: true });
+    const roster = rosterOf(dataSet('s2'), 'Kilnwrights');
+    const at = roster.findIndex((m) => m.id === id);
+    const model = roster[at];
+    await openGuild(page, 'Kilnwrights');
+    await chip(page, label(model)).click();
+    await waitForCentredCard(page, label(model));
+    // Settled: the cards within two places on either side are drawn too (item 0 is the guild's).
+    const names = ['Kilnwrights', ...roster.map(label)];
+    for (const name of names.slice(Math.max(0, at - 1), at + 4)) await card(page, name).waitFor();
+    // A phone reports a turn in steps: one side changes, then the other.
+    const turns = [
+      ['landscape', [{ width: 844, height: 844 }, LANDSCAPE]],
+      ['portrait', [{ width: 390, height: 390 }, PORTRAIT]],
+      ['landscape-at-once', [LANDSCAPE]],
+      ['portrait-at-once', [PORTRAIT]],
+    ] as const;
+    for (const [name, steps] of turns) {
+      for (const step of steps) await page.setViewportSize(step);
+      await waitForCentredCard(page, label(model));
+      await page.screenshot({ path: `${SHOTS}/carousel-turned-${id}-${name}.png` });
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('draws the close glyph so that it stands out on the lightest card art, front and back', async () => {
     const { page, errors, close } = await openViewer('Ardent');
     // The parchment backs are the lightest art under the glyph.

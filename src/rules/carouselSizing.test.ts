@@ -1,4 +1,4 @@
-import { carouselSizing } from './carouselSizing';
+import { carouselSizing, headingItem, matchesGeometry } from './carouselSizing';
 
 describe('carouselSizing', () => {
   it.each([
@@ -25,4 +25,38 @@ describe('carouselSizing', () => {
       expect(carouselSizing(box, 0.8, true)).toBeUndefined();
     },
   );
+});
+
+describe('headingItem', () => {
+  it.each([
+    // At rest, or nearly.
+    [5, 5, 5],
+    [5.005, 5, 5],
+    // Leaving the item it rests on: the next one that way, from the first movement on.
+    [5.05, 5, 6],
+    [5.6, 5, 6],
+    [4.95, 5, 4],
+    // A second flick before the strip has settled: past item 6, it heads for 7.
+    [6, 5, 6],
+    [6.2, 5, 7],
+    // Turning back towards the item it rested on.
+    [4.2, 5, 4],
+    // Never past either end.
+    [13.4, 13, 13],
+    [-0.3, 0, 0],
+  ])('at %f having rested on %i: %i', (position, rest, item) => {
+    expect(headingItem(position, rest, 14)).toBe(item);
+  });
+});
+
+describe('matchesGeometry', () => {
+  const expected = { view: { width: 390, height: 700 }, content: 14 * 312 + 78 };
+  it.each([
+    ['the sizes it was made for', expected, true],
+    ['less than a pixel off', { view: { width: 390.4, height: 700 }, content: 14 * 312 + 78.5 }, true],
+    ['a view already turned', { view: { width: 844, height: 700 }, content: 14 * 312 + 78 }, false],
+    ['content not yet laid out anew', { view: { width: 390, height: 700 }, content: 14 * 545 }, false],
+  ])('%s: %s', (_, reported, matches) => {
+    expect(matchesGeometry(reported, expected)).toBe(matches);
+  });
 });

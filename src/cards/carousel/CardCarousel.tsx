@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { carouselSizing } from '../../rules/carouselSizing';
+import { carouselSizing, headingItem, matchesGeometry } from '../../rules/carouselSizing';
 import { snapProps } from './CardCarouselSnap';
 import { CardCarouselItem } from './CardCarouselItem';
 import type { CardItem } from '../types';
@@ -46,17 +55,37 @@ export function CardCarousel({
 }: Props) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   const list = useRef<FlatList<CardItem>>(null);
-  // The item in view: a ref for scroll positions, state for what is drawn near it.
+  // The card in view, and the one the strip last came to rest on.
   const current = useRef(firstItem);
-  const [shown, setShown] = useState(firstItem);
+  const rest = useRef(firstItem);
+  // Cards are drawn near the one the strip rests on and beside the one it is heading for.
+  const [shown, setShown] = useState({ rest: firstItem, heading: firstItem });
+  const drawnAround = useRef(shown);
+  const show = useCallback((around: { rest: number; heading: number }) => {
+    const old = drawnAround.current;
+    if (old.rest === around.rest && old.heading === around.heading) return;
+    drawnAround.current = around;
+    setShown(around);
+  }, []);
+  // Set while the box changes size: the browser then moves the strip on its own, and those
+  // positions say nothing of the card the player had in view.
+  const resizing = useRef(false);
+  const measured = useRef({ width: 0, height: 0 });
 
   const sizing = useMemo(() => carouselSizing(box, cardWidth, landscape), [box, cardWidth, landscape]);
   // Along the paging direction: a whole page when vertical, one card width when sideways.
   const itemLength = sizing ? (vertical ? box.height : sizing.itemWidth) : 0;
+  const padding = sizing && !vertical ? (box.width - sizing.itemWidth) / 2 : 0;
+  // Cards further than a screen length from where the strip rests are not kept drawn.
+  const reach = itemLength > 0 ? Math.ceil((vertical ? box.height : box.width) / itemLength) : 0;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setBox((old) => (old.width === width && old.height === height ? old : { width, height }));
+    const old = measured.current;
+    if (old.width === width && old.height === height) return;
+    if (old.width > 0 && old.height > 0) resizing.current = true;
+    measured.current = { width, height };
+    setBox({ width, height });
   }, []);
 
   useImperativeHandle(
@@ -65,34 +94,54 @@ export function CardCarousel({
       goToItem(index: number, animated: boolean) {
         if (index < 0 || index >= data.length) return;
         current.current = index;
+        rest.current = index;
+        resizing.current = false;
         // A jump builds the cards at its end right away, so they are there when it arrives.
-        setShown(index);
+        show({ rest: index, heading: index });
         list.current?.scrollToIndex({ index, animated });
       },
     }),
-    [data.length],
+    [data.length, show],
   );
 
-  // A new size (the phone turned) keeps the same card in view.
-  useEffect(() => {
-    if (itemLength > 0 && current.current > 0) {
+  // A new size (the phone turned) keeps the same card in view: put back before the browser paints.
+  useLayoutEffect(() => {
+    if (itemLength <= 0) return;
+    if (current.current > 0 || resizing.current) {
       list.current?.scrollToIndex({ index: current.current, animated: false });
     }
-  }, [itemLength]);
+    resizing.current = false;
+  }, [box, itemLength]);
 
-  // Cards are built once the strip rests, not while it moves: building one costs the browser a
-  // frame's worth of layout, which would show as a stutter in the swipe.
+  // The card the strip heads for and its neighbours are built as soon as it sets off, so that a
+  // quick flick finds them drawn; the rest of the window follows once the strip has come to rest
+  // after a short quiet spell, as building a card costs the browser a frame's worth of layout.
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
+  const count = data.length;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (itemLength <= 0) return;
-      const { x, y } = event.nativeEvent.contentOffset;
-      current.current = Math.round((vertical ? y : x) / itemLength);
+      if (itemLength <= 0 || resizing.current) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const reported = {
+        view: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+        content: vertical ? contentSize.height : contentSize.width,
+      };
+      const expected = { view: box, content: count * itemLength + 2 * padding };
+      if (!matchesGeometry(reported, expected)) return;
+      const position = (vertical ? contentOffset.y : contentOffset.x) / itemLength;
+      current.current = Math.round(position);
+      // Only a heading whose neighbours lie outside the drawn window needs anything built.
+      const heading = headingItem(position, rest.current, count);
+      const target = Math.abs(heading - rest.current) + 1 > reach ? heading : rest.current;
+      show({ rest: rest.current, heading: target });
       clearTimeout(settle.current);
-      settle.current = setTimeout(() => setShown(current.current), SETTLE_MS);
+      settle.current = setTimeout(() => {
+        rest.current = current.current;
+        show({ rest: current.current, heading: current.current });
+      }, SETTLE_MS);
     },
-    [itemLength, vertical],
+    [itemLength, vertical, box, count, padding, reach, show],
   );
 
   // Item offsets leave out the leading padding, so an item's offset is the scroll position that centres it.
@@ -105,8 +154,6 @@ export function CardCarousel({
     [itemLength],
   );
 
-  // Cards further than a screen length from the one in view are not kept drawn.
-  const reach = itemLength > 0 ? Math.ceil((vertical ? box.height : box.width) / itemLength) : 0;
   const renderItem = useCallback<ListRenderItem<CardItem>>(
     ({ item, index }) =>
       sizing ? (
@@ -117,14 +164,12 @@ export function CardCarousel({
           cardHeight={sizing.cardHeight}
           margin={sizing.margin}
           landscape={landscape}
-          near={Math.abs(index - shown) <= reach}
+          near={Math.abs(index - shown.rest) <= reach || Math.abs(index - shown.heading) <= 1}
           immediate={index === firstItem}
         />
       ) : null,
     [sizing, box.height, landscape, shown, reach, firstItem],
   );
-
-  const padding = sizing && !vertical ? (box.width - sizing.itemWidth) / 2 : 0;
 
   return (
     <View style={styles.fill} onLayout={onLayout}>

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardBack } from '../back/CardBack';
 import { CardFront } from '../front/CardFront';
-import type { CardModel } from '../types';
+import { displayName } from '../../data/names';
+import { isModelCard, type CardModel } from '../types';
 import { useCardScale } from '../useCardScale';
 
 interface Props {
@@ -22,8 +23,9 @@ export const TwoSidedCard = memo(function TwoSidedCard({ model, overlay, scale: 
       back: { borderRadius: 0, borderTopRightRadius: radius, borderBottomRightRadius: radius },
     };
   }, [scale]);
+  const label = isModelCard(model) ? displayName(model) : model.id;
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={styles.row} onLayout={onLayout} role="group" aria-label={`${label} card, front and back`}>
       {scale > 0 ? (
         <>
           <View style={styles.half}>
