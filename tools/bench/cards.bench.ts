@@ -186,7 +186,11 @@ async function viewer(browser: Browser, baseURL: string) {
   await page.getByRole('button', { name: 'Resume', exact: true }).click();
   // Opens on the fourth model, so that cards lie on both sides.
   const [before, shown, after] = game.team1.roster.slice(2, 5).map((model) => model.name);
-  await page.getByText(shown, { exact: true }).first().click();
+  // The row's own button lies over its texts.
+  await page
+    .getByRole('button', { name: new RegExp(`^${shown} \\d`) })
+    .first()
+    .click();
   for (const name of [before, shown, after]) {
     await page.getByRole('group', { name: `${name} card, front`, exact: true }).waitFor();
   }
