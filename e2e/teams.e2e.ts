@@ -88,6 +88,40 @@ describe('saved teams', () => {
   });
 });
 
+describe('shared text', () => {
+  it('copies the link, and pasting it into Load team loads it only into a list of its guild', async () => {
+    const app = await openDraft('Thornwardens', 'Rookery', { viewport: PORTRAIT });
+    const { page, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const p1 = draftList(page, 'P1', 'Thornwardens');
+    await pressRows(p1, THORNWARDENS);
+    await bar(page, 'P1', 'Thornwardens').getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'Copy link' }).click();
+    await page.getByRole('status').filter({ hasText: 'Link copied.' }).waitFor();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toBe(await page.getByLabel('Team link').textContent());
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+    await bar(page, 'P2', 'Rookery').getByRole('button', { name: 'Load team' }).click();
+    await page.getByRole('textbox', { name: 'Shared team link or text' }).fill(link);
+    await page.getByRole('button', { name: 'Load shared team' }).click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'This is a Thornwardens team; this list drafts Rookery.' })
+      .waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await pressRows(p1, ['Quill']);
+    await completeBadge(p1).waitFor({ state: 'detached' });
+    await bar(page, 'P1', 'Thornwardens').getByRole('button', { name: 'Load team' }).click();
+    await page.getByRole('textbox', { name: 'Shared team link or text' }).fill(`  ${link}\n`);
+    await page.getByRole('button', { name: 'Load shared team' }).click();
+    await completeBadge(p1).waitFor();
+    await bar(page, 'P1', 'Thornwardens').getByText('Loaded the shared team.').waitFor();
+    await app.close();
+  });
+});
+
 describe('teams screen', () => {
   it.each(['dark', 'light'])('lists, renames and deletes saved teams with undo (%s)', async (scheme) => {
     const app = await openTeams({

@@ -57,14 +57,6 @@ export function SharePanel({ visible, onDismiss, team, text, name }: Props) {
       <View style={styles.qr}>
         <QrCode value={link} size={208} label={`QR code of the link to ${title}`} />
       </View>
-      <Text variant="labelLarge">Link</Text>
-      <Text selectable style={[boxStyle, styles.mono]} accessibilityLabel="Team link">
-        {link}
-      </Text>
-      <Text variant="labelLarge">List</Text>
-      <Text selectable style={boxStyle} accessibilityLabel="Team list">
-        {text}
-      </Text>
       <View style={styles.buttons}>
         <Button mode="contained-tonal" icon="link-variant" onPress={copy('Link', link)}>
           Copy link
@@ -81,6 +73,14 @@ export function SharePanel({ visible, onDismiss, team, text, name }: Props) {
       <Text role="status" aria-live="polite" style={styles.status}>
         {status}
       </Text>
+      <Text variant="labelLarge">Link</Text>
+      <Text selectable style={[boxStyle, styles.mono]} accessibilityLabel="Team link">
+        {link}
+      </Text>
+      <Text variant="labelLarge">List</Text>
+      <Text selectable style={boxStyle} accessibilityLabel="Team list">
+        {text}
+      </Text>
     </FocusDialog>
   );
 }
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   qr: { alignItems: 'center', marginBottom: 12 },
   box: { padding: 8, borderRadius: 6, marginTop: 4, marginBottom: 12, fontSize: 13, lineHeight: 19 },
   mono: { fontFamily: 'monospace' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  status: { marginTop: 8, minHeight: 20 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  status: { marginTop: 6, marginBottom: 8, minHeight: 20 },
 });
