@@ -13,7 +13,7 @@ const RIGHT = 482;
 const BOTTOM = 582;
 const MIN_HEIGHT = 72;
 const MAX_HEIGHT = 330;
-const CLEARANCE = 14;
+const CLEARANCE = 12;
 
 /** A colour matrix that prints grey values as the guild's ink on the paper. */
 function engraving(pal: Palette): string {

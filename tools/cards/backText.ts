@@ -7,7 +7,7 @@ import { layout, markup } from './text';
 // title line and of rules text, and where the first section's rule lies.
 const WIDTH = 456;
 const SIZE = 21;
-const TITLE_LINE = 29;
+const TITLE_LINE = 26;
 const RULES_LINE = 22;
 const GAP = 5;
 const FIRST_RULE = 106;
