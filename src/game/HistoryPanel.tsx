@@ -44,7 +44,8 @@ export const HistoryPanel = observer(function HistoryPanel({
             ) : (
               <FlatList<HistoryEntry>
                 data={entries}
-                keyExtractor={(entry) => `${entry.at}-${entry.kind}`}
+                // Nothing changes while the panel is open, so places in the list are keys enough.
+                keyExtractor={(_entry, index) => String(index)}
                 initialNumToRender={20}
                 renderItem={({ item }) => (
                   <View style={styles.entry} role="listitem">
