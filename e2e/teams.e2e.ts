@@ -59,6 +59,15 @@ const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
 const bar = (page: Page, side: 'P1' | 'P2', guild: string) =>
   page.getByRole('group', { name: `${side} team: ${guild}` });
 
+const FULL = {
+  version: 'S2',
+  guild: 'Thornwardens',
+  models: ['Haskel', 'HoundBriar', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'],
+};
+const good = encodeTeam(FULL);
+const flip = (text: string, at: number) =>
+  text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
+
 describe('saved teams', () => {
   it('saves a drafted team and loads it into a new draft', async () => {
     const app = await openDraft('Thornwardens', 'Thornwardens', { viewport: PORTRAIT });
@@ -122,6 +131,23 @@ describe('shared text', () => {
   });
 });
 
+describe('a pasted team of another data set', () => {
+  it('offers the switch, and after it shows the team with that data set', async () => {
+    const app = await openDraft('Thornwardens', 'Rookery', { viewport: PORTRAIT });
+    const { page } = app;
+    await bar(page, 'P1', 'Thornwardens').getByRole('button', { name: 'Load team' }).click();
+    await page
+      .getByRole('textbox', { name: 'Shared team link or text' })
+      .fill(encodeTeam({ ...FULL, version: 'S1' }));
+    await page.getByRole('button', { name: 'Load shared team' }).click();
+    await page.getByRole('alert').filter({ hasText: 'made with data set S1; S2 is loaded' }).waitFor();
+    await page.getByRole('button', { name: 'Switch to data set S1' }).click();
+    await page.getByRole('heading', { name: 'Thornwardens team' }).waitFor();
+    await page.getByText('Shared team · data set S1').waitFor();
+    await app.close();
+  });
+});
+
 describe('teams screen', () => {
   it.each(['dark', 'light'])('lists, renames and deletes saved teams with undo (%s)', async (scheme) => {
     const app = await openTeams({
@@ -164,15 +190,6 @@ describe('teams screen', () => {
     await app.close();
   });
 });
-
-const FULL = {
-  version: 'S2',
-  guild: 'Thornwardens',
-  models: ['Haskel', 'HoundBriar', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'],
-};
-const good = encodeTeam(FULL);
-const flip = (text: string, at: number) =>
-  text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
 
 describe('shared team links', () => {
   it('opens a shared link in a fresh browser and uses the team for P1', async () => {
