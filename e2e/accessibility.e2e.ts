@@ -6,6 +6,42 @@ import { modelRow, storedGame, viewer } from './gameHelpers';
 import { openApp, PORTRAIT, type App } from './helpers';
 import { openGuild, openLibrary } from './libraryHelpers';
 import { goToArea, openDrawer } from './navigationHelpers';
+import { encodeTeam } from '../src/rules/teamPayload';
+
+const SHARED = encodeTeam({
+  version: 'S2',
+  guild: 'Thornwardens',
+  models: ['Haskel', 'HoundBriar', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'],
+});
+const KEPT = JSON.stringify({
+  teams: [
+    {
+      key: 'a',
+      name: 'Cup final',
+      version: 'S2',
+      guild: 'Thornwardens',
+      savedAt: 1,
+      models: ['Haskel', 'Nettle'],
+    },
+  ],
+});
+
+async function openTeams(scheme: Scheme): Promise<App> {
+  const app = await openLibrary({
+    viewport: PORTRAIT,
+    settings: { colorScheme: scheme },
+    storage: { 'Veskar.teams': KEPT },
+  });
+  await app.page.getByRole('button', { name: 'Saved teams' }).click();
+  await app.page.getByText('Cup final').waitFor();
+  return app;
+}
+
+const openLink = async (scheme: Scheme, d: string, shows: string): Promise<App> => {
+  const app = await openApp({ viewport: PORTRAIT, stored: settings(scheme), path: `/team?d=${d}` });
+  await app.page.getByRole('heading', { name: shows }).waitFor();
+  return app;
+};
 
 type Scheme = 'dark' | 'light';
 const settings = (scheme: Scheme) => ({ settings: { colorScheme: scheme } });
@@ -65,6 +101,18 @@ const SCREENS: [string, (scheme: Scheme) => Promise<App>][] = [
       return app;
     },
   ],
+  ['saved teams', openTeams],
+  [
+    'the share panel',
+    async (scheme) => {
+      const app = await openTeams(scheme);
+      await app.page.getByRole('button', { name: 'Share Cup final' }).click();
+      await app.page.getByRole('img', { name: 'QR code of the link to Cup final' }).waitFor();
+      return app;
+    },
+  ],
+  ['a shared team', (scheme) => openLink(scheme, SHARED, 'Thornwardens team')],
+  ['a bad team link', (scheme) => openLink(scheme, SHARED.slice(0, -2), 'This team link cannot be used')],
   [
     'settings',
     async (scheme) => {
