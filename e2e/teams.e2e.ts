@@ -209,6 +209,14 @@ describe('shared team links', () => {
     await page.getByRole('heading', { name: 'Thornwardens team' }).waitFor();
     await page.getByText('Captain: Haskel').waitFor();
     await shot(page, 'shared-dark');
+    await page.getByRole('button', { name: 'Save team' }).click();
+    await page.getByRole('textbox', { name: 'Team name' }).fill('From a friend');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('status').filter({ hasText: 'Saved “From a friend”.' }).waitFor();
+    await page.waitForFunction(() => {
+      const kept = JSON.parse(localStorage.getItem('Veskar.teams') ?? '{}').teams ?? [];
+      return kept.length === 1 && kept[0].name === 'From a friend' && kept[0].models.length === 7;
+    });
     await page.getByRole('button', { name: 'Use for P1' }).click();
     await slot(page, 'P1').filter({ hasText: 'Thornwardens' }).waitFor();
     await page.getByText('P1 starts the draft with the shared Thornwardens team.').waitFor();
