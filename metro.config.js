@@ -7,9 +7,11 @@ config.resolver.assetExts.push('dataset');
 
 // Paper draws its icons with the whole Material Community font; ours holds the few glyphs we draw.
 const stockIcons = path.join(__dirname, 'src/cards/emblems/StockIconsModule.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(moduleName)
-    ? { type: 'sourceFile', filePath: stockIcons }
-    : context.resolveRequest(context, moduleName, platform);
+const MATERIAL_ICONS = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (MATERIAL_ICONS.test(moduleName)) return { type: 'sourceFile', filePath: stockIcons };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { useStore } from '../store/StoreContext';
 import { AreaBoundary } from './AreaBoundary';
 import { DrawerContent } from './DrawerContent';
 import { GamePlayStack } from './GamePlayStack';
+import { preloadScreens } from './lazyScreen';
 import { LibraryStack } from './LibraryStack';
 import { SettingsStack } from './SettingsStack';
 import type { DrawerParamList } from './types';
@@ -27,6 +28,8 @@ const SettingsArea = guarded(SettingsStack);
 /** The shell: a drawer on the right with the three areas, opening on the one the settings name. */
 export function AppDrawer() {
   const { settings } = useStore();
+  // The later screens arrive while the player looks at the first one.
+  useEffect(preloadScreens, []);
   // Read once: a later choice takes effect at the next start.
   const [initialArea] = useState<keyof DrawerParamList>(() =>
     settings.initialScreen === 'Library' ? 'Library' : 'Game Play',

@@ -2,14 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { useData } from '../data/DataProvider';
-import { DraftScreen } from '../draft/DraftScreen';
 import { TeamSelectScreen } from '../draft/TeamSelectScreen';
 import { GameEndedBar } from '../game/GameEndedBar';
-import { GameScreen } from '../game/GameScreen';
-import { SharedTeamScreen } from '../teams/SharedTeamScreen';
+import { lazyScreen } from './lazyScreen';
 import { StackFrame } from './StackFrame';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { GamePlayParamList } from './types';
+
+const DraftScreen = lazyScreen('DraftScreen');
+const GameScreen = lazyScreen('GameScreen');
+const SharedTeamScreen = lazyScreen('SharedTeamScreen');
 
 const Stack = createStackNavigator<GamePlayParamList>();
 

@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useData } from '../data/DataProvider';
 import { LibraryScreen } from '../library/LibraryScreen';
-import { TeamLibrary } from '../library/TeamLibrary';
 import { TeamsButton } from '../library/TeamsButton';
-import { TeamsScreen } from '../library/TeamsScreen';
 import { MenuButton } from './MenuButton';
+import { lazyScreen } from './lazyScreen';
 import { StackFrame } from './StackFrame';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { LibraryParamList } from './types';
+
+const TeamLibrary = lazyScreen('TeamLibrary');
+const TeamsScreen = lazyScreen('TeamsScreen');
 
 const Stack = createStackNavigator<LibraryParamList>();
 const noBack = () => undefined;

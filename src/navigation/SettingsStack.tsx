@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SettingsScreen } from '../settings/SettingsScreen';
+import { lazyScreen } from './lazyScreen';
 import { StackFrame } from './StackFrame';
 import { useStackOptions } from './stackOptions';
 import type { SettingsParamList } from './types';
+
+const SettingsScreen = lazyScreen('SettingsScreen');
 
 const Stack = createStackNavigator<SettingsParamList>();
 

@@ -1,4 +1,5 @@
-// Timings of the web build in headless chromium. Each tools/bench/*.bench.ts adds its own measurements.
+// Timings of the web build in headless chromium. Each tools/bench/*.bench.ts adds its own measurements;
+// BENCH_BARE names the bare stack's export to measure the start-up beside (see tools/bench/startup.ts).
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import type { AddressInfo } from 'net';
@@ -7,27 +8,10 @@ import { chromium } from 'playwright-core';
 
 import { findChromium, LAUNCH_ARGS } from '../../e2e/chromium';
 import { createServer } from '../serve';
-import { summary } from './stats';
+import { startup } from './startup';
 import type { Bench } from './types';
 
 const root = path.resolve(__dirname, '../..');
-
-const startup: Bench = async ({ browser, baseURL }) => {
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    // A fresh profile each time: a cold load with nothing cached or stored.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await page.waitForFunction(() => /\[S\d+\]/.test(document.body.innerText), null, {
-      polling: 'raf',
-      timeout: 60000,
-    });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return [`start-up to first screen with data: ${summary(times)} over ${times.length} cold loads`];
-};
 
 async function main() {
   const executablePath = findChromium();

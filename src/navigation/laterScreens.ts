@@ -1,0 +1,7 @@
+// The screens after the first: one chunk of the web build, fetched once the first screen is up.
+export { DraftScreen } from '../draft/DraftScreen';
+export { GameScreen } from '../game/GameScreen';
+export { TeamLibrary } from '../library/TeamLibrary';
+export { TeamsScreen } from '../library/TeamsScreen';
+export { SettingsScreen } from '../settings/SettingsScreen';
+export { SharedTeamScreen } from '../teams/SharedTeamScreen';

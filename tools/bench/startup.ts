@@ -1,0 +1,105 @@
+// Cold start and first-load weight of the web build, and with BENCH_BARE (the export of the bare
+// stack, see the README) the same figures for it side by side, on the same server and browser.
+import type { AddressInfo } from 'net';
+import type { Browser } from 'playwright-core';
+import zlib from 'zlib';
+
+import { createServer } from '../serve';
+import { median, summary } from './stats';
+import type { Bench } from './types';
+
+interface Site {
+  name: string;
+  baseURL: string;
+  /** Text on the first screen once it shows its data. */
+  ready: RegExp;
+}
+
+interface Load {
+  ms: number;
+  /** Bytes over the wire, and of them the scripts'. */
+  bytes: number;
+  jsBytes: number;
+}
+
+const ROUNDS = 7;
+
+/** One load in a fresh profile, nothing cached or stored: time to the first screen with data. */
+async function coldLoad(browser: Browser, site: Site): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(site.baseURL);
+  await page.waitForFunction(
+    (source) => new RegExp(source).test(document.body.innerText),
+    site.ready.source,
+    {
+      polling: 'raf',
+      timeout: 60000,
+    },
+  );
+  const ms = await page.evaluate(() => performance.now());
+  const { bytes, jsBytes } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const sum = (list: PerformanceResourceTiming[]) => list.reduce((n, e) => n + e.transferSize, 0);
+    return {
+      bytes: sum(entries) + nav.transferSize,
+      jsBytes: sum(entries.filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))),
+    };
+  });
+  await context.close();
+  return { ms, bytes, jsBytes };
+}
+
+/** The scripts the page loads, gzipped at level 9: the yardstick for bundle weight. */
+async function scriptGzip(site: Site): Promise<number> {
+  const html = await (await fetch(site.baseURL)).text();
+  let total = 0;
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const body = Buffer.from(await (await fetch(new URL(src, site.baseURL))).arrayBuffer());
+    total += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  return total;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+export const startup: Bench = async ({ browser, baseURL }) => {
+  const sites: Site[] = [{ name: 'app', baseURL, ready: /\[S\d+\]/ }];
+  const bare = process.env.BENCH_BARE ? createServer(process.env.BENCH_BARE) : null;
+  try {
+    if (bare) {
+      await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', () => resolve()));
+      const port = (bare.address() as AddressInfo).port;
+      sites.push({ name: 'bare stack', baseURL: `http://127.0.0.1:${port}`, ready: /Probe home/ });
+    }
+    // One untimed load each, so both servers have compressed their files once.
+    for (const site of sites) await coldLoad(browser, site);
+    const loads = new Map<Site, Load[]>(sites.map((s) => [s, []]));
+    // Interleaved, so a busy moment of the machine falls on both alike.
+    for (let i = 0; i < ROUNDS; i++)
+      for (const site of sites) loads.get(site)!.push(await coldLoad(browser, site));
+
+    const lines: string[] = [];
+    const figures = new Map<Site, { ms: number; gzip: number }>();
+    for (const site of sites) {
+      const list = loads.get(site)!;
+      const gzip = await scriptGzip(site);
+      figures.set(site, { ms: median(list.map((l) => l.ms)), gzip });
+      lines.push(
+        `${site.name}: start-up to first screen with data: ${summary(list.map((l) => l.ms))} over ${list.length} cold loads; ` +
+          `first load ${kb(median(list.map((l) => l.bytes)))} over the wire (scripts ${kb(median(list.map((l) => l.jsBytes)))}); ` +
+          `scripts ${kb(gzip)} gzip`,
+      );
+    }
+    if (sites.length === 2) {
+      const [app, base] = sites.map((s) => figures.get(s)!);
+      lines.push(
+        `app / bare stack: cold start ${(app.ms / base.ms).toFixed(2)}×, scripts gzip ${(app.gzip / base.gzip).toFixed(2)}×`,
+      );
+    }
+    return lines;
+  } finally {
+    bare?.close();
+  }
+};
