@@ -1,25 +1,38 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 type Screens = typeof import('./laterScreens');
 
 // One import for all of them, so the web build makes one chunk and nothing shared moves up front.
+let screens: Screens | undefined;
 let loading: Promise<Screens> | undefined;
-const load = () => (loading ??= import('./laterScreens'));
+const load = () =>
+  (loading ??= import('./laterScreens').then((loaded) => {
+    screens = loaded;
+    return loaded;
+  }));
 
 /** Fetches the later screens as soon as the first one is up, so a press on one finds them ready. */
 export function preloadScreens(): void {
   void load();
 }
 
-/** A screen of the later chunk: drawn once the chunk is in, nothing before. */
+/**
+ * A screen of the later chunk: drawn at once when the chunk is in, else empty until it arrives.
+ * (Not React.lazy: paper's menus never open in a screen first mounted under Suspense.)
+ */
 export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
-  const Lazy = lazy(() => load().then((screens) => ({ default: screens[name] as ComponentType<any> })));
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [loaded, setLoaded] = useState(screens);
+    useEffect(() => {
+      let live = true;
+      if (!loaded) void load().then((all) => live && setLoaded(all));
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+    if (!loaded) return null;
+    const Screen = loaded[name] as ComponentType<object>;
+    return <Screen {...props} />;
   }
   return LazyScreen as unknown as Screens[K];
 }
