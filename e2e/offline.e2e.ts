@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { group, half, modelRow, storedGame, tap } from './gameHelpers';
+import { card, group, half, modelRow, storedGame, tap } from './gameHelpers';
 import { storedState } from './helpers';
 import { goToArea } from './navigationHelpers';
 import { openSite, serveCopy, waitForWorker, type Site } from './offlineHelpers';
@@ -108,7 +108,7 @@ describe('offline', () => {
     await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 1']);
     // Opening a card draws its images, which the worker keeps for later.
     await modelRow(page, 'Sellick').click();
-    await page.getByRole('button', { name: 'Sellick card, front' }).waitFor();
+    await card(page, 'Sellick').waitFor();
     await page.waitForFunction(() =>
       caches.open('veskar-cards').then((c) => c.keys().then((k) => k.length > 0)),
     );
