@@ -6,21 +6,21 @@
  * (each text a length byte and its UTF-8 bytes), then a 32-bit check of everything before it.
  * Reading is strict: anything that does not decode to exactly this shape is refused.
  */
-import { z } from 'zod';
+import * as v from 'valibot';
 
 const MAX_TEXT = 64;
 const MAX_MODELS = 16;
 
 /** One text of a payload. */
-export const PayloadTextSchema = z.string().refine(isPayloadText);
+export const PayloadTextSchema = v.pipe(v.string(), v.check(isPayloadText));
 
 /** What a team payload carries, and nothing else. */
-export const SharedTeamSchema = z.strictObject({
+export const SharedTeamSchema = v.strictObject({
   version: PayloadTextSchema,
   guild: PayloadTextSchema,
-  models: z.array(PayloadTextSchema).min(1).max(MAX_MODELS),
+  models: v.pipe(v.array(PayloadTextSchema), v.minLength(1), v.maxLength(MAX_MODELS)),
 });
-export type SharedTeam = z.infer<typeof SharedTeamSchema>;
+export type SharedTeam = v.InferOutput<typeof SharedTeamSchema>;
 
 /** Why a text could not be read as a team payload. */
 export type PayloadProblem = 'empty' | 'notOurs' | 'damaged';
@@ -113,7 +113,7 @@ export function isPayloadText(text: string): boolean {
 
 /** The payload of a team; throws on a text that no payload may carry (the app never builds one). */
 export function encodeTeam(team: SharedTeam): string {
-  if (!SharedTeamSchema.safeParse(team).success) throw new Error('team cannot be shared');
+  if (!v.safeParse(SharedTeamSchema, team).success) throw new Error('team cannot be shared');
   const bytes: number[] = [FORMAT];
   const put = (text: string) => {
     const encoded = utf8(text);
@@ -160,9 +160,9 @@ export function decodeTeam(payload: string): PayloadResult {
     if (id === undefined) return { ok: false, problem: 'damaged' };
     models.push(id);
   }
-  const parsed = SharedTeamSchema.safeParse({ version, guild, models });
+  const parsed = v.safeParse(SharedTeamSchema, { version, guild, models });
   if (at !== end || !parsed.success) return { ok: false, problem: 'damaged' };
-  return { ok: true, team: parsed.data };
+  return { ok: true, team: parsed.output };
 }
 
 const LINK_PARAM = /[?&]d=([^&#\s]*)/;

@@ -1,6 +1,6 @@
 import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { SharedTeamSchema } from '../rules/teamPayload';
 
@@ -90,13 +90,16 @@ export const SavedTeamsNode = types
 export interface SavedTeams extends Instance<typeof SavedTeamsNode> {}
 
 /** A stored team that the app can use: every text fit for a payload, and a name. */
-export const StoredTeamSchema = z.object({
-  key: z.string().min(1),
-  name: z.string().refine((name) => cleanTeamName(name).length > 0),
-  version: SharedTeamSchema.shape.version,
-  guild: SharedTeamSchema.shape.guild,
-  models: SharedTeamSchema.shape.models,
-  savedAt: z.number().finite(),
+export const StoredTeamSchema = v.object({
+  key: v.pipe(v.string(), v.minLength(1)),
+  name: v.pipe(
+    v.string(),
+    v.check((name) => cleanTeamName(name).length > 0),
+  ),
+  version: SharedTeamSchema.entries.version,
+  guild: SharedTeamSchema.entries.guild,
+  models: SharedTeamSchema.entries.models,
+  savedAt: v.pipe(v.number(), v.finite()),
 });
 
 /** The usable teams of a stored text, and how many entries had to be left out. */
@@ -112,10 +115,10 @@ export function readSavedTeams(text: string): { teams: SavedTeamSnapshot[]; unre
   const seen = new Set<string>();
   const teams: SavedTeamSnapshot[] = [];
   for (const value of list) {
-    const read = StoredTeamSchema.safeParse(value);
-    if (!read.success || seen.has(read.data.key)) continue;
-    seen.add(read.data.key);
-    teams.push({ ...read.data, name: cleanTeamName(read.data.name) });
+    const read = v.safeParse(StoredTeamSchema, value);
+    if (!read.success || seen.has(read.output.key)) continue;
+    seen.add(read.output.key);
+    teams.push({ ...read.output, name: cleanTeamName(read.output.name) });
   }
   return { teams, unreadable: list.length - teams.length };
 }
