@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
+import { spacePress } from '../app/spacePress';
 import type { AppTheme } from '../app/theme';
 
 /** A row's activation mark: a checkbox named after the model, a whole finger wide. */
@@ -22,6 +23,7 @@ export function ActivationMark({
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onToggle}
+      {...spacePress(onToggle)}
       hitSlop={4}
     >
       <Icon

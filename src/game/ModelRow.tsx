@@ -17,9 +17,12 @@ import { StatLine } from './StatLine';
 export const ModelRow = observer(function ModelRow({
   model,
   onPress,
+  columns,
 }: {
   model: Model;
   onPress: () => void;
+  /** The team's stat columns, in ems, so the line stands under its headings. */
+  columns?: readonly number[];
 }) {
   const { colors } = useTheme<AppTheme>();
   const name = displayName(model);
@@ -51,13 +54,22 @@ export const ModelRow = observer(function ModelRow({
           <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
             {name}
           </Text>
-          <StatLine model={model} style={[styles.stats, { color: colors.onSurfaceVariant }]} />
+          <StatLine
+            model={model}
+            columns={columns}
+            style={[styles.stats, { color: colors.onSurfaceVariant }]}
+          />
         </View>
         <HealthCounter model={model} />
       </View>
     </View>
   );
 });
+
+// Where the name and the stat line begin, from the row's left edge: the headings line up with it.
+const MARK_WIDTH = 44;
+export const STAT_INDENT = 4 + MARK_WIDTH + 4;
+export const STAT_FONT_SIZE = 14;
 
 const styles = StyleSheet.create({
   row: { minHeight: 50 },
@@ -73,5 +85,5 @@ const styles = StyleSheet.create({
   // An activated model reads faded, so the table sees at a glance who is still to act.
   dimmed: { opacity: 0.45 },
   title: { fontSize: 17, lineHeight: 24 },
-  stats: { fontSize: 14, lineHeight: 20, fontVariant: ['tabular-nums'] },
+  stats: { fontSize: STAT_FONT_SIZE, lineHeight: 20, fontVariant: ['tabular-nums'] },
 });

@@ -118,7 +118,16 @@ describe('rows and headers', () => {
   it('totals INF without Vethra while her row still shows her influence', () => {
     renderList((s) => [s.team2]);
     item('Ashveil').getByText('15 INF · 0/6 activated');
-    item('Vethra').getByText('5"/7" | 4 | 1/4" | 4+ | 0 | 3/4');
+    expect(item('Vethra').getByTestId('stat-line')).toHaveTextContent('5"/7" | 4 | 1/4" | 4+ | 0 | 3/4');
+  });
+
+  it('heads each team with the names of the statistics its rows show', () => {
+    renderList();
+    for (const team of ['Kilnwrights', 'Ashveil']) {
+      expect(item(team).getByTestId('stat-headings')).toHaveTextContent(
+        /^MOV \| TAC \| KICK \| DEF \| ARM \| INF$/,
+      );
+    }
   });
 
   it('names veterans and seasoned models as the draft does', () => {

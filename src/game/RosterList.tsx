@@ -5,7 +5,8 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { CardViewer } from '../cards/carousel/CardViewer';
 import type { Model, Team } from '../store/RootStore';
 import { ModelRow } from './ModelRow';
-import { rosterSections, viewerItems, type RosterSection } from './roster';
+import { rosterSections, statLine, viewerItems, type RosterSection } from './roster';
+import { useStatColumns } from './useStatColumns';
 import { TeamHeader } from './TeamHeader';
 
 type Section = RosterSection<Team, Model>;
@@ -21,6 +22,7 @@ export const RosterList = observer(function RosterList({ teams }: { teams: Team[
   const close = useCallback(() => setVisible(false), []);
 
   const sections = rosterSections<Model, Team>(teams);
+  const columns = useStatColumns(sections.map((section) => section.data.map(statLine)));
   const items = viewerItems(teams, close);
 
   return (
@@ -35,10 +37,15 @@ export const RosterList = observer(function RosterList({ teams }: { teams: Team[
             team={section.team}
             rows={section.data}
             onPress={() => open(section.offset)}
+            columns={columns[sections.indexOf(section)]}
           />
         )}
         renderItem={({ item, index, section }) => (
-          <ModelRow model={item} onPress={() => open(section.offset + 1 + index)} />
+          <ModelRow
+            model={item}
+            onPress={() => open(section.offset + 1 + index)}
+            columns={columns[sections.indexOf(section)]}
+          />
         )}
       />
       <CardViewer data={items} visible={visible} onClose={close} firstItem={firstItem} cardWidth={0.95} />

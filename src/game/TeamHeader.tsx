@@ -1,27 +1,34 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
 import { isRunning } from '../rules/clock';
 import { placeOf, storeOf, type Model, type Team } from '../store/RootStore';
+import { STAT_LABELS } from '../rules/statColumns';
+import { STAT_FONT_SIZE, STAT_INDENT } from './ModelRow';
 import { influenceTotal } from './roster';
+import { StatCells } from './StatCells';
 import { TeamClock } from './TeamClock';
 import { TeamCounter } from './TeamCounter';
+import { TeamTitle, TITLE_MIN_ROOM } from './TeamTitle';
 
 interface Props {
   title: string | undefined;
   team: Team;
   rows: readonly Model[];
   onPress: () => void;
+  /** The team's stat columns, in ems: the headings stand over the rows' statistics. */
+  columns?: readonly number[];
 }
 
 /**
  * A team's sticky header: emblem, name, INF total, how many have activated, the clock, VP and MOM.
  * A press anywhere but on a counter opens the guild card; the counters lie beside that press area.
  */
-export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPress }: Props) {
+export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPress, columns }: Props) {
   const { colors } = useTheme<AppTheme>();
   const store = storeOf(team);
   const side = placeOf(team)?.team;
@@ -31,6 +38,12 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
   // The side whose time is running is marked along its edge, to be seen from across the table.
   const running = !!minutes && !!game && isRunning(game.clock) && game.clock.side === side;
   const description = `${influenceTotal(rows)} INF · ${activated}/${rows.length} activated`;
+  // Too narrow for the name beside the counters: the counters go below, the description under the name.
+  const [width, setWidth] = useState(0);
+  const narrow = width > 0 && width < NARROW_BELOW;
+  const descriptionLine = (
+    <TeamTitle text={description} color={colors.onSurfaceVariant} size={13} minSize={10} lineHeight={16} />
+  );
   return (
     <View
       style={[
@@ -39,6 +52,7 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
       ]}
       role="group"
       aria-label={title}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <Pressable
         style={({ pressed }) => [
@@ -54,36 +68,63 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
         <View style={styles.emblem} aria-hidden pointerEvents="none">
           {title ? <GuildEmblem guild={title} size={32} color={colors.text} /> : null}
         </View>
-        <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1} pointerEvents="none">
-          {title}
-        </Text>
+        <View style={styles.name} pointerEvents="none">
+          <TeamTitle
+            text={title ?? ''}
+            color={colors.onSurface}
+            size={18}
+            minSize={12}
+            lineHeight={24}
+            bold
+          />
+          {narrow ? descriptionLine : null}
+        </View>
         <View style={styles.counters} pointerEvents="box-none">
           <TeamCounter team={team} kind="score" />
           <TeamCounter team={team} kind="momentum" />
         </View>
       </View>
+      {/* The statistics' names, over the rows' columns, where the line below the name leaves room. */}
       <View style={styles.bottom} pointerEvents="none">
-        <Text style={[styles.description, { color: colors.onSurfaceVariant }]} numberOfLines={1}>
-          {description}
-        </Text>
+        {columns ? (
+          <View style={styles.headings}>
+            <StatCells
+              pieces={STAT_LABELS}
+              ems={columns}
+              fontSize={STAT_FONT_SIZE}
+              style={styles.stat}
+              headingStyle={[styles.heading, { color: colors.onSurfaceVariant }]}
+              testID="stat-headings"
+            />
+          </View>
+        ) : (
+          <View style={styles.headings} />
+        )}
+        {narrow ? null : <View style={styles.description}>{descriptionLine}</View>}
         {minutes && game && side ? <TeamClock game={game} side={side} minutes={minutes} /> : null}
       </View>
     </View>
   );
 });
 
+// The header's paddings, emblem, gaps and two counters of 96 with 10 between, and the name's least room.
+const NARROW_BELOW = 24 + 32 + 12 + TITLE_MIN_ROOM + 12 + 2 * 96 + 10;
+
 const styles = StyleSheet.create({
   header: { borderLeftWidth: 4, paddingLeft: 8, paddingRight: 12, paddingTop: 1, paddingBottom: 2 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
   emblem: { width: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
-  counters: { flexDirection: 'row', gap: 10 },
+  counters: { flexDirection: 'row', gap: 10, marginLeft: 'auto' },
+  name: { flexGrow: 1, flexBasis: 0, minWidth: TITLE_MIN_ROOM },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 44,
     height: 18,
   },
-  description: { fontSize: 13, lineHeight: 16, flexShrink: 1 },
+  // The rows' stat lines begin STAT_INDENT from the list's edge; the header's edge and padding are 12.
+  headings: { flexShrink: 0, paddingLeft: STAT_INDENT - 12, height: 14 },
+  description: { flexShrink: 1, flexGrow: 1, alignItems: 'flex-end', paddingLeft: 8, minWidth: 0 },
+  stat: { lineHeight: 14 },
+  heading: { fontSize: 10, lineHeight: 14, fontWeight: 'bold' },
 });
