@@ -1,9 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackgroundImage } from './BackgroundImage';
 import type { AppTheme } from './theme';
 import { useLandscape } from './useLandscape';
 import { VersionLabel } from './VersionLabel';
@@ -24,19 +25,17 @@ export function BackgroundFrame({ children, style }: { children: ReactNode; styl
     paddingRight: insets.right,
   };
   return (
-    <ImageBackground source={theme.image} resizeMode="cover" style={styles.frame} imageStyle={styles.image}>
+    <BackgroundImage source={theme.image} style={styles.frame}>
       <View style={[styles.content, padding, style]}>{children}</View>
       <View style={[styles.corner, { bottom: insets.bottom, right: insets.right }]} pointerEvents="none">
         <VersionLabel />
       </View>
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  // Without a size of its own the image would keep the size of its file.
-  image: { width: '100%', height: '100%' },
   content: { flex: 1 },
   corner: { position: 'absolute', left: 0, top: 0 },
 });
