@@ -11,9 +11,11 @@ const load = () =>
     return loaded;
   }));
 
-/** Fetches the later screens as soon as the first one is up, so a press on one finds them ready. */
+/** Fetches the later screens once the first one is drawn and the page is idle, so a press finds them. */
 export function preloadScreens(): void {
-  void load();
+  // Safari has no idle callbacks.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load(), { timeout: 2000 });
+  else setTimeout(() => void load(), 200);
 }
 
 /**
