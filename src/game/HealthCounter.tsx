@@ -4,12 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { healthText } from '../rules/health';
 import type { Model } from '../store/RootStore';
 import { CounterControl } from '../counters/CounterControl';
+import { useRowMetrics } from './useRowMetrics';
 import { useHealthActions } from '../counters/useHealthActions';
 import { useValueStyles } from './useValueStyles';
 
 /** A model's health with its minus/plus pill; only this redraws when the health changes. */
 export const HealthCounter = observer(function HealthCounter({ model }: { model: Model }) {
   const text = useValueStyles();
+  const metrics = useRowMetrics();
   const health = model.health ?? model.hp;
   const actions = useHealthActions(model);
   return (
@@ -17,7 +19,7 @@ export const HealthCounter = observer(function HealthCounter({ model }: { model:
       <Text pointerEvents="none" style={health === 0 ? [text.health, text.out] : text.health}>
         {healthText(health, model.hp)}
       </Text>
-      <CounterControl {...actions} />
+      <CounterControl {...actions} metrics={metrics} />
     </View>
   );
 });

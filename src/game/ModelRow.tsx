@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -6,6 +7,7 @@ import type { AppTheme } from '../app/theme';
 import { displayName } from '../data/names';
 import { gameOf, placeOf, type Model } from '../store/RootStore';
 import { ActivationMark } from './ActivationMark';
+import { useGameScale } from './GameScale';
 import { HealthCounter } from './HealthCounter';
 import { statLine } from './roster';
 import { StatLine } from './StatLine';
@@ -25,12 +27,14 @@ export const ModelRow = observer(function ModelRow({
   columns?: readonly number[];
 }) {
   const { colors } = useTheme<AppTheme>();
+  const scale = useGameScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
   const name = displayName(model);
   const place = placeOf(model);
   const game = gameOf(model);
   const activated = !!place && place.index !== undefined && !!game?.isActivated(place.team, place.index);
   return (
-    <View style={styles.row} role="group" aria-label={name}>
+    <View style={sized.row} role="group" aria-label={name}>
       <Pressable
         style={({ pressed }) => [
           StyleSheet.absoluteFill,
@@ -51,13 +55,13 @@ export const ModelRow = observer(function ModelRow({
           <View style={styles.noMark} />
         )}
         <View style={[styles.text, activated && styles.dimmed]} pointerEvents="none">
-          <Text style={[styles.title, { color: colors.onSurface }]} numberOfLines={1}>
+          <Text style={[sized.title, { color: colors.onSurface }]} numberOfLines={1}>
             {name}
           </Text>
           <StatLine
             model={model}
             columns={columns}
-            style={[styles.stats, { color: colors.onSurfaceVariant }]}
+            style={[sized.stats, { color: colors.onSurfaceVariant }]}
           />
         </View>
         <HealthCounter model={model} />
@@ -71,8 +75,20 @@ const MARK_WIDTH = 44;
 export const STAT_INDENT = 4 + MARK_WIDTH + 4;
 export const STAT_FONT_SIZE = 14;
 
+// The row's height and texts grow with the game screen's scale on tablets.
+function sizedStyles(scale: number) {
+  return StyleSheet.create({
+    row: { minHeight: 50 * scale },
+    title: { fontSize: 17 * scale, lineHeight: 24 * scale },
+    stats: {
+      fontSize: STAT_FONT_SIZE * scale,
+      lineHeight: 20 * scale,
+      fontVariant: ['tabular-nums'],
+    },
+  });
+}
+
 const styles = StyleSheet.create({
-  row: { minHeight: 50 },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,6 +100,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingLeft: 4, paddingRight: 8 },
   // An activated model reads faded, so the table sees at a glance who is still to act.
   dimmed: { opacity: 0.45 },
-  title: { fontSize: 17, lineHeight: 24 },
-  stats: { fontSize: STAT_FONT_SIZE, lineHeight: 20, fontVariant: ['tabular-nums'] },
 });

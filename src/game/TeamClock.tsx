@@ -6,6 +6,7 @@ import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../app/theme';
 import { clockText, isRunning, remainingMs, type Side } from '../rules/clock';
 import type { Game } from '../store/GameNode';
+import { useGameScale } from './GameScale';
 
 /**
  * A side's time left on the game clock. Only this text redraws as the time runs, once a second,
@@ -21,6 +22,7 @@ export const TeamClock = observer(function TeamClock({
   minutes: number;
 }) {
   const { colors } = useTheme<AppTheme>();
+  const scale = useGameScale();
   const { clock } = game;
   const running = isRunning(clock) && clock.side === side;
   const [, setTick] = useState(0);
@@ -41,6 +43,7 @@ export const TeamClock = observer(function TeamClock({
       style={[
         styles.clock,
         { color },
+        scale !== 1 && { fontSize: 14 * scale, lineHeight: 16 * scale },
         running && { backgroundColor: colors.primaryContainer, borderColor: colors.primary },
       ]}
       numberOfLines={1}
@@ -54,6 +57,8 @@ const styles = StyleSheet.create({
   clock: {
     fontSize: 14,
     lineHeight: 16,
+    // The time is never cut: the INF line beside it shrinks instead.
+    flexShrink: 0,
     fontWeight: 'bold',
     fontVariant: ['tabular-nums'],
     paddingHorizontal: 8,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '../store/RootStore';
 import { CounterControl } from '../counters/CounterControl';
+import { useRowMetrics } from './useRowMetrics';
 import { nextCount, type CountGesture } from './roster';
 import { useValueStyles } from './useValueStyles';
 
@@ -19,6 +20,7 @@ export const TeamCounter = observer(function TeamCounter({
   kind: keyof typeof LABELS;
 }) {
   const text = useValueStyles();
+  const metrics = useRowMetrics();
   const actions = useMemo(() => {
     const apply = (gesture: CountGesture) => () => {
       const value = nextCount(gesture, team[kind]);
@@ -32,7 +34,7 @@ export const TeamCounter = observer(function TeamCounter({
       <Text style={text.label} numberOfLines={1} pointerEvents="none">
         {`${LABELS[kind]}${team[kind]}`}
       </Text>
-      <CounterControl {...actions} />
+      <CounterControl {...actions} metrics={metrics} />
     </View>
   );
 });

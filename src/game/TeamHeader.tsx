@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { placeOf, storeOf, type Model, type Team } from '../store/RootStore';
 import { STAT_LABELS } from '../rules/statColumns';
 import { STAT_FONT_SIZE, STAT_INDENT } from './ModelRow';
 import { influenceTotal } from './roster';
+import { useGameScale } from './GameScale';
 import { StatCells } from './StatCells';
 import { TeamClock } from './TeamClock';
 import { TeamCounter } from './TeamCounter';
@@ -30,6 +31,8 @@ interface Props {
  */
 export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPress, columns }: Props) {
   const { colors } = useTheme<AppTheme>();
+  const scale = useGameScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
   const store = storeOf(team);
   const side = placeOf(team)?.team;
   const game = store?.game;
@@ -40,9 +43,15 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
   const description = `${influenceTotal(rows)} INF · ${activated}/${rows.length} activated`;
   // Too narrow for the name beside the counters: the counters go below, the description under the name.
   const [width, setWidth] = useState(0);
-  const narrow = width > 0 && width < NARROW_BELOW;
+  const narrow = width > 0 && width < narrowBelow(scale);
   const descriptionLine = (
-    <TeamTitle text={description} color={colors.onSurfaceVariant} size={13} minSize={10} lineHeight={16} />
+    <TeamTitle
+      text={description}
+      color={colors.onSurfaceVariant}
+      size={13 * scale}
+      minSize={10}
+      lineHeight={16 * scale}
+    />
   );
   return (
     <View
@@ -65,16 +74,16 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
       />
       <View style={styles.top} pointerEvents="box-none">
         {/* The emblem only decorates the name, so it stays out of the header's spoken name. */}
-        <View style={styles.emblem} aria-hidden pointerEvents="none">
-          {title ? <GuildEmblem guild={title} size={32} color={colors.text} /> : null}
+        <View style={sized.emblem} aria-hidden pointerEvents="none">
+          {title ? <GuildEmblem guild={title} size={32 * scale} color={colors.text} /> : null}
         </View>
         <View style={styles.name} pointerEvents="none">
           <TeamTitle
             text={title ?? ''}
             color={colors.onSurface}
-            size={18}
+            size={18 * scale}
             minSize={12}
-            lineHeight={24}
+            lineHeight={24 * scale}
             bold
           />
           {narrow ? descriptionLine : null}
@@ -85,20 +94,20 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
         </View>
       </View>
       {/* The statistics' names, over the rows' columns, where the line below the name leaves room. */}
-      <View style={styles.bottom} pointerEvents="none">
+      <View style={[styles.bottom, sized.bottom]} pointerEvents="none">
         {columns ? (
-          <View style={styles.headings}>
+          <View style={[styles.headings, sized.headings]}>
             <StatCells
               pieces={STAT_LABELS}
               ems={columns}
-              fontSize={STAT_FONT_SIZE}
-              style={styles.stat}
-              headingStyle={[styles.heading, { color: colors.onSurfaceVariant }]}
+              fontSize={STAT_FONT_SIZE * scale}
+              style={sized.stat}
+              headingStyle={[sized.heading, { color: colors.onSurfaceVariant }]}
               testID="stat-headings"
             />
           </View>
         ) : (
-          <View style={styles.headings} />
+          <View style={[styles.headings, sized.headings]} />
         )}
         {narrow ? null : <View style={styles.description}>{descriptionLine}</View>}
         {minutes && game && side ? <TeamClock game={game} side={side} minutes={minutes} /> : null}
@@ -108,23 +117,31 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
 });
 
 // The header's paddings, emblem, gaps and two counters of 96 with 10 between, and the name's least room.
-const NARROW_BELOW = 24 + 32 + 12 + TITLE_MIN_ROOM + 12 + 2 * 96 + 10;
+const narrowBelow = (scale: number) => 24 + (32 + 2 * 96) * scale + 12 + TITLE_MIN_ROOM + 12 + 10;
+
+// What grows with the game screen's scale on tablets.
+function sizedStyles(scale: number) {
+  return StyleSheet.create({
+    emblem: { width: 32 * scale },
+    bottom: { height: 18 * scale },
+    headings: { height: 14 * scale },
+    stat: { lineHeight: 14 * scale },
+    heading: { fontSize: 10 * scale, lineHeight: 14 * scale, fontWeight: 'bold' },
+  });
+}
 
 const styles = StyleSheet.create({
   header: { borderLeftWidth: 4, paddingLeft: 8, paddingRight: 12, paddingTop: 1, paddingBottom: 2 },
   top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
-  emblem: { width: 32, alignItems: 'center', justifyContent: 'center' },
+  emblem: { alignItems: 'center', justifyContent: 'center' },
   counters: { flexDirection: 'row', gap: 10, marginLeft: 'auto' },
   name: { flexGrow: 1, flexBasis: 0, minWidth: TITLE_MIN_ROOM },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 18,
   },
   // The rows' stat lines begin STAT_INDENT from the list's edge; the header's edge and padding are 12.
-  headings: { flexShrink: 0, paddingLeft: STAT_INDENT - 12, height: 14 },
+  headings: { flexShrink: 0, paddingLeft: STAT_INDENT - 12 },
   description: { flexShrink: 1, flexGrow: 1, alignItems: 'flex-end', paddingLeft: 8, minWidth: 0 },
-  stat: { lineHeight: 14 },
-  heading: { fontSize: 10, lineHeight: 14, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
+import { useGameScale } from './GameScale';
 
 /**
  * Text styles of the counter values in the theme's colours, made once per theme: a value that
@@ -10,13 +11,14 @@ import type { AppTheme } from '../app/theme';
  */
 export function useValueStyles() {
   const { colors, fonts } = useTheme<AppTheme>();
+  const scale = useGameScale();
   return useMemo(
     () =>
       StyleSheet.create({
         health: {
           ...fonts.default,
-          fontSize: 20,
-          lineHeight: 24,
+          fontSize: 20 * scale,
+          lineHeight: 24 * scale,
           fontVariant: ['tabular-nums'],
           color: colors.onSurface,
         },
@@ -24,13 +26,13 @@ export function useValueStyles() {
         out: { color: colors.error },
         label: {
           ...fonts.default,
-          fontSize: 16,
-          lineHeight: 22,
+          fontSize: 16 * scale,
+          lineHeight: 22 * scale,
           fontWeight: 'bold',
           fontVariant: ['tabular-nums'],
           color: colors.onSurface,
         },
       }),
-    [colors, fonts],
+    [colors, fonts, scale],
   );
 }
