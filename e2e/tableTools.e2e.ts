@@ -150,7 +150,8 @@ describe('at the table', () => {
     const { page, close, errors } = await openApp({ viewport: LANDSCAPE, stored: game() });
     await resume(page);
     const tide = group(page, 'Tidecallers');
-    await tide.getByText('0/6 activated', { exact: false }).waitFor();
+    // The header's line is fitted by a hidden copy laid out before it: the shown text is the last.
+    await tide.getByText('0/6 activated', { exact: false }).last().waitFor();
     const turn = (n: number) => page.getByText(`Turn\n${n}`).or(page.getByText(`Turn ${n}`, { exact: true }));
 
     for (const [n, marked] of [
@@ -164,11 +165,11 @@ describe('at the table', () => {
         expect(await mark(page, name).getAttribute('aria-checked')).toBe('true');
       }
       const mine = marked.filter((name) => TIDECALLERS.includes(name)).length;
-      await tide.getByText(`${mine}/6 activated`, { exact: false }).waitFor();
+      await tide.getByText(`${mine}/6 activated`, { exact: false }).last().waitFor();
       if (n === 1) {
         // A second tap takes a mark back.
         await mark(page, 'Pike').click();
-        await tide.getByText('1/6 activated', { exact: false }).waitFor();
+        await tide.getByText('1/6 activated', { exact: false }).last().waitFor();
         await shot(page, 'marks-landscape');
       }
       if (n < 3) await button(page, 'Next turn').click();
