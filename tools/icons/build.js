@@ -90,7 +90,7 @@ async function svgFont(family, glyphs, descent) {
     const src = Readable.from([
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 1024" width="${w}" height="1024"><path d="${g.d}"/></svg>`,
     ]);
-    src.metadata = { name: g.name, unicode: [String.fromCodePoint(g.code)] };
+    /** @type {any} */ (src).metadata = { name: g.name, unicode: [String.fromCodePoint(g.code)] };
     stream.write(src);
   }
   stream.end();

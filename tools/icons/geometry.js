@@ -11,6 +11,7 @@ const K = 0.5522847498; // cubic handle length for a quarter circle
 /** Splits path data into closed contours of absolute line and cubic segments. */
 function parse(d) {
   const contours = [];
+  /** @type {any} */
   let cur = null;
   let x = 0;
   let y = 0;
@@ -19,7 +20,8 @@ function parse(d) {
     .unshort()
     .unarc()
     .iterate((seg) => {
-      const [cmd, ...a] = seg;
+      const [cmd, ...rest] = seg;
+      const a = /** @type {number[]} */ (rest);
       if (cmd === 'M') {
         cur = { start: [a[0], a[1]], segs: [] };
         contours.push(cur);

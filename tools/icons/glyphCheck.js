@@ -78,6 +78,8 @@ const LOAD_FONTS = (families) =>
 /**
  * Opens the sheet in `page`, checks every glyph the shipped data sets name, and optionally
  * saves a screenshot of the sheet. Returns the problems found (empty when all is well).
+ * @param {import('playwright-core').Page} page
+ * @param {{ screenshot?: string }} [options]
  */
 async function checkGlyphs(page, { screenshot } = {}) {
   await page.setContent(sheetHtml());

@@ -24,5 +24,6 @@ declare module 'svg2ttf' {
     description?: string;
     url?: string;
   }
-  export default function svg2ttf(svg: string, options?: Options): { buffer: Uint8Array };
+  function svg2ttf(svg: string, options?: Options): { buffer: Uint8Array };
+  export = svg2ttf;
 }

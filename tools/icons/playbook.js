@@ -179,8 +179,12 @@ function draw(name) {
     .d();
 }
 
-/** Name → code point for the fixed glyphs, then `names` in order on the free points after them. */
+/**
+ * Name → code point for the fixed glyphs, then `names` in order on the free points after them.
+ * @param {string[]} names
+ */
 function codePoints(names) {
+  /** @type {Record<string, number>} */
   const codes = { ...FIXED };
   const used = new Set(Object.values(FIXED));
   let next = 59648;
