@@ -7,6 +7,7 @@ import path from 'path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, LAUNCH_ARGS } from '../../e2e/chromium';
+import { TIP_IDS, TIPS_KEY } from '../../src/store/Tips';
 import { createServer } from '../serve';
 import { startup } from './startup';
 import type { Bench } from './types';
@@ -37,6 +38,10 @@ async function main() {
   browser.newContext = async (options) => {
     const context = await newContext(options);
     await context.addInitScript('globalThis.__name = (fn) => fn;');
+    // A returning player: the first-run tips were dismissed long ago and take no room.
+    await context.addInitScript(
+      `localStorage.setItem(${JSON.stringify(TIPS_KEY)}, ${JSON.stringify(JSON.stringify({ dismissed: TIP_IDS }))});`,
+    );
     return context;
   };
   const only = process.argv[2];
