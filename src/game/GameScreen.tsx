@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
@@ -11,9 +11,7 @@ import { TipBar } from '../app/TipBar';
 import { useLandscape } from '../app/useLandscape';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
-import { gameScale } from '../rules/gameScale';
 import { useStore } from '../store/StoreContext';
-import { GameScaleContext } from './GameScale';
 import { GameToolbar } from './GameToolbar';
 import { HistoryPanel } from './HistoryPanel';
 import { RosterList } from './RosterList';
@@ -40,46 +38,42 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
     }, [navigation, store]),
   );
   const bar = useBarRoom();
-  const window = useWindowDimensions();
-  const scale = gameScale(window.width, window.height);
 
   return (
-    <GameScaleContext.Provider value={scale}>
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-        {/* While the bar shows, the lists end above it, so it never lies over a counter. */}
-        <View style={[styles.screen, guard.held && { paddingBottom: bar.room }]}>
-          {landscape ? <TipBar id="game" /> : null}
-          {landscape ? (
-            <InsetView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
-              <View style={styles.half}>
-                <RosterList teams={[store.team1]} />
-              </View>
-              <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
-              <GameToolbar store={store} vertical onHistory={showHistory} />
-              <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
-              <View style={styles.half}>
-                <RosterList teams={[store.team2]} />
-              </View>
-            </InsetView>
-          ) : (
-            <InsetView style={styles.screen} edges={['bottom', 'left', 'right']}>
-              <GameToolbar store={store} vertical={false} onHistory={showHistory} />
-              <TipBar id="game" />
-              <RosterList teams={[store.team1, store.team2]} />
-            </InsetView>
-          )}
-        </View>
-        <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
-        <Snackbar
-          onLayout={bar.onLayout}
-          visible={guard.held}
-          onDismiss={guard.dismiss}
-          action={{ label: 'Exit Game', onPress: guard.leave }}
-        >
-          Leaving this screen will reset the game state
-        </Snackbar>
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      {/* While the bar shows, the lists end above it, so it never lies over a counter. */}
+      <View style={[styles.screen, guard.held && { paddingBottom: bar.room }]}>
+        {landscape ? <TipBar id="game" /> : null}
+        {landscape ? (
+          <InsetView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
+            <View style={styles.half}>
+              <RosterList teams={[store.team1]} />
+            </View>
+            <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
+            <GameToolbar store={store} vertical onHistory={showHistory} />
+            <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
+            <View style={styles.half}>
+              <RosterList teams={[store.team2]} />
+            </View>
+          </InsetView>
+        ) : (
+          <InsetView style={styles.screen} edges={['bottom', 'left', 'right']}>
+            <GameToolbar store={store} vertical={false} onHistory={showHistory} />
+            <TipBar id="game" />
+            <RosterList teams={[store.team1, store.team2]} />
+          </InsetView>
+        )}
       </View>
-    </GameScaleContext.Provider>
+      <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
+      <Snackbar
+        onLayout={bar.onLayout}
+        visible={guard.held}
+        onDismiss={guard.dismiss}
+        action={{ label: 'Exit Game', onPress: guard.leave }}
+      >
+        Leaving this screen will reset the game state
+      </Snackbar>
+    </View>
   );
 });
 

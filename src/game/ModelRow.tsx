@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useUiScale } from '../app/useUiScale';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
@@ -7,7 +8,6 @@ import type { AppTheme } from '../app/theme';
 import { displayName } from '../data/names';
 import { gameOf, placeOf, type Model } from '../store/RootStore';
 import { ActivationMark } from './ActivationMark';
-import { useGameScale } from './GameScale';
 import { HealthCounter } from './HealthCounter';
 import { statLine } from './roster';
 import { StatLine } from './StatLine';
@@ -27,7 +27,7 @@ export const ModelRow = observer(function ModelRow({
   columns?: readonly number[];
 }) {
   const { colors } = useTheme<AppTheme>();
-  const scale = useGameScale();
+  const scale = useUiScale();
   const sized = useMemo(() => sizedStyles(scale), [scale]);
   const name = displayName(model);
   const place = placeOf(model);

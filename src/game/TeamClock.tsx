@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useUiScale } from '../app/useUiScale';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -6,7 +7,6 @@ import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../app/theme';
 import { clockText, isRunning, remainingMs, type Side } from '../rules/clock';
 import type { Game } from '../store/GameNode';
-import { useGameScale } from './GameScale';
 
 /**
  * A side's time left on the game clock. Only this text redraws as the time runs, once a second,
@@ -22,7 +22,7 @@ export const TeamClock = observer(function TeamClock({
   minutes: number;
 }) {
   const { colors } = useTheme<AppTheme>();
-  const scale = useGameScale();
+  const scale = useUiScale();
   const { clock } = game;
   const running = isRunning(clock) && clock.side === side;
   const [, setTick] = useState(0);

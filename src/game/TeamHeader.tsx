@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useUiScale } from '../app/useUiScale';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -10,7 +11,6 @@ import { placeOf, storeOf, type Model, type Team } from '../store/RootStore';
 import { STAT_LABELS } from '../rules/statColumns';
 import { STAT_FONT_SIZE, STAT_INDENT } from './ModelRow';
 import { influenceTotal } from './roster';
-import { useGameScale } from './GameScale';
 import { StatCells } from './StatCells';
 import { TeamClock } from './TeamClock';
 import { TeamCounter } from './TeamCounter';
@@ -31,7 +31,7 @@ interface Props {
  */
 export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPress, columns }: Props) {
   const { colors } = useTheme<AppTheme>();
-  const scale = useGameScale();
+  const scale = useUiScale();
   const sized = useMemo(() => sizedStyles(scale), [scale]);
   const store = storeOf(team);
   const side = placeOf(team)?.team;

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
+import { useUiScale } from '../app/useUiScale';
 import { ROW_METRICS } from '../counters/CounterControl';
-import { scaleSizes } from '../rules/gameScale';
-import { useGameScale } from './GameScale';
+import { scaleSizes } from '../rules/screenSizing';
 
 /** The rows' and headers' counter pill at the game screen's scale, the same object while it holds. */
 export function useRowMetrics() {
-  const scale = useGameScale();
+  const scale = useUiScale();
   return useMemo(() => scaleSizes(ROW_METRICS, scale), [scale]);
 }

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
+import { useUiScale } from '../app/useUiScale';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme';
-import { useGameScale } from './GameScale';
 
 /**
  * Text styles of the counter values in the theme's colours, made once per theme: a value that
@@ -11,7 +11,7 @@ import { useGameScale } from './GameScale';
  */
 export function useValueStyles() {
   const { colors, fonts } = useTheme<AppTheme>();
-  const scale = useGameScale();
+  const scale = useUiScale();
   return useMemo(
     () =>
       StyleSheet.create({

@@ -1,4 +1,4 @@
-import { draftColumnCount, uiScale } from './screenSizing';
+import { draftColumnCount, uiScale, scaleSizes } from './screenSizing';
 
 describe('uiScale', () => {
   it.each([
@@ -23,5 +23,13 @@ describe('draftColumnCount', () => {
     [500, 1.5, 2],
   ])('an area %i wide at scale %d holds %i columns', (width, scale, count) => {
     expect(draftColumnCount(width, scale)).toBe(count);
+  });
+});
+
+describe('scaleSizes', () => {
+  it('scales and rounds every length, and keeps the same object at 1', () => {
+    const sizes = { height: 24, halfWidth: 48, glyph: 18 };
+    expect(scaleSizes(sizes, 1)).toBe(sizes);
+    expect(scaleSizes(sizes, 1.45)).toEqual({ height: 35, halfWidth: 70, glyph: 26 });
   });
 });

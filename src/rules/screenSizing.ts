@@ -13,3 +13,11 @@ const THREE_COLUMN_WIDTH = 340;
 export function draftColumnCount(areaWidth: number, scale = 1): 2 | 3 {
   return areaWidth >= THREE_COLUMN_WIDTH * scale ? 3 : 2;
 }
+
+/** Every length of `sizes` times `scale`, rounded to whole pixels. */
+export function scaleSizes<T extends Record<keyof T, number>>(sizes: T, scale: number): T {
+  if (scale === 1) return sizes;
+  const out = {} as Record<keyof T, number>;
+  for (const key of Object.keys(sizes) as (keyof T)[]) out[key] = Math.round(sizes[key] * scale);
+  return out as T;
+}
