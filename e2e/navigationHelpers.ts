@@ -12,11 +12,17 @@ export const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu
  */
 export async function pressMenu(page: Page): Promise<void> {
   const menu = page.locator('[aria-label="Menu"]').filter({ visible: true }).first();
-  // Right after a turn of the screen the header's button and the corner's may be trading places.
-  await menu.waitFor();
-  const box = await menu.boundingBox();
-  if (!box) throw new Error('no menu button in view');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // Right after a turn of the screen the header's button and the corner's may be trading places:
+  // the one just found can be gone before it is measured, so look again until one holds still.
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await menu.waitFor();
+    const box = await menu.boundingBox();
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  throw new Error('no menu button in view');
 }
 
 /** Where the menu button is drawn. */
