@@ -1,52 +1,67 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  integer,
+  is,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  type ArraySchema,
+  type GenericSchema,
+  type InferOutput,
+  type OptionalSchema,
+} from 'valibot';
 
-const text = v.string();
-const integer = v.pipe(v.number(), v.integer());
-const flag = v.boolean();
-const texts = v.array(text);
+const text = string();
+const whole = pipe(number(), integer());
+const flag = boolean();
+const texts = array(text);
 
 /** A playbook cell: "result" or "result;mark"; null or "" is an empty column. */
-export const PlaybookCellSchema = v.nullable(v.string());
+export const PlaybookCellSchema = nullable(string());
 
 /**
  * A data set's model record, members in card order. The one declaration from which the record's
  * type, the data-set validator's member checks, the store's model and the stored-state repair
  * are made.
  */
-export const ModelRecordSchema = v.object({
+export const ModelRecordSchema = object({
   id: text,
   name: text,
-  captain: v.optional(flag),
-  mascot: v.optional(flag),
-  veteran: v.optional(flag),
-  seasoned: v.optional(flag),
-  hp: integer,
-  recovery: integer,
-  jog: integer,
-  sprint: integer,
-  tac: integer,
-  kickdice: integer,
-  kickdist: integer,
-  def: integer,
-  arm: integer,
-  inf: integer,
-  infmax: integer,
+  captain: optional(flag),
+  mascot: optional(flag),
+  veteran: optional(flag),
+  seasoned: optional(flag),
+  hp: whole,
+  recovery: whole,
+  jog: whole,
+  sprint: whole,
+  tac: whole,
+  kickdice: whole,
+  kickdist: whole,
+  def: whole,
+  arm: whole,
+  inf: whole,
+  infmax: whole,
   reach: flag,
-  benched: v.optional(text),
-  dehcneb: v.optional(text),
-  playbook: v.array(v.array(PlaybookCellSchema)),
+  benched: optional(text),
+  dehcneb: optional(text),
+  playbook: array(array(PlaybookCellSchema)),
   character_plays: texts,
   character_traits: texts,
-  heroic: v.optional(text),
-  legendary: v.optional(text),
+  heroic: optional(text),
+  legendary: optional(text),
   types: text,
-  base: integer,
+  base: whole,
   guild1: text,
-  guild2: v.optional(text),
-  ostrel: v.optional(flag),
+  guild2: optional(text),
+  ostrel: optional(flag),
 });
 
-export type ModelRecord = v.InferOutput<typeof ModelRecordSchema>;
+export type ModelRecord = InferOutput<typeof ModelRecordSchema>;
 export type ModelMember = keyof ModelRecord;
 
 /** The kinds of member a record holds, as the validator's messages name them. */
@@ -60,7 +75,7 @@ export interface MemberInfo {
   fits(value: unknown): boolean;
 }
 
-function kindOf(schema: v.GenericSchema): MemberKind {
+function kindOf(schema: GenericSchema): MemberKind {
   switch (schema.type) {
     case 'string':
       return 'text';
@@ -69,7 +84,7 @@ function kindOf(schema: v.GenericSchema): MemberKind {
     case 'boolean':
       return 'flag';
     case 'array':
-      return (schema as v.ArraySchema<v.GenericSchema, undefined>).item.type === 'string'
+      return (schema as ArraySchema<GenericSchema, undefined>).item.type === 'string'
         ? 'array of text'
         : 'playbook';
     default:
@@ -79,14 +94,14 @@ function kindOf(schema: v.GenericSchema): MemberKind {
 
 /** Every member of the model record in order, with its kind and presence. */
 export const MODEL_MEMBERS: readonly MemberInfo[] = Object.entries(
-  ModelRecordSchema.entries as Record<string, v.GenericSchema>,
+  ModelRecordSchema.entries as Record<string, GenericSchema>,
 ).map(([key, schema]) => {
   const isOptional = schema.type === 'optional';
-  const inner = isOptional ? (schema as v.OptionalSchema<v.GenericSchema, undefined>).wrapped : schema;
+  const inner = isOptional ? (schema as OptionalSchema<GenericSchema, undefined>).wrapped : schema;
   return {
     key: key as ModelMember,
     kind: kindOf(inner),
     optional: isOptional,
-    fits: (value: unknown) => v.is(inner, value),
+    fits: (value: unknown) => is(inner, value),
   };
 });

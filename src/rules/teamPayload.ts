@@ -6,21 +6,31 @@
  * (each text a length byte and its UTF-8 bytes), then a 32-bit check of everything before it.
  * Reading is strict: anything that does not decode to exactly this shape is refused.
  */
-import * as v from 'valibot';
+import {
+  array,
+  check,
+  maxLength,
+  minLength,
+  pipe,
+  safeParse,
+  strictObject,
+  string,
+  type InferOutput,
+} from 'valibot';
 
 const MAX_TEXT = 64;
 const MAX_MODELS = 16;
 
 /** One text of a payload. */
-export const PayloadTextSchema = v.pipe(v.string(), v.check(isPayloadText));
+export const PayloadTextSchema = pipe(string(), check(isPayloadText));
 
 /** What a team payload carries, and nothing else. */
-export const SharedTeamSchema = v.strictObject({
+export const SharedTeamSchema = strictObject({
   version: PayloadTextSchema,
   guild: PayloadTextSchema,
-  models: v.pipe(v.array(PayloadTextSchema), v.minLength(1), v.maxLength(MAX_MODELS)),
+  models: pipe(array(PayloadTextSchema), minLength(1), maxLength(MAX_MODELS)),
 });
-export type SharedTeam = v.InferOutput<typeof SharedTeamSchema>;
+export type SharedTeam = InferOutput<typeof SharedTeamSchema>;
 
 /** Why a text could not be read as a team payload. */
 export type PayloadProblem = 'empty' | 'notOurs' | 'damaged';
@@ -100,7 +110,7 @@ function fromUtf8(bytes: Uint8Array): string | undefined {
 }
 
 /** FNV-1a over the bytes: catches a truncated or altered text. */
-function check(bytes: ArrayLike<number>, length: number): number {
+function checksum(bytes: ArrayLike<number>, length: number): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < length; i++) hash = Math.imul(hash ^ bytes[i], 0x01000193) >>> 0;
   return hash;
@@ -113,7 +123,7 @@ export function isPayloadText(text: string): boolean {
 
 /** The payload of a team; throws on a text that no payload may carry (the app never builds one). */
 export function encodeTeam(team: SharedTeam): string {
-  if (!v.safeParse(SharedTeamSchema, team).success) throw new Error('team cannot be shared');
+  if (!safeParse(SharedTeamSchema, team).success) throw new Error('team cannot be shared');
   const bytes: number[] = [FORMAT];
   const put = (text: string) => {
     const encoded = utf8(text);
@@ -123,7 +133,7 @@ export function encodeTeam(team: SharedTeam): string {
   put(team.guild);
   bytes.push(team.models.length);
   team.models.forEach(put);
-  const sum = check(bytes, bytes.length);
+  const sum = checksum(bytes, bytes.length);
   bytes.push(sum >>> 24, (sum >>> 16) & 0xff, (sum >>> 8) & 0xff, sum & 0xff);
   return toBase64url(Uint8Array.from(bytes));
 }
@@ -138,7 +148,7 @@ export function decodeTeam(payload: string): PayloadResult {
   if (!canonical || bytes.length < 1 + CHECK_BYTES) return { ok: false, problem: 'damaged' };
   const end = bytes.length - CHECK_BYTES;
   const stored = ((bytes[end] << 24) | (bytes[end + 1] << 16) | (bytes[end + 2] << 8) | bytes[end + 3]) >>> 0;
-  if (stored !== check(bytes, end)) return { ok: false, problem: 'damaged' };
+  if (stored !== checksum(bytes, end)) return { ok: false, problem: 'damaged' };
 
   let at = 1;
   const take = (): string | undefined => {
@@ -160,7 +170,7 @@ export function decodeTeam(payload: string): PayloadResult {
     if (id === undefined) return { ok: false, problem: 'damaged' };
     models.push(id);
   }
-  const parsed = v.safeParse(SharedTeamSchema, { version, guild, models });
+  const parsed = safeParse(SharedTeamSchema, { version, guild, models });
   if (at !== end || !parsed.success) return { ok: false, problem: 'damaged' };
   return { ok: true, team: parsed.output };
 }

@@ -1,6 +1,6 @@
 import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
-import * as v from 'valibot';
+import { check, finite, minLength, number, object, pipe, safeParse, string } from 'valibot';
 
 import { SharedTeamSchema } from '../rules/teamPayload';
 
@@ -90,16 +90,16 @@ export const SavedTeamsNode = types
 export interface SavedTeams extends Instance<typeof SavedTeamsNode> {}
 
 /** A stored team that the app can use: every text fit for a payload, and a name. */
-export const StoredTeamSchema = v.object({
-  key: v.pipe(v.string(), v.minLength(1)),
-  name: v.pipe(
-    v.string(),
-    v.check((name) => cleanTeamName(name).length > 0),
+export const StoredTeamSchema = object({
+  key: pipe(string(), minLength(1)),
+  name: pipe(
+    string(),
+    check((name) => cleanTeamName(name).length > 0),
   ),
   version: SharedTeamSchema.entries.version,
   guild: SharedTeamSchema.entries.guild,
   models: SharedTeamSchema.entries.models,
-  savedAt: v.pipe(v.number(), v.finite()),
+  savedAt: pipe(number(), finite()),
 });
 
 /** The usable teams of a stored text, and how many entries had to be left out. */
@@ -115,7 +115,7 @@ export function readSavedTeams(text: string): { teams: SavedTeamSnapshot[]; unre
   const seen = new Set<string>();
   const teams: SavedTeamSnapshot[] = [];
   for (const value of list) {
-    const read = v.safeParse(StoredTeamSchema, value);
+    const read = safeParse(StoredTeamSchema, value);
     if (!read.success || seen.has(read.output.key)) continue;
     seen.add(read.output.key);
     teams.push({ ...read.output, name: cleanTeamName(read.output.name) });

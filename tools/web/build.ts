@@ -177,7 +177,14 @@ async function main() {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: process.env.WEB_BUILD_QUIET ? 'ignore' : 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_WEB_BUILD: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_WEB_BUILD: '1',
+      // Expo's tree shaking: unused exports and modules without side effects leave the bundle
+      // (on the web that drops reanimated, which only gesture handler's index pulls in).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   const { cards, count, size } = await finishWebExport(dist);
   console.log(
