@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DataProvider } from '../data/DataProvider';
+import { DataProvider, useData } from '../data/DataProvider';
 import { AppDrawer } from '../navigation/AppDrawer';
 import type { RootStore } from '../store/RootStore';
 import type { SavedTeams } from '../store/SavedTeams';
@@ -59,6 +59,12 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
   const theme = useChosenTheme();
   const fontsLoaded = useFontsSettled();
   const [ready, setReady] = useState(false);
+  const { loading, error } = useData();
+  // The first screen is built with its data: one pass draws it whole, not the frame and then
+  // its content. A later load (another data set chosen) never takes the shell down again.
+  const [opened, setOpened] = useState(false);
+  const open = opened || (ready && fontsLoaded && (!loading || error !== undefined));
+  if (open && !opened) setOpened(true);
 
   useEffect(() => {
     let live = true;
@@ -75,7 +81,7 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
         <WindowFrame>
           <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
             {/* The shell is built once the stored settings and game are in place. */}
-            {ready && fontsLoaded ? (
+            {open ? (
               <ErrorBoundary fallback={(error) => <FailurePanel error={error} reload={reloadApp} />}>
                 <NavigationContainer theme={theme} linking={linking}>
                   <AppDrawer />

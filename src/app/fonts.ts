@@ -2,6 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { splitFonts } from './fontOrder';
+import { whenIdle } from './whenIdle';
 
 /** Every font the app draws with, under the family names the screens and cards use. */
 export const fontMap = {
@@ -23,13 +24,13 @@ const { first, later } = splitFonts(fontMap, FIRST_FONTS);
 
 /**
  * Loads the fonts the app draws before it may draw (true once they are in), and where the platform
- * lets the rest arrive while it draws (the web), those right after.
+ * lets the rest arrive while it draws (the web), those once the first screen is drawn.
  */
 export function useAppFonts(): [boolean, Error | null] {
   const [loaded, error] = useFonts(first);
   useEffect(() => {
     // A card font that fails leaves its text in the platform's font; nothing else depends on it.
-    if (loaded) loadAsync(later).catch(() => undefined);
+    if (loaded) whenIdle(() => void loadAsync(later).catch(() => undefined));
   }, [loaded]);
   return [loaded, error];
 }

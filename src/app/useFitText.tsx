@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { fitLine, fitLines, twoLines, type Fit } from '../rules/textFit';
+import { measureNow } from './measureNow';
 
 export interface FitTextOptions {
   /** The width the text must keep inside. */
@@ -57,9 +58,10 @@ export function useFitText(
   const [seen, setSeen] = useState<Widths>({ key: '', widths: [] });
   const widths = seen.key === key ? seen.widths : [];
 
+  const copies = useRef<(Text | null)[]>([]);
+
   const onLayout = useCallback(
-    (index: number, event: LayoutChangeEvent) => {
-      const { width } = event.nativeEvent.layout;
+    (index: number, width: number) => {
       setSeen((old) => {
         const known = old.key === key ? old.widths : [];
         if (known[index] === width) return old;
@@ -70,6 +72,13 @@ export function useFitText(
     },
     [key],
   );
+  // Where the copies can be read before the first frame, the text shows fitted in that frame.
+  useLayoutEffect(() => {
+    copies.current.forEach((copy, index) => {
+      const size = measureNow(copy);
+      if (size) onLayout(index, size.width);
+    });
+  }, [onLayout]);
 
   const measured = lines.every((_, index) => widths[index] > 0);
   const rule = { fontSize, minSize, letterSpacing: StyleSheet.flatten(style)?.letterSpacing };
@@ -90,7 +99,10 @@ export function useFitText(
             allowFontScaling={allowFontScaling}
             numberOfLines={1}
             style={[style, { fontSize }, keepSpaces]}
-            onLayout={(event) => onLayout(index, event)}
+            ref={(copy) => {
+              copies.current[index] = copy;
+            }}
+            onLayout={(event: LayoutChangeEvent) => onLayout(index, event.nativeEvent.layout.width)}
           >
             {line}
           </Text>

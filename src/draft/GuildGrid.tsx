@@ -1,14 +1,15 @@
 import Color from 'color';
-import { memo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { measureNow, type Size } from '../app/measureNow';
 import type { AppTheme } from '../app/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
 import { useData } from '../data/DataProvider';
 import type { Guild } from '../data/types';
 import { FitText } from './FitText';
-import { itemSize, type ItemSize } from '../rules/itemSize';
+import { itemSize } from '../rules/itemSize';
 
 export interface GuildGridProps {
   /** Called with the guild's name when its tile is pressed. */
@@ -22,21 +23,36 @@ export interface GuildGridProps {
 /** Every guild of the data set as a square tile, as large as the area allows. */
 export const GuildGrid = memo(function GuildGrid({ pickTeam, size, sizeCallback }: GuildGridProps) {
   const { loading, data } = useData();
-  const [fitted, setFitted] = useState<ItemSize>();
+  const [fitted, setFitted] = useState<number>();
+  const area = useRef<View>(null);
   const guilds = data?.Guilds ?? [];
   // A reload may change the guild count: the next showing is sized afresh.
-  if (loading && fitted) setFitted(undefined);
+  if (loading && fitted !== undefined) setFitted(undefined);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const result = itemSize(event.nativeEvent.layout, guilds.length);
-    setFitted(result);
-    if (result) sizeCallback?.(result.size);
-  };
+  const count = guilds.length;
+  const fit = useCallback(
+    (room: Size) => {
+      const result = itemSize(room, count);
+      setFitted(result?.size);
+      if (result) sizeCallback?.(result.size);
+    },
+    [count, sizeCallback],
+  );
+  // Where the room can be read before the first frame, the tiles are in that frame.
+  useLayoutEffect(() => {
+    const room = measureNow(area.current);
+    if (room) fit(room);
+  }, [fit, data]);
 
   if (loading || !data) return null;
-  const tile = size ?? fitted?.size ?? 0;
+  const tile = size ?? fitted ?? 0;
   return (
-    <View testID="guild-grid" style={styles.area} onLayout={onLayout}>
+    <View
+      ref={area}
+      testID="guild-grid"
+      style={styles.area}
+      onLayout={(event) => fit(event.nativeEvent.layout)}
+    >
       {tile > 0
         ? guilds.map((guild) => <GuildTile key={guild.name} guild={guild} size={tile} onPress={pickTeam} />)
         : null}

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { TipBar } from '../app/TipBar';
 import { BackgroundFrame } from '../app/BackgroundFrame';
+import { measureNow, type Size } from '../app/measureNow';
 import type { AppTheme } from '../app/theme';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
@@ -40,6 +41,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   const bar = useBarRoom();
   const [selection, setSelection] = useState(initialSelection);
   const [slotSize, setSlotSize] = useState(0);
+  const column = useRef<View>(null);
   // Only a game that was in progress when this screen was created is offered.
   const [resumeShown, setResumeShown] = useState(() => store.draftReady);
   // Stable, so a pick redraws the slots and not the whole grid.
@@ -58,6 +60,16 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
     saved.setReopen(undefined);
     navigation.navigate('Team', { d: reopen });
   }, [reopen, saved, navigation]);
+  const guildCount = data?.Guilds.length ?? 0;
+  const fitSlots = useCallback(
+    (room: Size) => setSlotSize(itemSize(room, guildCount, 1)?.size ?? 0),
+    [guildCount],
+  );
+  // Where the room can be read before the first frame, the slots are sized in that frame.
+  useLayoutEffect(() => {
+    const room = measureNow(column.current);
+    if (room) fitSlots(room);
+  }, [fitSlots, data]);
 
   if (loading || !data) return null;
 
@@ -79,13 +91,11 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   const team2 = presetFor('P2', selection.p2);
 
   const resume = () => navigation.navigate('Game');
-  const onLayout = (event: LayoutChangeEvent) =>
-    setSlotSize(itemSize(event.nativeEvent.layout, data.Guilds.length, 1)?.size ?? 0);
   const ready = canPlay(selection);
 
   return (
     <BackgroundFrame>
-      <View style={styles.column} onLayout={onLayout}>
+      <View ref={column} style={styles.column} onLayout={(event) => fitSlots(event.nativeEvent.layout)}>
         <TipBar id="teamSelect" />
         <GuildGrid pickTeam={pick} />
         <View style={styles.row}>

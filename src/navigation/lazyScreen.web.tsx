@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from '../app/whenIdle';
+
 type Screens = typeof import('./laterScreens');
 
 // One import for all of them, so the web build makes one chunk and nothing shared moves up front.
@@ -13,9 +15,7 @@ const load = () =>
 
 /** Fetches the later screens once the first one is drawn and the page is idle, so a press finds them. */
 export function preloadScreens(): void {
-  // Safari has no idle callbacks.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load(), { timeout: 2000 });
-  else setTimeout(() => void load(), 200);
+  whenIdle(() => void load());
 }
 
 /**

@@ -11,8 +11,23 @@ import type { Bench } from './types';
 interface Site {
   name: string;
   baseURL: string;
-  /** Text on the first screen once it shows its data. */
-  ready: RegExp;
+  /** Run in the page at every frame: true once the first screen shows its data. */
+  ready: () => boolean;
+}
+
+/** The app's first screen: its data set's label, and the guild tiles drawn with their names shown. */
+function appReady(): boolean {
+  if (!/\[S\d+\]/.test(document.body.innerText)) return false;
+  const grid = document.querySelector('[data-testid="guild-grid"]');
+  const names = [...(grid?.querySelectorAll('[role="button"] [dir="auto"]') ?? [])].filter(
+    (text) => !text.closest('[aria-hidden="true"]'),
+  );
+  return names.length > 0 && names.every((name) => getComputedStyle(name).opacity !== '0');
+}
+
+/** The bare stack's first screen: its header's title. */
+function bareReady(): boolean {
+  return /Probe home/.test(document.body.innerText);
 }
 
 interface Load {
@@ -29,15 +44,12 @@ async function coldLoad(browser: Browser, site: Site): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(site.baseURL);
-  await page.waitForFunction(
-    (source) => new RegExp(source).test(document.body.innerText),
-    site.ready.source,
-    {
-      polling: 'raf',
-      timeout: 60000,
-    },
-  );
-  const ms = await page.evaluate(() => performance.now());
+  // The time is taken in the frame that first shows the screen, not when the bench hears of it.
+  const shown = await page.waitForFunction(`(${site.ready.toString()})() && performance.now()`, null, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  const ms = (await shown.jsonValue()) as number;
   const { bytes, jsBytes } = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
@@ -65,13 +77,13 @@ async function scriptGzip(site: Site): Promise<number> {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 export const startup: Bench = async ({ browser, baseURL }) => {
-  const sites: Site[] = [{ name: 'app', baseURL, ready: /\[S\d+\]/ }];
+  const sites: Site[] = [{ name: 'app', baseURL, ready: appReady }];
   const bare = process.env.BENCH_BARE ? createServer(process.env.BENCH_BARE) : null;
   try {
     if (bare) {
       await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', () => resolve()));
       const port = (bare.address() as AddressInfo).port;
-      sites.push({ name: 'bare stack', baseURL: `http://127.0.0.1:${port}`, ready: /Probe home/ });
+      sites.push({ name: 'bare stack', baseURL: `http://127.0.0.1:${port}`, ready: bareReady });
     }
     // One untimed load each, so both servers have compressed their files once.
     for (const site of sites) await coldLoad(browser, site);
