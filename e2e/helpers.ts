@@ -20,6 +20,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Shows the first-run tips, as on a first start; by default they have been dismissed. */
   tips?: boolean;
+  /** A script run in the page before the app's own, on every load. */
+  init?: string;
 }
 
 export interface App {
@@ -63,6 +65,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       }
     });
   }
+  if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -53,7 +53,38 @@ async function checkLayout(page: Page) {
   return tiles;
 }
 
+// Notes, in the first frame that shows the guild grid, its tiles and how many of them show their name.
+const FIRST_GRID_FRAME = `
+  const look = () => {
+    const grid = document.querySelector('[data-testid="guild-grid"]');
+    if (!grid) return requestAnimationFrame(look);
+    const tiles = [...grid.querySelectorAll('[role="button"]')];
+    const named = tiles.filter((tile) =>
+      [...tile.querySelectorAll('[dir="auto"]')].some(
+        (text) =>
+          text.textContent === tile.getAttribute('aria-label') &&
+          !text.closest('[aria-hidden="true"]') &&
+          getComputedStyle(text).opacity !== '0',
+      ),
+    );
+    window.__firstGrid = { tiles: tiles.length, named: named.length };
+  };
+  requestAnimationFrame(look);
+`;
+
 describe('team selection', () => {
+  it.each([PORTRAIT, LANDSCAPE])(
+    'shows every guild tile with its name in the very first frame of the grid (%o)',
+    async (viewport) => {
+      const { page, errors, close } = await openApp({ viewport, init: FIRST_GRID_FRAME });
+      const first = await page.waitForFunction(() => (window as { __firstGrid?: object }).__firstGrid);
+      expect(await first.jsonValue()).toEqual({ tiles: 14, named: 14 });
+      await checkLayout(page);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
   it('starts on P1 with both slots empty, fills P1 then P2, and play opens the draft with both guilds', async () => {
     const { page, errors, close } = await openApp({ viewport: PORTRAIT });
     await slot(page, 'P1').waitFor();

@@ -18,11 +18,15 @@ interface Site {
 /** The app's first screen: its data set's label, and the guild tiles drawn with their names shown. */
 function appReady(): boolean {
   if (!/\[S\d+\]/.test(document.body.innerText)) return false;
-  const grid = document.querySelector('[data-testid="guild-grid"]');
-  const names = [...(grid?.querySelectorAll('[role="button"] [dir="auto"]') ?? [])].filter(
-    (text) => !text.closest('[aria-hidden="true"]'),
-  );
-  return names.length > 0 && names.every((name) => getComputedStyle(name).opacity !== '0');
+  const tiles = [...document.querySelectorAll('[data-testid="guild-grid"] [role="button"]')];
+  const named = (tile: Element) =>
+    [...tile.querySelectorAll('[dir="auto"]')].some(
+      (text) =>
+        text.textContent === tile.getAttribute('aria-label') &&
+        !text.closest('[aria-hidden="true"]') &&
+        getComputedStyle(text).opacity !== '0',
+    );
+  return tiles.length > 0 && tiles.every(named);
 }
 
 /** The bare stack's first screen: its header's title. */
