@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DataProvider, useData } from '../data/DataProvider';
+import type { RunReaders } from '../data/loadRun';
 import { AppDrawer } from '../navigation/AppDrawer';
 import type { RootStore } from '../store/RootStore';
 import type { SavedTeams } from '../store/SavedTeams';
@@ -31,6 +32,8 @@ interface Props {
   teams?: SavedTeams;
   tips?: Tips;
   restored?: Promise<void>;
+  /** Where the data sets are read from; the shipped files by default. */
+  readers?: RunReaders;
 }
 
 /** The root: store, data, theme, safe area, navigation, then the drawer shell. */
@@ -39,13 +42,14 @@ export function AppRoot({
   teams = savedTeams,
   tips = storedTips,
   restored = defaultRestored,
+  readers,
 }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <StoreContext.Provider value={store}>
         <SavedTeamsContext.Provider value={teams}>
           <TipsContext.Provider value={tips}>
-            <DataProvider>
+            <DataProvider readers={readers}>
               <ThemedShell restored={restored} />
             </DataProvider>
           </TipsContext.Provider>
