@@ -70,7 +70,8 @@ describe('installable web app', () => {
     const { context, page } = await openSite(site);
     await page.getByText('[S2]').first().waitFor();
     const script = await page.evaluate(() =>
-      document.querySelector('script[src*="/_expo/"]')!.getAttribute('src')!,
+      // The page's own script: a later chunk's tag may be in the head for a moment too.
+      document.querySelector('body > script[src*="/_expo/"]')!.getAttribute('src')!,
     );
     const font = await page.evaluate(() =>
       document.querySelector('link[rel="preload"][as="font"]')!.getAttribute('href')!,

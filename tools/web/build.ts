@@ -162,8 +162,26 @@ export async function writeServiceWorker(dist: string) {
   return { count, size };
 }
 
+/** V8's hint to compile every function of a script while it streams in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Nearly every function of the scripts runs at start (the first bundle) or when a later screen
+ * opens (its chunk): with the hint, Chromium compiles them on a background thread while the script
+ * downloads instead of one at a time on the main thread when each is first called.
+ */
+export function addCompileHints(dist: string): number {
+  const scripts = walk(path.join(dist, '_expo/static/js')).filter((f) => f.endsWith('.js'));
+  for (const file of scripts) {
+    const code = fs.readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) fs.writeFileSync(file, COMPILE_HINT + code);
+  }
+  return scripts.length;
+}
+
 /** Everything after `expo export`, on an export in `dist`. */
 export async function finishWebExport(dist: string) {
+  addCompileHints(dist);
   await writeIcons(dist);
   writeManifest(dist);
   const cards = await writeCardWebP(dist);

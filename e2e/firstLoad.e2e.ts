@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+
+import { openApp } from './helpers';
+
+const { COMPILE_HINT } = require('../tools/web/build');
+
+/** When the page first showed a guild tile, in the page's own clock (set up before it loads). */
+const firstScreenAt = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt);
+
+/** The page's requests whose address matches, with when each started. */
+const requests = (page: Page, pattern: string) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(source).test(e.name))
+        .map((e) => ({ url: e.name, startTime: e.startTime })),
+    pattern,
+  );
+
+describe('first load', () => {
+  it('draws the first screen before it fetches the card fonts and the later screens', async () => {
+    const { page, context, errors, close } = await openApp({ path: '/__blank' });
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[aria-label="Kilnwrights"]')) return;
+        (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(page.url().replace('/__blank', '/'));
+    const drawn = Number(await (await firstScreenAt(page)).jsonValue());
+    const later = 'CrimsonText_400Regular\\.|IMFellGreatPrimerSC|/laterScreens-';
+    await page.waitForFunction(
+      (source) =>
+        performance.getEntriesByType('resource').filter((e) => new RegExp(source).test(e.name)).length >= 3,
+      later,
+    );
+    const fetched = await requests(page, later);
+    for (const request of fetched)
+      expect({ ...request, early: request.startTime < drawn }).toMatchObject({ early: false });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('serves every script with the hint to compile it while it downloads', async () => {
+    const { page, close } = await openApp();
+    await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-')),
+    );
+    const scripts = (await requests(page, '/_expo/static/js/.*\\.js$')).map((r) => r.url);
+    expect(scripts.length).toBeGreaterThanOrEqual(2);
+    for (const url of scripts) {
+      const code = await (await page.request.get(url)).text();
+      expect({ url, start: code.slice(0, COMPILE_HINT.length) }).toEqual({ url, start: COMPILE_HINT });
+    }
+    await close();
+  });
+});
