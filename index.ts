@@ -3,9 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';
 import { AppRoot } from './src/app/AppRoot';
-import { registerServiceWorker } from './src/app/serviceWorker';
 
 // Registered under the app's own name for native hosts, and as Expo's "main" for Expo Go and the web.
 AppRegistry.registerComponent(appJson.name, () => AppRoot);
 registerRootComponent(AppRoot);
-registerServiceWorker();

@@ -21,10 +21,12 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FailurePanel } from './FailurePanel';
 import { FocusRingStyle } from './FocusRingStyle';
 import { reloadApp } from './reloadApp';
+import { registerServiceWorker } from './serviceWorker';
 import { restored as defaultRestored, rootStore, savedTeams, tips as storedTips } from './rootStore';
 import { UpdateBar } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
 import { useFontsSettled } from './useFontsSettled';
+import { whenIdle } from './whenIdle';
 import { WindowFrame } from './WindowFrame';
 
 interface Props {
@@ -69,6 +71,10 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
   const [opened, setOpened] = useState(false);
   const open = opened || (ready && fontsLoaded && (!loading || error !== undefined));
   if (open && !opened) setOpened(true);
+  // The offline cache fills once the first screen is up, so its downloads never hold that back.
+  useEffect(() => {
+    if (opened) whenIdle(registerServiceWorker);
+  }, [opened]);
 
   useEffect(() => {
     let live = true;

@@ -36,7 +36,7 @@ function watch(registration: ServiceWorkerRegistration) {
   setInterval(check, CHECK_EVERY_MS);
 }
 
-/** Starts the offline cache once the page has loaded, so it never competes with the first screen. */
+/** Starts the offline cache once the page has loaded. */
 export function registerServiceWorker(): void {
   if (!enabled || started) return;
   started = true;
