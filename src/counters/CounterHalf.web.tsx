@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { CounterHalfProps } from './counterHalfProps';
+import { routePointerEvents, type Listeners } from './pointerRouting';
 
 // A finger that moves further than this from where it went down is scrolling, not pressing.
 const SLOP = 10;
 
 /**
- * One half of a counter pill. On the web it listens to the element's own pointer events: the
- * press lands as the finger lifts, while the page's event plumbing would deliver it with the
+ * One half of a counter pill. On the web it takes its pointer events straight from the document:
+ * the press lands as the finger lifts, while the page's event plumbing would deliver it with the
  * emulated click a frame or more later; and the touch goes no further, so the row around the
  * pill neither lights up nor opens its card.
  */
@@ -40,10 +41,9 @@ export function CounterHalf(props: CounterHalfProps) {
       setPressed(false);
       return waiting;
     };
-    const keep = (event: Event) => event.stopPropagation();
-    const listeners: Record<string, (event: any) => void> = {
+    // Taken at the document, where nothing goes on from: see routePointerEvents.
+    const pointer: Listeners = {
       pointerdown(event: PointerEvent) {
-        event.stopPropagation();
         if (event.button !== 0) return;
         settle();
         startX = event.clientX;
@@ -56,27 +56,21 @@ export function CounterHalf(props: CounterHalfProps) {
         }, latest.current.delayLongPress);
       },
       pointermove(event: PointerEvent) {
-        event.stopPropagation();
         const dx = event.clientX - startX;
         const dy = event.clientY - startY;
         if (timer !== undefined && dx * dx + dy * dy > SLOP * SLOP) settle();
       },
-      pointerup(event: PointerEvent) {
-        event.stopPropagation();
+      pointerup() {
         if (settle()) latest.current.onPress();
       },
       pointercancel: settle,
       pointerleave: settle,
-      pointerout: keep,
-      pointerover: keep,
-      touchstart: keep,
       touchend(event: TouchEvent) {
-        event.stopPropagation();
         // No emulated mouse events and no click after a touch: the press has landed already.
         if (event.cancelable) event.preventDefault();
       },
-      mousedown: keep,
-      mouseup: keep,
+    };
+    const listeners: Listeners = {
       contextmenu(event: MouseEvent) {
         // A long touch would otherwise open the browser's menu.
         event.preventDefault();
@@ -96,9 +90,11 @@ export function CounterHalf(props: CounterHalfProps) {
         else if (!event.repeat) latest.current.onPress();
       },
     };
+    const unroute = routePointerEvents(element, pointer);
     for (const [type, listener] of Object.entries(listeners)) element.addEventListener(type, listener);
     return () => {
       settle();
+      unroute();
       for (const [type, listener] of Object.entries(listeners)) element.removeEventListener(type, listener);
     };
   }, []);

@@ -7,6 +7,7 @@ import { CounterControl } from '../counters/CounterControl';
 import { useRowMetrics } from './useRowMetrics';
 import { useHealthActions } from '../counters/useHealthActions';
 import { useValueStyles } from './useValueStyles';
+import { ValueBox } from './ValueBox';
 
 /** A model's health with its minus/plus pill; only this redraws when the health changes. */
 export const HealthCounter = observer(function HealthCounter({ model }: { model: Model }) {
@@ -16,9 +17,11 @@ export const HealthCounter = observer(function HealthCounter({ model }: { model:
   const actions = useHealthActions(model);
   return (
     <View style={styles.counter} pointerEvents="box-none">
-      <Text pointerEvents="none" style={health === 0 ? [text.health, text.out] : text.health}>
-        {healthText(health, model.hp)}
-      </Text>
+      <ValueBox width={metrics.halfWidth * 2} height={text.health.lineHeight}>
+        <Text style={health === 0 ? [text.health, text.out] : text.health}>
+          {healthText(health, model.hp)}
+        </Text>
+      </ValueBox>
       <CounterControl {...actions} metrics={metrics} />
     </View>
   );

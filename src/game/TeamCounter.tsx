@@ -7,6 +7,7 @@ import { CounterControl } from '../counters/CounterControl';
 import { useRowMetrics } from './useRowMetrics';
 import { nextCount, type CountGesture } from './roster';
 import { useValueStyles } from './useValueStyles';
+import { ValueBox } from './ValueBox';
 
 const LABELS = { score: 'VP: ', momentum: 'MOM: ' } as const;
 const NAMES = { score: 'VP', momentum: 'MOM' } as const;
@@ -31,9 +32,11 @@ export const TeamCounter = observer(function TeamCounter({
   }, [team, kind]);
   return (
     <View style={styles.counter} pointerEvents="box-none">
-      <Text style={text.label} numberOfLines={1} pointerEvents="none">
-        {`${LABELS[kind]}${team[kind]}`}
-      </Text>
+      <ValueBox width={metrics.halfWidth * 2} height={text.label.lineHeight}>
+        <Text style={text.label} numberOfLines={1}>
+          {`${LABELS[kind]}${team[kind]}`}
+        </Text>
+      </ValueBox>
       <CounterControl {...actions} metrics={metrics} />
     </View>
   );

@@ -33,8 +33,9 @@ function storedGame() {
 function armMeasure(target: Node) {
   window.__pressTime = new Promise((resolve) => {
     let released = 0;
+    // At the window, ahead of every listener of the page, the app's own included.
     const options = { capture: true, once: true };
-    document.addEventListener('pointerup', (event) => (released = event.timeStamp), options);
+    window.addEventListener('pointerup', (event) => (released = event.timeStamp), options);
     const observer = new MutationObserver(() => {
       observer.disconnect();
       window.__changeTime = performance.now() - released;
