@@ -44,6 +44,16 @@ describe('first load', () => {
     await close();
   });
 
+  it('draws the background from its WebP and fetches no JPEG', async () => {
+    const { page, close } = await openApp();
+    await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/wallpaper\.[0-9a-f]+\.webp$/.test(e.name)),
+    );
+    expect(await requests(page, '\\.jpe?g$')).toEqual([]);
+    await close();
+  });
+
   it('serves every script with the hint to compile it while it downloads', async () => {
     const { page, close } = await openApp();
     await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();

@@ -2,10 +2,16 @@ import { Asset } from 'expo-asset';
 import { View, type ViewStyle } from 'react-native';
 
 import type { BackgroundImageProps } from './BackgroundImage';
+import { webImageUri } from './webImage';
 
 function uriOf(source: BackgroundImageProps['source']): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return Array.isArray(source) ? source[0]?.uri : source.uri;
+  const uri =
+    typeof source === 'number'
+      ? Asset.fromModule(source).uri
+      : Array.isArray(source)
+        ? source[0]?.uri
+        : source.uri;
+  return uri && webImageUri(uri);
 }
 
 /**

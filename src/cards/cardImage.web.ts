@@ -1,15 +1,12 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
+import { webImageUri } from '../app/webImage';
 import { CardImages } from './CardImages';
-
-// The web build writes a WebP beside each exported card image (tools/web/build.ts).
-const webp = process.env.EXPO_PUBLIC_WEB_BUILD === '1';
 
 /** The address a card image is fetched from: the WebP in the web build, else the exported file. */
 export function cardImageUri(id: number): string {
-  const uri = Asset.fromModule(id).uri;
-  return webp ? uri.replace(/\.(jpe?g|png)$/i, '.webp') : uri;
+  return webImageUri(Asset.fromModule(id).uri);
 }
 
 const sources = new Map<string, ImageSourcePropType>();

@@ -21,7 +21,8 @@ export const DESCRIPTION =
 const CARDS_DIR = 'assets/src/assets/cards';
 /** Card images on the web: the printed card's 5 : 7 at twice the width a phone draws it. */
 export const CARD_WIDTH = 750;
-const CARD_QUALITY = 80;
+/** WebP quality of the card and background images. */
+const WEBP_QUALITY = 80;
 /** Fonts the first screen draws with (see src/app/fonts.ts), fetched beside the script. */
 const FIRST_FONTS = ['QuorrelIcon', 'StockIcons'];
 
@@ -35,6 +36,9 @@ function walk(dir: string): string[] {
 
 const urlOf = (dist: string, file: string) => '/' + path.relative(dist, file).split(path.sep).join('/');
 
+/** Icons as palette PNGs: a third of the size, and the manifest's icon is fetched beside the first screen. */
+const ICON_PNG = { palette: true, compressionLevel: 9 } as const;
+
 /** The install icons: plain ones, a maskable one with the logo inside the safe circle, Apple's. */
 async function writeIcons(dist: string) {
   const dir = path.join(dist, 'icons');
@@ -44,9 +48,9 @@ async function writeIcons(dist: string) {
       .composite([
         { input: await sharp(LOGO).resize(logoSize, logoSize).png().toBuffer(), gravity: 'center' },
       ])
-      .png();
-  await sharp(LOGO).resize(192, 192).png().toFile(path.join(dir, 'icon-192.png'));
-  await sharp(LOGO).resize(512, 512).png().toFile(path.join(dir, 'icon-512.png'));
+      .png(ICON_PNG);
+  await sharp(LOGO).resize(192, 192).png(ICON_PNG).toFile(path.join(dir, 'icon-192.png'));
+  await sharp(LOGO).resize(512, 512).png(ICON_PNG).toFile(path.join(dir, 'icon-512.png'));
   // A maskable icon may be cut to a circle of 80 % of its width: the logo stays inside it.
   await (await onBrand(512, 352)).toFile(path.join(dir, 'maskable-512.png'));
   // iOS draws transparency black: the touch icon sits on the brand colour.
@@ -78,18 +82,22 @@ function writeManifest(dist: string) {
   fs.writeFileSync(path.join(dist, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
 }
 
-/** A WebP beside every exported card image, under the same hashed name. */
-async function writeCardWebP(dist: string) {
-  const images = walk(path.join(dist, CARDS_DIR)).filter((f) => /\.(jpe?g|png)$/i.test(f));
-  await Promise.all(
-    images.map((file) =>
-      sharp(file)
-        .resize({ width: CARD_WIDTH, withoutEnlargement: true })
-        .webp({ quality: CARD_QUALITY })
-        .toFile(file.replace(/\.(jpe?g|png)$/i, '.webp')),
-    ),
-  );
-  return images.length;
+const IMAGE = /\.(jpe?g|png)$/i;
+
+/** A WebP beside every exported card image and screen background, under the same hashed name. */
+async function writeWebP(dist: string) {
+  const cards = walk(path.join(dist, CARDS_DIR)).filter((f) => IMAGE.test(f));
+  const backgrounds = fs
+    .readdirSync(path.join(dist, 'assets/src/assets'))
+    .filter((f) => /\.jpe?g$/i.test(f))
+    .map((f) => path.join(dist, 'assets/src/assets', f));
+  const webp = (image: ReturnType<typeof sharp>, file: string) =>
+    image.webp({ quality: WEBP_QUALITY }).toFile(file.replace(IMAGE, '.webp'));
+  await Promise.all([
+    ...cards.map((file) => webp(sharp(file).resize({ width: CARD_WIDTH, withoutEnlargement: true }), file)),
+    ...backgrounds.map((file) => webp(sharp(file), file)),
+  ]);
+  return cards.length;
 }
 
 /** The page's head: manifest, icons, description, and the first screen's fonts and data fetched early. */
@@ -131,7 +139,8 @@ export async function writeServiceWorker(dist: string) {
       'icons/*.png',
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{ttf,dataset}',
-      'assets/src/assets/*.{jpg,png,webp}',
+      // The screens' backgrounds: the web build draws their WebP.
+      'assets/src/assets/*.webp',
       'assets/src/assets/img/*.png',
       'assets/node_modules/**/*.png',
     ],
@@ -184,7 +193,7 @@ export async function finishWebExport(dist: string) {
   addCompileHints(dist);
   await writeIcons(dist);
   writeManifest(dist);
-  const cards = await writeCardWebP(dist);
+  const cards = await writeWebP(dist);
   writeHead(dist);
   const sw = await writeServiceWorker(dist);
   return { cards, ...sw };
