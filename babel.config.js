@@ -1,4 +1,10 @@
+const VALIBOT = /node_modules[\\/]valibot[\\/]/;
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    // valibot exports its functions in one list: moved onto them, the unused ones can be shaken.
+    overrides: [{ test: (file) => !!file && VALIBOT.test(file), plugins: ['./tools/babel/exportInPlace'] }],
+  };
 };
