@@ -27,7 +27,44 @@ const colorOf = (page: Page, text: string) =>
     .first()
     .evaluate((el) => getComputedStyle(el).color);
 
+// Idle callbacks wait until the test lets them run, as on a page still busy with its start.
+const HOLD_IDLE = `(() => {
+  const held = [];
+  const run = window.requestIdleCallback.bind(window);
+  let released = false;
+  window.requestIdleCallback = (callback, options) =>
+    released ? run(callback, options) : held.push([callback, options]);
+  window.releaseIdle = () => {
+    released = true;
+    held.splice(0).forEach((call) => run(call[0], call[1]));
+  };
+})();`;
+
 describe('navigation shell', () => {
+  it('builds the drawer at once when it opens before the page has been idle', async () => {
+    const { page, errors, close } = await openApp({ init: HOLD_IDLE });
+    await slot(page, 'P1').waitFor();
+    expect(await drawerItem(page, 'Settings').count()).toBe(0);
+    await pressMenu(page);
+    await drawerItem(page, 'Settings').waitFor({ state: 'attached' });
+    // The drawer's own slide waits for an idle moment too.
+    await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+    await waitForDrawer(page, true);
+    const labels = [
+      'Game Play',
+      'Library',
+      'Settings',
+      'Core Rules',
+      'Organized Play Rules',
+      'Ostrel Discord',
+      'Longshanks',
+    ];
+    for (const label of labels)
+      expect([label, await drawerItem(page, label).isVisible()]).toEqual([label, true]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('opens the drawer from the right with the menu button and closes it with the same button', async () => {
     const { page, errors, close } = await openApp({ viewport: PORTRAIT });
     await slot(page, 'P1').waitFor();

@@ -4,11 +4,12 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import Constants from 'expo-constants';
-import { Fragment, useEffect, useRef } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
 import { Divider, Drawer, List } from 'react-native-paper';
 
 import { hideOthers, setInert, useEscape, useFocusWhile } from '../app/inert';
+import { whenIdle } from '../app/whenIdle';
 import { drawerLinks } from './links';
 
 const links = drawerLinks(Constants.expoConfig?.extra);
@@ -36,10 +37,19 @@ const GROUPS = [
   },
 ];
 
-/** The drawer: the app's title, the three areas and the outside links. */
-export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
-  const current = state.routes[state.index]?.name;
+/**
+ * The drawer: the app's title, the three areas and the outside links. In a browser the closed
+ * drawer is built once the first screen is drawn and the page is idle, or at once when it opens.
+ */
+export function DrawerContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
+  const [built, setBuilt] = useState(Platform.OS !== 'web');
+  useEffect(() => whenIdle(() => setBuilt(true)), []);
+  return built || open ? <DrawerPanel {...props} open={open} /> : <View style={styles.frame} />;
+}
+
+function DrawerPanel({ state, navigation, open }: DrawerContentComponentProps & { open: boolean }) {
+  const current = state.routes[state.index]?.name;
   const frame = useRef<View>(null);
   // Closed, the drawer is out of the tab order; open, the screen beside it is.
   useEffect(() => {
