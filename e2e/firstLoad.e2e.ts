@@ -19,7 +19,50 @@ const requests = (page: Page, pattern: string) =>
     pattern,
   );
 
+// Notes every layout shift of the page, with the text of what moved.
+const NOTE_SHIFTS = `
+  window.shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.shifts.push({ value: e.value, moved: e.sources.map((s) => s.node?.textContent?.slice(0, 40)) });
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+// Counts the restyles of guild tiles already on the page (their size is in their inline style).
+const COUNT_TILE_RESTYLES = `
+  window.tileRestyles = 0;
+  new MutationObserver((list) => {
+    for (const m of list)
+      if (m.target.closest && m.target.closest('[data-testid="guild-grid"]')) window.tileRestyles++;
+  }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+`;
+
 describe('first load', () => {
+  it('shifts nothing on the page while it loads and draws the first screen', async () => {
+    const { page, close } = await openApp({ init: NOTE_SHIFTS });
+    await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();
+    // Settled: idle enough to fetch the later screens.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-')),
+    );
+    expect(await page.evaluate(() => (window as unknown as { shifts: object[] }).shifts)).toEqual([]);
+    await close();
+  });
+
+  it('draws the guild tiles once, at the size they keep', async () => {
+    // A first start, tip shown above the grid.
+    const { page, close } = await openApp({ init: COUNT_TILE_RESTYLES, tips: true });
+    const tile = page.getByRole('button', { name: 'Kilnwrights', exact: true }).first();
+    await tile.waitFor();
+    const size = (await tile.boundingBox())!.width;
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-')),
+    );
+    expect(await page.evaluate(() => (window as unknown as { tileRestyles: number }).tileRestyles)).toBe(0);
+    expect((await tile.boundingBox())!.width).toBe(size);
+    await close();
+  });
+
   it('draws the first screen before it fetches the card fonts and the later screens', async () => {
     const { page, context, errors, close } = await openApp({ path: '/__blank' });
     await context.addInitScript(() => {

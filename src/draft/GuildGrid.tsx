@@ -18,10 +18,15 @@ export interface GuildGridProps {
   size?: number;
   /** Called with the fitting tile size after every layout that gives one. */
   sizeCallback?: (size: number) => void;
+  /**
+   * The size of what shares the screen with the grid, 0 until it has one: the room is read
+   * before the first frame once it has, and again whenever it changes.
+   */
+  beside?: number;
 }
 
 /** Every guild of the data set as a square tile, as large as the area allows. */
-export const GuildGrid = memo(function GuildGrid({ pickTeam, size, sizeCallback }: GuildGridProps) {
+export const GuildGrid = memo(function GuildGrid({ pickTeam, size, sizeCallback, beside }: GuildGridProps) {
   const { loading, data } = useData();
   const [fitted, setFitted] = useState<number>();
   const area = useRef<View>(null);
@@ -38,11 +43,12 @@ export const GuildGrid = memo(function GuildGrid({ pickTeam, size, sizeCallback 
     },
     [count, sizeCallback],
   );
-  // Where the room can be read before the first frame, the tiles are in that frame.
+  // Where the room can be read before the first frame, the tiles are in that frame, drawn once
+  // what is beside them (the team slots) has its size.
   useLayoutEffect(() => {
-    const room = measureNow(area.current);
+    const room = beside === 0 ? undefined : measureNow(area.current);
     if (room) fit(room);
-  }, [fit, data]);
+  }, [fit, data, beside]);
 
   if (loading || !data) return null;
   const tile = size ?? fitted ?? 0;

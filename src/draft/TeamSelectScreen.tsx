@@ -97,7 +97,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
     <BackgroundFrame>
       <View ref={column} style={styles.column} onLayout={(event) => fitSlots(event.nativeEvent.layout)}>
         <TipBar id="teamSelect" />
-        <GuildGrid pickTeam={pick} />
+        <GuildGrid pickTeam={pick} beside={slotSize} />
         <View style={styles.row}>
           <TeamSlot
             id="P1"

@@ -121,7 +121,8 @@ function writeHead(dist: string) {
     '<meta name="apple-mobile-web-app-title" content="Veskar">',
     ...fontLinks,
     ...(data ? [`<link rel="preload" href="${urlOf(dist, data)}" as="fetch" crossorigin>`] : []),
-    `<style>html,body{background-color:${BRAND_COLOR}}</style>`,
+    // The margin too: the app's own reset comes with its script, and the page would shift then.
+    `<style>html,body{background-color:${BRAND_COLOR};margin:0}</style>`,
   ];
   const html = fs.readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) return;
