@@ -97,6 +97,33 @@ describe('first load', () => {
     await close();
   });
 
+  it('holds the logo in the page itself, shown until the app draws over it', async () => {
+    const { page, close } = await openApp();
+    await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();
+    // What is on top at the centre of the screen (the page and its body draw nothing there).
+    const atCentre = () =>
+      page.evaluate(() => {
+        const top = document
+          .elementsFromPoint(innerWidth / 2, innerHeight / 2)
+          .find((el) => el !== document.body && el !== document.documentElement);
+        return top?.closest('#splash') ? 'splash' : 'app';
+      });
+    // In the page as served, so it shows before any script has run.
+    const served = await (await page.request.get(page.url())).text();
+    expect(served).toMatch(/<div id="splash"[^>]*><img src="\/icons\/splash\.png"/);
+    expect(await atCentre()).toBe('app');
+    // Without what the app put on the page (as before its first draw), the logo is what shows.
+    await page.evaluate(() => {
+      for (const el of document.body.children)
+        if (el.id !== 'splash') (el as HTMLElement).style.display = 'none';
+    });
+    expect(await atCentre()).toBe('splash');
+    expect(
+      await page.evaluate(() => document.querySelector<HTMLImageElement>('#splash img')!.naturalWidth),
+    ).toBe(256);
+    await close();
+  });
+
   it('serves every script with the hint to compile it while it downloads', async () => {
     const { page, close } = await openApp();
     await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();

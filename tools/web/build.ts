@@ -51,6 +51,7 @@ async function writeIcons(dist: string) {
       .png(ICON_PNG);
   await sharp(LOGO).resize(192, 192).png(ICON_PNG).toFile(path.join(dir, 'icon-192.png'));
   await sharp(LOGO).resize(512, 512).png(ICON_PNG).toFile(path.join(dir, 'icon-512.png'));
+  await sharp(LOGO).png(ICON_PNG).toFile(path.join(dir, 'splash.png'));
   // A maskable icon may be cut to a circle of 80 % of its width: the logo stays inside it.
   await (await onBrand(512, 352)).toFile(path.join(dir, 'maskable-512.png'));
   // iOS draws transparency black: the touch icon sits on the brand colour.
@@ -100,6 +101,13 @@ async function writeWebP(dist: string) {
   return cards.length;
 }
 
+const ROOT = '<div id="root"></div>';
+/** The logo, shown from the page itself while the script loads: behind the app, which covers it. */
+const SPLASH =
+  '<div id="splash" aria-hidden="true"><img src="/icons/splash.png" alt="" width="128" height="128"></div>';
+const SPLASH_STYLE =
+  '#splash{position:fixed;inset:0;z-index:-1;display:flex;align-items:center;justify-content:center}';
+
 /** The page's head: manifest, icons, description, and the first screen's fonts and data fetched early. */
 function writeHead(dist: string) {
   const file = path.join(dist, 'index.html');
@@ -121,12 +129,16 @@ function writeHead(dist: string) {
     '<meta name="apple-mobile-web-app-title" content="Veskar">',
     ...fontLinks,
     ...(data ? [`<link rel="preload" href="${urlOf(dist, data)}" as="fetch" crossorigin>`] : []),
-    // The margin too: the app's own reset comes with its script, and the page would shift then.
-    `<style>html,body{background-color:${BRAND_COLOR};margin:0}</style>`,
+    // The body's margin too: the app's own reset comes with its script, and the page would shift
+    // then. The colour on the page alone: a body of its own colour would hide the splash.
+    `<style>html{background-color:${BRAND_COLOR}}body{margin:0}${SPLASH_STYLE}</style>`,
   ];
   const html = fs.readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) return;
-  fs.writeFileSync(file, html.replace('</head>', `${head.join('\n')}\n</head>`));
+  fs.writeFileSync(
+    file,
+    html.replace('</head>', `${head.join('\n')}\n</head>`).replace(ROOT, `${SPLASH}\n    ${ROOT}`),
+  );
 }
 
 /** The service worker: the app shell precached; card images cached as they are first drawn. */
