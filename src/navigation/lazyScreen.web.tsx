@@ -13,9 +13,16 @@ const load = () =>
     return loaded;
   }));
 
-/** Fetches the later screens once the first one is drawn and the page is idle, so a press finds them. */
+// Evaluating the later screens is a long task of its own: kept well clear of the first screen's
+// work, it waits for the page to have been idle a while, or for the player's first press.
+const SETTLED_MS = 5000;
+
+/** Fetches the later screens once the page has settled after the first draw, or at the first press. */
 export function preloadScreens(): void {
-  whenIdle(() => void load());
+  const start = () => void load();
+  for (const type of ['pointerdown', 'keydown'])
+    window.addEventListener(type, start, { once: true, capture: true, passive: true });
+  whenIdle(() => setTimeout(start, SETTLED_MS));
 }
 
 /**
