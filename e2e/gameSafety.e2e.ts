@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { LEAVE_BAR, group, half, health, model, modelRow, storedGame, tap, teamHeader } from './gameHelpers';
-import { LANDSCAPE, PORTRAIT, openApp, storedState, waitForStored } from './helpers';
+import { LANDSCAPE, PORTRAIT, openApp, overlaps, storedState, waitForStored } from './helpers';
 import { backButton, pickGuild, slot } from './navigationHelpers';
 
 const SHOTS = '/work/scratch/shots/i11';
@@ -17,9 +17,6 @@ const game = (colorScheme = 'dark') =>
 
 const resumeGame = (page: Page) => page.getByRole('button', { name: 'Resume game' });
 
-type Box = { x: number; y: number; width: number; height: number };
-const apart = (a: Box, b: Box) =>
-  a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height;
 /** Whether a tap at the middle or near the middle of any edge of a control reaches that control. */
 const receivesTaps = (locator: Locator) =>
   locator.evaluate((el) => {
@@ -68,7 +65,7 @@ describe('a stored game', () => {
     const controls = [slot(page, 'P1'), slot(page, 'P2'), playButton(page), resumeGame(page)];
     for (const control of controls) expect(await receivesTaps(control)).toBe(true);
     for (const control of controls.slice(0, 3))
-      expect(apart(await box(resumeGame(page)), await box(control))).toBe(true);
+      expect(!overlaps(await box(resumeGame(page)), await box(control))).toBe(true);
     await page.reload();
     await bar.waitFor();
     // The bar hides itself after its usual time; the player comes back later.
@@ -90,7 +87,7 @@ describe('a stored game', () => {
     await resumeGame(page).waitFor();
     await shot(page, `resume-${orientation}-${scheme}`);
     for (const control of [slot(page, 'P1'), slot(page, 'P2'), playButton(page)])
-      expect(apart(await box(resumeGame(page)), await box(control))).toBe(true);
+      expect(!overlaps(await box(resumeGame(page)), await box(control))).toBe(true);
     await close();
   });
 

@@ -6,6 +6,16 @@ declare const __baseURL: string;
 export const PORTRAIT = { width: 390, height: 844 };
 export const LANDSCAPE = { width: 844, height: 390 };
 
+/** A laid-out box, as `boundingBox()` gives it. */
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two boxes share more than `slack` pixels across and down; touching edges do not. */
+export const overlaps = (a: Box, b: Box, slack = 0) =>
+  a.x < b.x + b.width - slack &&
+  b.x < a.x + a.width - slack &&
+  a.y < b.y + b.height - slack &&
+  b.y < a.y + a.height - slack;
+
 export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The text stored under "Veskar" before the page loads (an object is written as JSON). */

@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { draftList } from './draftHelpers';
 import { LEAVE_BAR, modelRow, storedGame, teamHeader } from './gameHelpers';
-import { LANDSCAPE, PORTRAIT, openApp, storedState } from './helpers';
+import { LANDSCAPE, PORTRAIT, openApp, overlaps, storedState } from './helpers';
 import {
   drawerItem,
   goToArea,
@@ -23,10 +23,6 @@ const game = (colorScheme = 'dark') =>
 const path = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, wanted: string) =>
   page.waitForFunction((p) => decodeURIComponent(location.pathname) === p, wanted);
-
-type Box = { x: number; y: number; width: number; height: number };
-const apart = (a: Box, b: Box) =>
-  a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height;
 
 /** The boxes of every visible control on screen, by name. */
 const controls = (page: Page) =>
@@ -221,7 +217,7 @@ describe('landscape', () => {
         expect(corner).toHaveLength(expected);
         for (const c of corner)
           for (const other of all.filter((o) => o.name !== 'Menu' && o.name !== 'Back'))
-            expect([c.name, other.name, apart(c, other)]).toEqual([c.name, other.name, true]);
+            expect([c.name, other.name, !overlaps(c, other)]).toEqual([c.name, other.name, true]);
       };
 
       await page.getByRole('button', { name: 'Resume game' }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { card, group, half, health, mark, model, modelRow, storedGame, tap } from './gameHelpers';
-import { LANDSCAPE, PORTRAIT, openApp, waitForStored } from './helpers';
+import { LANDSCAPE, PORTRAIT, openApp, overlaps, waitForStored, type Box } from './helpers';
 import { goToArea } from './navigationHelpers';
 
 const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
@@ -37,13 +37,6 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${__dirname}/artifacts/table-${name}.png` });
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width - 0.5 &&
-  b.x < a.x + a.width - 0.5 &&
-  a.y < b.y + b.height - 0.5 &&
-  b.y < a.y + a.height - 0.5;
-
 /** Every counter half in `scope` takes touches over at least 44 × 44, and no two overlap. */
 async function fingerSized(scope: Page | ReturnType<typeof card>) {
   const halves = scope.getByRole('button', { name: /^(Decrease|Increase) / });
@@ -53,7 +46,7 @@ async function fingerSized(scope: Page | ReturnType<typeof card>) {
   expect(boxes.length).toBeGreaterThan(1);
   for (const [i, box] of boxes.entries()) {
     expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
-    for (const other of boxes.slice(i + 1)) expect(overlap(box, other)).toBe(false);
+    for (const other of boxes.slice(i + 1)) expect(overlaps(box, other, 0.5)).toBe(false);
   }
 }
 

@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT, openApp, waitForStored } from './helpers';
+import { LANDSCAPE, PORTRAIT, openApp, overlaps, waitForStored } from './helpers';
 import { backButton, pickGuild, playButton, slot, slotBorder, storedGame, YELLOW } from './navigationHelpers';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${__dirname}/artifacts/teamSelect-${name}.png` });
-
-type Box = { x: number; y: number; width: number; height: number };
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width - 0.5 &&
-  b.x < a.x + a.width - 0.5 &&
-  a.y < b.y + b.height - 0.5 &&
-  b.y < a.y + a.height - 0.5;
 
 /** Every guild tile, both slots and the play button: all in the window, none on top of another. */
 async function checkLayout(page: Page) {
@@ -45,7 +38,7 @@ async function checkLayout(page: Page) {
   }
   for (let i = 0; i < named.length; i++)
     for (let j = i + 1; j < named.length; j++)
-      expect([named[i].name, named[j].name, overlaps(named[i], named[j])]).toEqual([
+      expect([named[i].name, named[j].name, overlaps(named[i], named[j], 0.5)]).toEqual([
         named[i].name,
         named[j].name,
         false,
