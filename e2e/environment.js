@@ -3,7 +3,7 @@ const NodeEnvironment = require('jest-environment-node').TestEnvironment;
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
-const { LAUNCH_ARGS } = require('./chromium');
+const { LAUNCH_ARGS } = require('../tools/chromium');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 

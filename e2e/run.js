@@ -2,7 +2,7 @@
 const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { findChromium } = require('./chromium');
+const { findChromium } = require('../tools/chromium');
 const { createServer } = require('../tools/serve');
 
 const root = path.resolve(__dirname, '..');

@@ -6,7 +6,7 @@ import { createRootStore } from '../store/RootStore';
 import { SavedTeamsNode } from '../store/SavedTeams';
 import { TipsNode } from '../store/Tips';
 import { AppRoot } from './AppRoot';
-import { useAppFonts } from './fonts';
+import { useAppFonts } from '../ui/fonts';
 import { FONT_WAIT_MS } from './useFontsSettled';
 
 // The start is under test, not the later screens.
@@ -15,7 +15,7 @@ jest.mock('../game/GameScreen', () => ({ GameScreen: () => null }));
 jest.mock('../library/LibraryScreen', () => ({ LibraryScreen: () => null }));
 jest.mock('../library/TeamLibrary', () => ({ TeamLibrary: () => null }));
 // Fonts in by default; a test may hold them back or fail them.
-jest.mock('./fonts', () => ({ useAppFonts: jest.fn(() => [true, null]) }));
+jest.mock('../ui/fonts', () => ({ useAppFonts: jest.fn(() => [true, null]) }));
 
 const manifest: Manifest = {
   datafiles: [

@@ -17,16 +17,16 @@ import type { Tips } from '../store/Tips';
 import { TipsContext } from '../store/TipsContext';
 import { linking } from '../navigation/linking';
 import { paperSettings } from './DecorativeIcon';
-import { ErrorBoundary } from './ErrorBoundary';
-import { FailurePanel } from './FailurePanel';
-import { FocusRingStyle } from './FocusRingStyle';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { FailurePanel } from '../ui/FailurePanel';
+import { FocusRingStyle } from '../ui/FocusRingStyle';
 import { reloadApp } from './reloadApp';
 import { registerServiceWorker } from './serviceWorker';
 import { restored as defaultRestored, rootStore, savedTeams, tips as storedTips } from './rootStore';
 import { UpdateBar } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
 import { useFontsSettled } from './useFontsSettled';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../ui/whenIdle';
 import { WindowFrame } from './WindowFrame';
 
 interface Props {
@@ -51,7 +51,7 @@ export function AppRoot({
       <StoreContext.Provider value={store}>
         <SavedTeamsContext.Provider value={teams}>
           <TipsContext.Provider value={tips}>
-            <DataProvider readers={readers}>
+            <DataProvider settings={store.settings} readers={readers}>
               <ThemedShell restored={restored} />
             </DataProvider>
           </TipsContext.Provider>

@@ -1,7 +1,7 @@
 import { useColorScheme } from 'react-native';
 
 import { useStore } from '../store/StoreContext';
-import { chooseTheme, type AppTheme } from './theme';
+import { chooseTheme, type AppTheme } from '../ui/theme';
 
 /** The theme the settings and the phone choose; call it from an observer so a change redraws. */
 export function useChosenTheme(): AppTheme {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppFonts } from './fonts';
+import { useAppFonts } from '../ui/fonts';
 
 /** How long the first screen waits for its fonts before it draws with the platform's own. */
 export const FONT_WAIT_MS = 6000;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { cardImage } from './cardImage';
 import { CardScaleContext, FRAME_HEIGHT, FRAME_WIDTH, useCardScale } from './useCardScale';
 

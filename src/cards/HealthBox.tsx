@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { CounterControl, type CounterMetrics } from '../counters/CounterControl';
 import { useHealthActions } from '../counters/useHealthActions';
 import { healthText } from '../rules/health';

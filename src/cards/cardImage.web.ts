@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import { webImageUri } from '../app/webImage';
+import { webImageUri } from '../ui/webImage';
 import { CardImages } from './CardImages';
 
 /** The address a card image is fetched from: the WebP in the web build, else the exported file. */

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { CounterHalf } from './CounterHalf';
 
 /** How long a press must be held to count as a long press. */

@@ -1,16 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStore } from '../store/StoreContext';
 import { useData } from './DataProvider';
-import { LoadErrorPanel } from './LoadErrorPanel';
+import { LoadErrorPanel } from '../ui/LoadErrorPanel';
 
 /**
  * The failed load of the game data, where the screens that need it would be: "Retry", and a
  * button for each other data set of the manifest. A game in progress stays as it is.
  */
 export function DataErrorPanel({ top = 0 }: { top?: number }) {
-  const { error, manifest, retry } = useData();
-  const { settings } = useStore();
+  const { error, manifest, retry, choose } = useData();
   if (!error) return null;
   const others = (manifest?.datafiles ?? []).filter((entry) => entry.filename !== error.file);
   return (
@@ -22,7 +20,7 @@ export function DataErrorPanel({ top = 0 }: { top?: number }) {
           { label: 'Retry', onPress: () => retry?.() },
           ...others.map((entry) => ({
             label: `Use [${entry.version}] ${entry.description}`,
-            onPress: () => settings.setDataSet(entry.filename),
+            onPress: () => choose?.(entry.filename),
           })),
         ]}
       />

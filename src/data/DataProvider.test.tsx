@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { createRootStore, type RootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
-import { DarkTheme } from '../app/theme';
+import { DarkTheme } from '../ui/theme';
 import { DataErrorPanel } from './DataErrorPanel';
 import { DataProvider, useData, type DataContextValue } from './DataProvider';
 import { DataFileError } from './files';
@@ -36,7 +36,7 @@ function mount(store: RootStore, readers: RunReaders) {
   }
   const view = render(
     <StoreContext.Provider value={store}>
-      <DataProvider readers={readers}>
+      <DataProvider settings={store.settings} readers={readers}>
         <PaperProvider theme={DarkTheme}>
           <Probe />
           <DataErrorPanel />

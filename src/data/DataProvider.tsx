@@ -10,9 +10,14 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useStore } from '../store/StoreContext';
 import { loadDataSet, loadManifest } from './files';
-import { initialDataContext, runLoad, type DataContextValue, type RunReaders } from './loadRun';
+import {
+  initialDataContext,
+  runLoad,
+  type DataContextValue,
+  type RunReaders,
+  type RunSettings,
+} from './loadRun';
 
 export type { DataContextValue } from './loadRun';
 
@@ -20,15 +25,19 @@ const DataContext = createContext<DataContextValue>(initialDataContext);
 
 const fileReaders: RunReaders = { loadManifest, loadDataSet };
 
-/** Loads the chosen data set and publishes it; a new run starts whenever the chosen set changes. */
+/**
+ * Loads the chosen data set and publishes it; a new run starts whenever the chosen set changes.
+ * `settings` is an observable that holds the choice (the store's settings).
+ */
 export function DataProvider({
   children,
+  settings,
   readers = fileReaders,
 }: {
   children: ReactNode;
+  settings: RunSettings;
   readers?: RunReaders;
 }) {
-  const { settings } = useStore();
   const [value, setValue] = useState<DataContextValue>(initialDataContext);
   const latestRun = useRef(0);
 
@@ -48,7 +57,10 @@ export function DataProvider({
     );
   }, [settings, start]);
 
-  const published = useMemo(() => ({ ...value, retry: start }), [value, start]);
+  const published = useMemo(
+    () => ({ ...value, retry: start, choose: (filename: string) => settings.setDataSet(filename) }),
+    [value, start, settings],
+  );
   // The failure itself is shown by the areas (`DataErrorPanel`), below their headers.
   return <DataContext.Provider value={published}>{children}</DataContext.Provider>;
 }

@@ -10,6 +10,8 @@ export interface DataContextValue {
   error?: { file: string; problem: string };
   /** Starts the load again. */
   retry?: () => void;
+  /** Chooses another data set of the manifest, which then loads. */
+  choose?: (filename: string) => void;
 }
 
 export const initialDataContext: DataContextValue = { loading: true, version: '' };

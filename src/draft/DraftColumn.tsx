@@ -2,7 +2,7 @@ import Color from 'color';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { keyName } from '../data/names';
 import { DraftRow } from './DraftRow';
 import type { DraftEntry, DraftSection } from '../rules/draft';

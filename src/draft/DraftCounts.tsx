@@ -2,7 +2,7 @@ import Color from 'color';
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { countMet, type DraftCount } from '../rules/draft';
 
 /** What a list holds against what its roster needs: "Captain 1/1 · Mascot 0/1 · Squaddies 3/4", met ones marked. */

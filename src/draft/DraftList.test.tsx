@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DarkTheme, DefaultTheme, type AppTheme } from '../app/theme';
+import { DarkTheme, DefaultTheme, type AppTheme } from '../ui/theme';
 import type { Guild } from '../data/types';
 import { DataProvider } from '../data/DataProvider';
 import { createRootStore } from '../store/RootStore';
@@ -15,9 +15,10 @@ async function mount(guildName: string, theme: AppTheme = DarkTheme, over: Parti
   const unready = jest.fn();
   const guild = { ...draftData.Guilds.find((g) => g.name === guildName)!, ...over };
   const List = draftLists[draftKindOf(guild)];
+  const store = createRootStore();
   render(
-    <StoreContext.Provider value={createRootStore()}>
-      <DataProvider readers={draftReaders}>
+    <StoreContext.Provider value={store}>
+      <DataProvider settings={store.settings} readers={draftReaders}>
         <PaperProvider theme={theme}>
           <List guild={guild} ready={ready} unready={unready} accessibilityLabel="list" player="P1" />
         </PaperProvider>

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useReducer } from 'rea
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { useData } from '../data/DataProvider';
 import type { Guild, Model } from '../data/types';
 import { DraftColumn } from './DraftColumn';
 import { DraftCounts } from './DraftCounts';
-import { useUiScale } from '../app/useUiScale';
-import { draftColumnCount } from '../rules/screenSizing';
+import { useUiScale } from '../ui/useUiScale';
+import { draftColumnCount } from '../layout/screenSizing';
 import {
   blockReason,
   createDraft,

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { spacePress } from '../app/spacePress';
-import type { AppTheme } from '../app/theme';
+import { spacePress } from '../ui/spacePress';
+import type { AppTheme } from '../ui/theme';
 import { StockIcons } from '../cards/emblems/icons';
 import { displayName } from '../data/names';
 import type { DraftEntry } from '../rules/draft';

@@ -5,7 +5,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DarkTheme } from '../app/theme';
+import { DarkTheme } from '../ui/theme';
 import { DataProvider } from '../data/DataProvider';
 import type { GamePlayParamList } from '../navigation/types';
 import { createRootStore } from '../store/RootStore';
@@ -33,7 +33,7 @@ async function openDraft(
   render(
     <StoreContext.Provider value={store}>
       <SavedTeamsContext.Provider value={teams}>
-        <DataProvider readers={draftReaders}>
+        <DataProvider settings={store.settings} readers={draftReaders}>
           <PaperProvider theme={DarkTheme}>
             <NavigationContainer ref={navigation} theme={DarkTheme}>
               <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TipBar } from '../app/TipBar';
-import { BackgroundFrame } from '../app/BackgroundFrame';
-import { SNACKBAR_ROOM } from '../app/snackbarRoom';
-import { useLandscape } from '../app/useLandscape';
+import { TipBar } from '../frame/TipBar';
+import { BackgroundFrame } from '../frame/BackgroundFrame';
+import { SNACKBAR_ROOM } from '../ui/snackbarRoom';
+import { useLandscape } from '../ui/useLandscape';
 import { useData } from '../data/DataProvider';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useFitText } from '../app/useFitText';
+import { useFitText } from '../ui/useFitText';
 
 export interface FitTextProps {
   children: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DarkTheme, DefaultTheme } from '../app/theme';
+import { DarkTheme, DefaultTheme } from '../ui/theme';
 import { EmblemIcons } from '../cards/emblems/icons';
 import { DataProvider } from '../data/DataProvider';
 import type { RunReaders } from '../data/loadRun';
@@ -30,9 +30,10 @@ async function mount(props: Partial<GuildGridProps>, dark = true) {
     loadDataSet: async () => set,
   };
   const pickTeam = jest.fn();
+  const store = createRootStore();
   render(
-    <StoreContext.Provider value={createRootStore()}>
-      <DataProvider readers={readers}>
+    <StoreContext.Provider value={store}>
+      <DataProvider settings={store.settings} readers={readers}>
         <PaperProvider theme={dark ? DarkTheme : DefaultTheme}>
           <GuildGrid pickTeam={pickTeam} {...props} />
         </PaperProvider>

@@ -3,13 +3,13 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { measureNow, type Size } from '../app/measureNow';
-import type { AppTheme } from '../app/theme';
+import { measureNow, type Size } from '../ui/measureNow';
+import type { AppTheme } from '../ui/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
 import { useData } from '../data/DataProvider';
 import type { Guild } from '../data/types';
 import { FitText } from './FitText';
-import { itemSize } from '../rules/itemSize';
+import { itemSize } from '../layout/itemSize';
 
 export interface GuildGridProps {
   /** Called with the guild's name when its tile is pressed. */

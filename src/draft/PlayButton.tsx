@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FAB, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 
 interface Props {
   disabled: boolean;

@@ -1,6 +1,6 @@
 import { Button, Text } from 'react-native-paper';
 
-import { FocusDialog } from '../app/FocusDialog';
+import { FocusDialog } from '../ui/FocusDialog';
 
 interface Props {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 
 /** The lasting way back to a stored game, drawn over the background image below the slots. */
 export function ResumeGameButton({ onPress }: { onPress: () => void }) {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DarkTheme } from '../app/theme';
+import { DarkTheme } from '../ui/theme';
 import { DataProvider } from '../data/DataProvider';
 import { SavedTeamsNode } from '../store/SavedTeams';
 import { SavedTeamsContext } from '../store/SavedTeamsContext';
@@ -25,7 +25,7 @@ async function openTeamSelect(store = createRootStore()) {
   render(
     <StoreContext.Provider value={store}>
       <SavedTeamsContext.Provider value={SavedTeamsNode.create({})}>
-        <DataProvider readers={draftReaders}>
+        <DataProvider settings={store.settings} readers={draftReaders}>
           <PaperProvider theme={DarkTheme}>
             <NavigationContainer ref={navigation} theme={DarkTheme}>
               <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>

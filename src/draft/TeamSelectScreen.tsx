@@ -3,17 +3,17 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
-import { TipBar } from '../app/TipBar';
-import { BackgroundFrame } from '../app/BackgroundFrame';
-import { measureNow, type Size } from '../app/measureNow';
-import type { AppTheme } from '../app/theme';
+import { TipBar } from '../frame/TipBar';
+import { BackgroundFrame } from '../frame/BackgroundFrame';
+import { measureNow, type Size } from '../ui/measureNow';
+import type { AppTheme } from '../ui/theme';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useSavedTeams } from '../store/SavedTeamsContext';
 import { useStore } from '../store/StoreContext';
 import { GuildGrid } from './GuildGrid';
-import { itemSize } from '../rules/itemSize';
+import { itemSize } from '../layout/itemSize';
 import { PlayButton } from './PlayButton';
 import { ResumeGameButton } from './ResumeGameButton';
 import {
@@ -27,7 +27,7 @@ import {
 import { readTeam } from '../rules/teamMessages';
 import { PresetNote } from '../teams/PresetNote';
 import { TeamSlot } from './TeamSlot';
-import { SNACKBAR_ROOM, useBarRoom } from '../app/snackbarRoom';
+import { SNACKBAR_ROOM, useBarRoom } from '../ui/snackbarRoom';
 
 type Presets = Partial<Record<SlotId, { guild: string; payload: string }>>;
 

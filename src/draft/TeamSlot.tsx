@@ -2,7 +2,7 @@ import Color from 'color';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
 import { useData } from '../data/DataProvider';
 import { FitText } from './FitText';

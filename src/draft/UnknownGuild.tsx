@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 
 /** Stands in a draft list's place when the data set has no guild of that name. */
 export function UnknownGuild({ name }: { name: string }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
-import { spacePress } from '../app/spacePress';
-import type { AppTheme } from '../app/theme';
+import { spacePress } from '../ui/spacePress';
+import type { AppTheme } from '../ui/theme';
 
 /** A row's activation mark: a checkbox named after the model, a whole finger wide. */
 export function ActivationMark({

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DarkTheme } from '../app/theme';
+import { DarkTheme } from '../ui/theme';
 import type { GamePlayParamList } from '../navigation/types';
 import { StoreContext } from '../store/StoreContext';
 import { GameEndedBar } from './GameEndedBar';

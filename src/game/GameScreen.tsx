@@ -4,11 +4,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
-import { useBarRoom } from '../app/snackbarRoom';
-import { InsetView } from '../app/InsetView';
-import { TipBar } from '../app/TipBar';
-import { useLandscape } from '../app/useLandscape';
+import type { AppTheme } from '../ui/theme';
+import { useBarRoom } from '../ui/snackbarRoom';
+import { InsetView } from '../ui/InsetView';
+import { TipBar } from '../frame/TipBar';
+import { useLandscape } from '../ui/useLandscape';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { displayName } from '../data/names';
 import { describeEntry, type EntryNames, type HistoryEntry } from '../rules/history';
 import type { RootStore } from '../store/RootStore';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useUiScale } from '../app/useUiScale';
+import { useUiScale } from '../ui/useUiScale';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { displayName } from '../data/names';
 import { gameOf, placeOf, type Model } from '../store/RootStore';
 import { ActivationMark } from './ActivationMark';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DarkTheme } from '../app/theme';
+import { DarkTheme } from '../ui/theme';
 import { CardViewer } from '../cards/carousel/CardViewer';
 import type { CardItem } from '../cards/types';
 import type { Team } from '../store/RootStore';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { STAT_SEPARATOR } from '../rules/statColumns';
+import { STAT_SEPARATOR } from '../layout/statColumns';
 
 interface Props {
   /** The six pieces of a stat line, or the six headings over them. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { statPieces } from '../rules/statColumns';
+import { statPieces } from '../layout/statColumns';
 import type { Model } from '../store/RootStore';
 import { statLine } from './roster';
 import { StatCells } from './StatCells';

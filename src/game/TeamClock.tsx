@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useUiScale } from '../app/useUiScale';
+import { useUiScale } from '../ui/useUiScale';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { clockText, isRunning, remainingMs, type Side } from '../rules/clock';
 import type { Game } from '../store/GameNode';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useUiScale } from '../app/useUiScale';
+import { useUiScale } from '../ui/useUiScale';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
 import { isRunning } from '../rules/clock';
 import { placeOf, storeOf, type Model, type Team } from '../store/RootStore';
-import { STAT_LABELS } from '../rules/statColumns';
+import { STAT_LABELS } from '../layout/statColumns';
 import { STAT_FONT_SIZE, STAT_INDENT } from './ModelRow';
 import { influenceTotal } from './roster';
 import { StatCells } from './StatCells';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useFitText } from '../app/useFitText';
+import { useFitText } from '../ui/useFitText';
 
 /** The least room the name takes; with less beside the counters, the header moves them below it. */
 export const TITLE_MIN_ROOM = 84;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { statColumnEms } from '../rules/statColumns';
+import { statColumnEms } from '../layout/statColumns';
 
 /** Each team's stat column widths, the same arrays for as long as the teams' stat lines stay the same. */
 export function useStatColumns(linesPerTeam: string[][]): number[][] {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useUiScale } from '../app/useUiScale';
+import { useUiScale } from '../ui/useUiScale';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 
 /**
  * Text styles of the counter values in the theme's colours, made once per theme: a value that

@@ -1,4 +1,4 @@
-import { BackgroundFrame } from '../app/BackgroundFrame';
+import { BackgroundFrame } from '../frame/BackgroundFrame';
 import { useData } from '../data/DataProvider';
 import { GuildGrid } from '../draft/GuildGrid';
 import type { LibraryScreenProps } from '../navigation/types';

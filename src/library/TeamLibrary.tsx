@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '../app/theme';
-import { useLandscape } from '../app/useLandscape';
-import { VersionLabel } from '../app/VersionLabel';
+import type { AppTheme } from '../ui/theme';
+import { useLandscape } from '../ui/useLandscape';
+import { VersionLabel } from '../frame/VersionLabel';
 import { CardCarousel, type CardCarouselHandle } from '../cards/carousel/CardCarousel';
 import { useData } from '../data/DataProvider';
 import type { LibraryScreenProps } from '../navigation/types';

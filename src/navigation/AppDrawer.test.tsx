@@ -8,7 +8,7 @@ import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DarkTheme } from '../app/theme';
+import { DarkTheme } from '../ui/theme';
 import { DataProvider } from '../data/DataProvider';
 import { SavedTeamsNode } from '../store/SavedTeams';
 import { SavedTeamsContext } from '../store/SavedTeamsContext';
@@ -53,7 +53,7 @@ async function mount(store: RootStore) {
   render(
     <StoreContext.Provider value={store}>
       <SavedTeamsContext.Provider value={SavedTeamsNode.create({})}>
-        <DataProvider readers={readers}>
+        <DataProvider settings={store.settings} readers={readers}>
           <PaperProvider theme={DarkTheme}>
             <SafeAreaProvider>
               <NavigationContainer ref={ref} theme={DarkTheme}>

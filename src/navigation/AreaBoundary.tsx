@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../app/ErrorBoundary';
-import { FailurePanel } from '../app/FailurePanel';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { FailurePanel } from '../ui/FailurePanel';
 import { CornerButtons } from './CornerButtons';
 
 /** One drawer area that fails to draw shows what went wrong; the menu and other areas stay. */

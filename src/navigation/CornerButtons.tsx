@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 
 /** The room the corner buttons keep at the right edge, so no content lies beneath them. */
 export const CORNER_WIDTH = 44;

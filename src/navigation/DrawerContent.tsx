@@ -8,8 +8,8 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
 import { Divider, Drawer, List } from 'react-native-paper';
 
-import { hideOthers, setInert, useEscape, useFocusWhile } from '../app/inert';
-import { whenIdle } from '../app/whenIdle';
+import { hideOthers, setInert, useEscape, useFocusWhile } from '../ui/inert';
+import { whenIdle } from '../ui/whenIdle';
 import { drawerLinks } from './links';
 
 const links = drawerLinks(Constants.expoConfig?.extra);

@@ -1,6 +1,6 @@
 import Color from 'color';
 
-import { DarkTheme, DefaultTheme } from '../app/theme';
+import { DarkTheme, DefaultTheme } from '../ui/theme';
 
 /**
  * The browser's bars follow the page's "theme-color": the background of the theme asked for, or

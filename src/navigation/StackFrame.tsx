@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLandscape } from '../app/useLandscape';
+import { useLandscape } from '../ui/useLandscape';
 import { DataErrorPanel } from '../data/DataErrorPanel';
 import { CORNER_WIDTH, CornerButtons } from './CornerButtons';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { whenIdle } from '../app/whenIdle';
+import { whenIdle } from '../ui/whenIdle';
 
 type Screens = typeof import('./laterScreens');
 

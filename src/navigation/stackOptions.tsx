@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
-import { useLandscape } from '../app/useLandscape';
+import type { AppTheme } from '../ui/theme';
+import { useLandscape } from '../ui/useLandscape';
 import { MenuButton } from './MenuButton';
 
 /** Header settings that every stack shares; no header at all in landscape. */

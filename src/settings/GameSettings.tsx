@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { CLOCK_MINUTES } from '../rules/clock';
 import type { Settings } from '../store/RootStore';
 import { DropDownSelect } from './DropDownSelect';

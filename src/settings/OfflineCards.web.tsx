@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, ProgressBar, Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { CardImages } from '../cards/CardImages';
 import { CARDS_CACHE } from '../cards/cardCache';
 import { cardImageUri } from '../cards/cardImage.web';

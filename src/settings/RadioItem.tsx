@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { spacePress } from '../app/spacePress';
-import type { AppTheme } from '../app/theme';
+import { spacePress } from '../ui/spacePress';
+import type { AppTheme } from '../ui/theme';
 
 interface Props {
   label: string;

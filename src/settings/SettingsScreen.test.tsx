@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DarkTheme } from '../app/theme';
+import { DarkTheme } from '../ui/theme';
 import { DataProvider } from '../data/DataProvider';
 import type { RunReaders } from '../data/loadRun';
 import type { DataSet, Manifest } from '../data/types';
@@ -27,7 +27,7 @@ async function mount(store: RootStore) {
   };
   render(
     <StoreContext.Provider value={store}>
-      <DataProvider readers={readers}>
+      <DataProvider settings={store.settings} readers={readers}>
         <PaperProvider theme={DarkTheme}>
           <SafeAreaProvider>
             <NavigationContainer theme={DarkTheme}>

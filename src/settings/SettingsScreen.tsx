@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '../app/theme';
-import { useLandscape } from '../app/useLandscape';
+import type { AppTheme } from '../ui/theme';
+import { useLandscape } from '../ui/useLandscape';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
 import type { SettingsScreenProps } from '../navigation/types';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, List, Text, TextInput } from 'react-native-paper';
 
-import { FocusDialog } from '../app/FocusDialog';
+import { FocusDialog } from '../ui/FocusDialog';
 import { useData } from '../data/DataProvider';
 import { payloadOf } from '../rules/teamPayload';
 import { modelLabel } from '../rules/teams';

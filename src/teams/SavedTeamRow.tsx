@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
 import type { DataSet } from '../data/types';
 import { modelLabel } from '../rules/teams';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { FocusDialog } from '../app/FocusDialog';
-import type { AppTheme } from '../app/theme';
+import { FocusDialog } from '../ui/FocusDialog';
+import type { AppTheme } from '../ui/theme';
 import { encodeTeam, type SharedTeam } from '../rules/teamPayload';
 import { linkOf, shareText, systemShareAvailable } from './platformShare';
 import { QrCode } from './QrCode';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, TextInput } from 'react-native-paper';
 
-import { FocusDialog } from '../app/FocusDialog';
+import { FocusDialog } from '../ui/FocusDialog';
 import { cleanTeamName, TEAM_NAME_MAX } from '../store/SavedTeams';
 
 /** Mounted while it is open, so each opening starts from `initial`. */

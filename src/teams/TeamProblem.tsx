@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../app/theme';
+import type { AppTheme } from '../ui/theme';
 import { useSavedTeams } from '../store/SavedTeamsContext';
 import { useStore } from '../store/StoreContext';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DarkTheme } from '../app/theme';
+import { DarkTheme } from '../ui/theme';
 import { ModelNode, type ModelSnapshotIn } from '../store/RootStore';
 import { modelRecord } from './modelRecord';
 

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
 
-import { findChromium } from '../../e2e/chromium';
+import { findChromium } from '../chromium';
 import { createServer } from '../serve';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;

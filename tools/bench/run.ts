@@ -6,7 +6,7 @@ import type { AddressInfo } from 'net';
 import path from 'path';
 import { chromium } from 'playwright-core';
 
-import { findChromium, LAUNCH_ARGS } from '../../e2e/chromium';
+import { findChromium, LAUNCH_ARGS } from '../chromium';
 import { TIP_IDS, TIPS_KEY } from '../../src/store/Tips';
 import { createServer } from '../serve';
 import { startup } from './startup';

@@ -12,7 +12,7 @@ import {
   rangeText,
 } from '../../src/rules/playColumns';
 import { traitName } from '../../src/rules/rulesText';
-import { fitLines, twoLines, type Fit } from '../../src/rules/textFit';
+import { fitLines, twoLines, type Fit } from '../../src/layout/textFit';
 
 interface Glyph {
   advanceWidth?: number;

@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { carouselSizing, headingItem, matchesGeometry } from '../../rules/carouselSizing';
+import { carouselSizing, headingItem, matchesGeometry } from '../../layout/carouselSizing';
 import { snapProps } from './CardCarouselSnap';
 import { CardCarouselItem } from './CardCarouselItem';
 import type { CardItem } from '../types';

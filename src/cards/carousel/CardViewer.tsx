@@ -2,8 +2,8 @@ import { useEffect, useRef, type Ref } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { hideOthers, useEscape, useFocusWhile } from '../../app/inert';
-import type { AppTheme } from '../../app/theme';
+import { hideOthers, useEscape, useFocusWhile } from '../../ui/inert';
+import type { AppTheme } from '../../ui/theme';
 import { CardCarousel, type CardCarouselHandle } from './CardCarousel';
 import type { CardItem } from '../types';
 

@@ -2,7 +2,7 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../../app/theme';
+import type { AppTheme } from '../../ui/theme';
 import { displayName } from '../../data/names';
 import { CardBack } from '../back/CardBack';
 import { CardFront } from '../front/CardFront';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../../app/theme';
+import type { AppTheme } from '../../ui/theme';
 import { StockIcons } from '../emblems/icons';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { useFitText } from '../../app/useFitText';
+import { useFitText } from '../../ui/useFitText';
 
 interface Props {
   text: string;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useFitText } from '../../app/useFitText';
+import { useFitText } from '../../ui/useFitText';
 import { PLAY_COLUMN_WIDTH, PLAY_VALUE_MIN_SIZE, PLAY_VALUE_SIZE } from '../../rules/playColumns';
 import { cardText } from '../cardText';
 

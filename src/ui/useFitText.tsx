@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fitLine, fitLines, twoLines, type Fit } from '../rules/textFit';
+import { fitLine, fitLines, twoLines, type Fit } from '../layout/textFit';
 import { measureNow } from './measureNow';
 
 export interface FitTextOptions {

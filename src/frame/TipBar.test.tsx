@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { TIP_TEXTS, TipsNode } from '../store/Tips';
 import { TipsContext } from '../store/TipsContext';
 import { TipBar } from './TipBar';
-import { DarkTheme } from './theme';
+import { DarkTheme } from '../ui/theme';
 
 function mount(tips = TipsNode.create({})) {
   render(

@@ -4,7 +4,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { TIP_TEXTS, type TipId } from '../store/Tips';
 import { useTips } from '../store/TipsContext';
-import type { AppTheme } from './theme';
+import type { AppTheme } from '../ui/theme';
 
 /** A screen's first-run tip, shown until the player dismisses it; nothing once dismissed. */
 export const TipBar = observer(function TipBar({ id, style }: { id: TipId; style?: StyleProp<ViewStyle> }) {

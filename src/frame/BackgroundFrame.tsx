@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundImage } from './BackgroundImage';
-import type { AppTheme } from './theme';
-import { useLandscape } from './useLandscape';
+import { BackgroundImage } from '../ui/BackgroundImage';
+import type { AppTheme } from '../ui/theme';
+import { useLandscape } from '../ui/useLandscape';
 import { VersionLabel } from './VersionLabel';
 
 /**

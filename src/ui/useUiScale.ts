@@ -1,6 +1,6 @@
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { uiScale } from '../rules/screenSizing';
+import { uiScale } from '../layout/screenSizing';
 
 /** How much larger than on a phone this window draws tiles, rows and text (1 on phones). */
 export function useUiScale(): number {

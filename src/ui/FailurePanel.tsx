@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { LoadErrorPanel } from '../data/LoadErrorPanel';
+import { LoadErrorPanel } from './LoadErrorPanel';
 import type { AppTheme } from './theme';
 
 /** What the player sees in place of an area (or the whole app) that failed to draw. */

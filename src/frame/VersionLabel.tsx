@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useData } from '../data/DataProvider';
-import type { AppTheme } from './theme';
+import type { AppTheme } from '../ui/theme';
 
 /**
  * "[" + the loaded data set's version + "]", for the lower right corner of the entry screens.
