@@ -16,7 +16,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/**/*.{js,ts}', 'e2e/**/*.{js,ts}', '*.config.js', 'jest.setup.js', 'jest/**/*.js'],
+    files: [
+      'tools/**/*.{js,ts}',
+      'e2e/**/*.{js,ts}',
+      'relay/**/*.ts',
+      '*.config.js',
+      'jest.setup.js',
+      'jest/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
