@@ -20,6 +20,7 @@ import { paperSettings } from './DecorativeIcon';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { FailurePanel } from '../ui/FailurePanel';
 import { FocusRingStyle } from '../ui/FocusRingStyle';
+import { LiveRegion } from '../ui/LiveRegion';
 import { reloadApp } from './reloadApp';
 import { registerServiceWorker } from './serviceWorker';
 import { restored as defaultRestored, rootStore, savedTeams, tips as storedTips } from './rootStore';
@@ -100,6 +101,7 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
             ) : null}
             <UpdateBar />
           </View>
+          <LiveRegion />
         </WindowFrame>
       </SafeAreaProvider>
     </PaperProvider>

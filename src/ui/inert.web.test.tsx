@@ -19,11 +19,13 @@ describe('hideOthers', () => {
       <div id="shell">
         <div id="screen" aria-hidden="false"><button id="menu">Menu</button><div tabindex="0" id="row">Row</div></div>
         <div id="drawer"><div id="panel"><button id="area">Settings</button></div><div id="title">Veskar</div></div>
-      </div>`);
+      </div>
+      <div id="live" data-live-region aria-live="polite"></div>`);
     const undo = hideOthers(el('panel'));
     expect(['screen', 'title'].map((id) => el(id).getAttribute('aria-hidden'))).toEqual(['true', 'true']);
     expect(['menu', 'row'].map((id) => el(id).getAttribute('tabindex'))).toEqual(['-1', '-1']);
     expect(el('panel').hasAttribute('aria-hidden')).toBe(false);
+    expect(el('live').hasAttribute('aria-hidden')).toBe(false);
     expect(el('area').hasAttribute('tabindex')).toBe(false);
     undo();
     expect(el('screen').getAttribute('aria-hidden')).toBe('false');

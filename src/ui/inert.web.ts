@@ -29,7 +29,9 @@ export function hideOthers(node: unknown): () => void {
   };
   for (let el: HTMLElement | null = element; el && el !== document.body; el = el.parentElement) {
     for (const sibling of Array.from(el.parentElement?.children ?? [])) {
-      if (sibling === el || SKIPPED.has(sibling.tagName)) continue;
+      // The live region stays heard: what a dialog's controls change is announced through it.
+      if (sibling === el || SKIPPED.has(sibling.tagName) || sibling.hasAttribute('data-live-region'))
+        continue;
       keep(sibling, 'aria-hidden', 'true');
       for (const control of Array.from(sibling.querySelectorAll(FOCUSABLE))) keep(control, 'tabindex', '-1');
     }
