@@ -47,13 +47,13 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
       {icon(
         running ? 'pause' : 'play',
         running ? 'Pause clock' : 'Start clock',
-        running ? game.pauseClock : game.startClock,
+        running ? store.pauseClock : store.startClock,
       )}
       <IconButton
         icon="swap-horizontal"
         mode="contained-tonal"
         accessibilityLabel="Switch clock"
-        onPress={game.switchClock}
+        onPress={store.switchClock}
         size={22}
         style={vertical ? styles.icon : styles.switch}
       />
@@ -65,7 +65,7 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
       <View style={[styles.rail, { backgroundColor: colors.surface }]}>
         {history}
         {turn}
-        {icon('skip-next', 'Next turn', game.nextTurn)}
+        {icon('skip-next', 'Next turn', store.nextTurn)}
         {clock}
       </View>
     );
@@ -76,12 +76,12 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
       <View style={styles.spacer} />
       {turn}
       {clockOn ? (
-        icon('skip-next', 'Next turn', game.nextTurn)
+        icon('skip-next', 'Next turn', store.nextTurn)
       ) : (
         <Button
           mode="text"
           icon="skip-next"
-          onPress={game.nextTurn}
+          onPress={store.nextTurn}
           compact
           contentStyle={styles.next}
           textColor={colors.onSurface}

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
 import { displayName } from '../data/names';
-import { describeEntry, type EntryNames, type HistoryEntry } from '../rules/history';
+import { describeEntry, type EntryNames, type HistoryEntry } from '../rules/moves';
 import type { RootStore } from '../store/RootStore';
 
 // The dialog takes the focus as it opens, so keyboards and screen readers start inside it.

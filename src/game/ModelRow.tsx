@@ -6,7 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
 import { displayName } from '../data/names';
-import { gameOf, placeOf, type Model } from '../store/RootStore';
+import { placeOf, storeOf, type Model } from '../store/RootStore';
 import { ActivationMark } from './ActivationMark';
 import { HealthCounter } from './HealthCounter';
 import { statLine } from './roster';
@@ -31,8 +31,9 @@ export const ModelRow = observer(function ModelRow({
   const sized = useMemo(() => sizedStyles(scale), [scale]);
   const name = displayName(model);
   const place = placeOf(model);
-  const game = gameOf(model);
-  const activated = !!place && place.index !== undefined && !!game?.isActivated(place.team, place.index);
+  const store = storeOf(model);
+  const activated =
+    !!place && place.index !== undefined && !!store?.game.isActivated(place.team, place.index);
   return (
     <View style={sized.row} role="group" aria-label={name}>
       <Pressable
@@ -45,11 +46,11 @@ export const ModelRow = observer(function ModelRow({
         onPress={onPress}
       />
       <View style={styles.content} pointerEvents="box-none">
-        {place?.index !== undefined && game ? (
+        {place?.index !== undefined && store ? (
           <ActivationMark
             name={name}
             checked={activated}
-            onToggle={() => game.toggleMark(place.team, place.index!)}
+            onToggle={() => store.toggleMark(place.team, place.index!)}
           />
         ) : (
           <View style={styles.noMark} />

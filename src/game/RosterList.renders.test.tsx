@@ -141,7 +141,7 @@ it("redraws only the running side's clock as the seconds pass, and the headers a
       <RosterList teams={[store.team1, store.team2]} />
     </PaperProvider>,
   );
-  act(() => store.game.startClock());
+  act(() => store.startClock());
   clearRenders();
   // Each second's redraw comes a moment after the second turns over.
   for (const ms of [1000, 1000, 1000, 100]) act(() => jest.advanceTimersByTime(ms));
@@ -149,7 +149,7 @@ it("redraws only the running side's clock as the seconds pass, and the headers a
   expect(renders.filter((r) => !r.startsWith('TeamClock'))).toEqual([]);
   expect(screen.getByText('29:57')).toBeTruthy();
   clearRenders();
-  act(() => store.game.switchClock());
+  act(() => store.switchClock());
   // A hand-over moves the running side's mark between the headers; no row is drawn again.
   expect(renders.filter((r) => !r.startsWith('TeamClock')).sort()).toEqual([
     'TeamHeader Ashveil',

@@ -1,17 +1,32 @@
+import {
+  finite,
+  minValue,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  strictTuple,
+  type InferOutput,
+} from 'valibot';
+
 export type Side = 1 | 2;
+
+const spentMs = pipe(number(), finite(), minValue(0));
 
 /**
  * A two-player game clock in wall-clock terms: the time each side has used up, the side whose
  * time it is, and when that side's run began (absent while paused). Nothing ticks; every reading
  * is worked out from `now`, so it stays right across sleep, background and reloads.
  */
-export interface ClockState {
-  side: Side;
+export const ClockSchema = object({
+  side: picklist([1, 2]),
   /** Milliseconds since the epoch when `side` last started running; absent while paused. */
-  since?: number;
+  since: optional(pipe(number(), finite())),
   /** Milliseconds used by side 1 and side 2 before the current run. */
-  spent: [number, number];
-}
+  spent: strictTuple([spentMs, spentMs]),
+});
+export type ClockState = InferOutput<typeof ClockSchema>;
 
 export const CLOCK_MINUTES = [30, 45, 60, 90] as const;
 

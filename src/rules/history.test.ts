@@ -1,14 +1,5 @@
-import { newClock, startClock } from './clock';
-import {
-  describeEntry,
-  emptyHistory,
-  readHistory,
-  recordEntry,
-  redoEntry,
-  undoEntry,
-  type HistoryEntry,
-  type HistoryLog,
-} from './history';
+import { emptyHistory, readHistory, recordEntry, redoEntry, undoEntry, type HistoryLog } from './history';
+import type { HistoryEntry } from './moves';
 
 const T0 = 1_800_000_000_000;
 const health = (from: number, to: number, at: number, index = 0): HistoryEntry => ({
@@ -95,35 +86,6 @@ describe('history', () => {
     expect(log.done).toHaveLength(2000);
     expect(log.done[0].from).toBe(5);
     expect(log.done[1999].to).toBe(2005);
-  });
-
-  const names = {
-    team: (side: 1 | 2) => (side === 1 ? 'Tidecallers' : 'Thornwardens'),
-    model: (_side: 1 | 2, index: number) => ['Haskel', 'Nettle'][index],
-  };
-  it.each([
-    [{ ...health(12, 9, T0), turn: 2 }, 'Turn 2 · Haskel health 12 → 9'],
-    [{ ...score(2, 3, T0), turn: 2 }, 'Turn 2 · Thornwardens VP 2 → 3'],
-    [{ kind: 'momentum', team: 1, from: 1, to: 0, turn: 4, at: T0 }, 'Turn 4 · Tidecallers MOM 1 → 0'],
-    [
-      { kind: 'mark', team: 1, index: 1, from: false, to: true, turn: 1, at: T0 },
-      'Turn 1 · Nettle activated',
-    ],
-    [
-      { kind: 'mark', team: 1, index: 0, from: true, to: false, turn: 1, at: T0 },
-      'Turn 1 · Haskel not activated',
-    ],
-    [{ kind: 'turn', from: 2, to: 3, cleared: [], turn: 3, at: T0 }, 'Turn 3 begins'],
-    [
-      { kind: 'clock', action: 'switch', from: newClock(), to: { side: 2, spent: [0, 0] }, turn: 1, at: T0 },
-      'Turn 1 · Clock to Thornwardens',
-    ],
-    [
-      { kind: 'clock', action: 'start', from: newClock(), to: startClock(newClock(), T0), turn: 1, at: T0 },
-      'Turn 1 · Clock started for Tidecallers',
-    ],
-  ] as [HistoryEntry, string][])('%j reads "%s"', (entry, text) => {
-    expect(describeEntry(entry, names)).toBe(text);
   });
 
   it('reads back a stored history, leaving out what it cannot read', () => {

@@ -1,6 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { remainingMs } from '../rules/clock';
+import { foldMoves } from '../rules/moves';
 import { gameStore, modelSnapshot } from '../test/testTeams';
 import { mendStoredGame } from './GameNode';
 import { attachPersistence, type KeyValueStorage } from './persistence';
@@ -34,7 +35,7 @@ describe('the game history', () => {
     tick(5000);
     store.team2.setScore(1);
     tick(5000);
-    game.toggleMark(1, 2);
+    store.toggleMark(1, 2);
     tick(5000);
     store.team1.setMomentum(2);
     expect(game.history.done.map((e) => e.kind)).toEqual(['health', 'score', 'mark', 'momentum']);
@@ -58,6 +59,35 @@ describe('the game history', () => {
     for (let i = 0; i < 4; i++) store.redo();
     expect(shown()).toEqual([10, 1, true, 2]);
     expect(game.canRedo).toBe(false);
+  });
+
+  it('shows what the moves table folds its history to', () => {
+    const { store, tick } = table();
+    const before = store.table;
+    store.team1.roster[2].setHealth(10);
+    store.team2.setMomentum(3);
+    tick(5000);
+    store.toggleMark(2, 4);
+    store.startClock();
+    tick(5000);
+    store.nextTurn();
+    store.toggleMark(1, 0);
+    store.team1.roster[2].setHealth(12);
+    store.switchClock();
+    store.undo();
+    expect(foldMoves(before, store.game.history.done)).toEqual(store.table);
+  });
+
+  it('keeps health within 0 and hp, and counters at 0 or above', () => {
+    const { store } = table();
+    const [first] = store.team1.roster;
+    first.setHealth(first.hp + 5);
+    store.team1.setScore(-1);
+    expect([first.health, store.team1.score, store.game.history.done]).toEqual([first.hp, 0, []]);
+    first.setHealth(-3);
+    expect(first.health).toBe(0);
+    store.undo();
+    expect(first.health).toBe(first.hp);
   });
 
   it('a change after an undo drops the redo steps', () => {
@@ -91,11 +121,11 @@ describe('the game history', () => {
 describe('turns and activation marks', () => {
   it('next turn counts up and clears every mark, as one entry that undo restores', () => {
     const { store, game } = table();
-    game.toggleMark(1, 0);
-    game.toggleMark(2, 3);
-    game.toggleMark(2, 5);
+    store.toggleMark(1, 0);
+    store.toggleMark(2, 3);
+    store.toggleMark(2, 5);
     expect([game.activatedCount(1, 6), game.activatedCount(2, 6)]).toEqual([1, 2]);
-    game.nextTurn();
+    store.nextTurn();
     expect(game.turn).toBe(2);
     expect([game.activatedCount(1, 6), game.activatedCount(2, 6)]).toEqual([0, 0]);
     expect(game.history.done.at(-1)).toMatchObject({ kind: 'turn', from: 1, to: 2, turn: 2 });
@@ -111,9 +141,9 @@ describe('turns and activation marks', () => {
   });
 
   it('a second tap on a mark clears it', () => {
-    const { game } = table();
-    game.toggleMark(1, 4);
-    game.toggleMark(1, 4);
+    const { store, game } = table();
+    store.toggleMark(1, 4);
+    store.toggleMark(1, 4);
     expect(game.isActivated(1, 4)).toBe(false);
     expect(game.history.done.map((e) => e.kind === 'mark' && e.to)).toEqual([true, false]);
   });
@@ -122,17 +152,17 @@ describe('turns and activation marks', () => {
 describe('the clock in the store', () => {
   it('records each hand-over, and undo gives the time back to the side that had it', () => {
     const { store, game, tick, now } = table();
-    game.startClock();
+    store.startClock();
     tick(60_000);
-    game.switchClock();
+    store.switchClock();
     tick(20_000);
     // A mis-tap: side 1 was still playing, so the last 20 s are its own.
     store.undo();
     expect(game.clock.side).toBe(1);
     expect(remainingMs(game.clock, 1, 30, now()) / 1000).toBe(1800 - 80);
     expect(remainingMs(game.clock, 2, 30, now()) / 1000).toBe(1800);
-    game.pauseClock();
-    game.pauseClock();
+    store.pauseClock();
+    store.pauseClock();
     expect(game.history.done.map((e) => e.kind === 'clock' && e.action)).toEqual(['start', 'pause']);
   });
 });
@@ -144,9 +174,9 @@ describe('stored beside the teams', () => {
     await attachPersistence(first.store, storage, 'Veskar');
     await attachPersistence(first.game, storage, 'Veskar.game', { mend: mendStoredGame });
     first.store.team1.roster[1].setHealth(4);
-    first.game.toggleMark(1, 1);
-    first.game.nextTurn();
-    first.game.toggleMark(2, 0);
+    first.store.toggleMark(1, 1);
+    first.store.nextTurn();
+    first.store.toggleMark(2, 0);
     first.store.undo();
     await settle();
     await settle();
@@ -181,7 +211,7 @@ describe('stored beside the teams', () => {
     writes.length = 0;
     jest.useFakeTimers();
     for (let i = 0; i < 5; i++) store.team1.roster[0].setHealth(10 - i);
-    game.toggleMark(1, 0);
+    store.toggleMark(1, 0);
     jest.advanceTimersByTime(49);
     expect(writes).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -216,8 +246,8 @@ describe('stored beside the teams', () => {
   it('ending a game clears it, the undo of that end brings it back, a new game starts empty', () => {
     const { store, game } = table();
     store.team1.roster[0].setHealth(3);
-    game.toggleMark(2, 1);
-    game.nextTurn();
+    store.toggleMark(2, 1);
+    store.nextTurn();
     const during = getSnapshot(game);
     store.endGame();
     expect([game.turn, game.canUndo, game.marks.size]).toEqual([1, false, 0]);
@@ -232,9 +262,9 @@ describe('stored beside the teams', () => {
   it('a new game starts at turn 1 with no marks and an empty history', () => {
     const { store, game } = table();
     store.team1.setScore(2);
-    game.toggleMark(1, 1);
-    game.nextTurn();
-    game.startClock();
+    store.toggleMark(1, 1);
+    store.nextTurn();
+    store.startClock();
     game.clear();
     expect(getSnapshot(game)).toEqual({
       turn: 1,

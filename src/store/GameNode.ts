@@ -1,25 +1,15 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import {
-  newClock,
-  pauseClock,
-  readClock,
-  startClock,
-  switchClock,
-  type ClockState,
-  type Side,
-} from '../rules/clock';
+import { newClock, readClock, type ClockState, type Side } from '../rules/clock';
 import {
   emptyHistory,
-  markKey,
   readHistory,
   recordEntry,
   redoEntry,
   undoEntry,
-  type Change,
-  type HistoryEntry,
   type HistoryLog,
 } from '../rules/history';
+import { markKey, type HistoryEntry } from '../rules/moves';
 
 /**
  * What a game holds beside the teams: the turn, the activation marks, the clock and the history.
@@ -59,9 +49,8 @@ export const GameNode = types
     setNow(now: () => number) {
       game.now = now;
     },
-    /** Adds a change to the history, stamped with the turn and the time. */
-    record(change: Change) {
-      const entry = { ...change, turn: game.turn, at: game.now() } as HistoryEntry;
+    /** Adds an entry to the history. */
+    record(entry: HistoryEntry) {
       game.history = recordEntry(game.history, entry);
     },
     /** Takes the latest entry off the history for the store to revert. */
@@ -76,9 +65,10 @@ export const GameNode = types
       if (step) game.history = step.log;
       return step?.entry;
     },
-    setMark(key: string, on: boolean) {
-      if (on) game.marks.set(key, true);
-      else game.marks.delete(key);
+    /** The marks exactly as given. */
+    setMarks(marks: Readonly<Record<string, true>>) {
+      for (const key of [...game.marks.keys()]) if (!marks[key]) game.marks.delete(key);
+      for (const key of Object.keys(marks)) if (!game.marks.has(key)) game.marks.set(key, true);
     },
     setTurn(turn: number) {
       game.turn = turn;
@@ -93,41 +83,7 @@ export const GameNode = types
       game.clock = newClock();
       game.history = emptyHistory();
     },
-  }))
-  .actions((game) => {
-    const changeClock = (action: 'start' | 'pause' | 'switch', to: ClockState) => {
-      const from = game.clock;
-      if (to === from) return;
-      game.setClock(to);
-      game.record({ kind: 'clock', action, from, to });
-    };
-    return {
-      toggleMark(team: Side, index: number) {
-        const key = markKey(team, index);
-        const from = game.marks.has(key);
-        game.setMark(key, !from);
-        game.record({ kind: 'mark', team, index, from, to: !from });
-      },
-      /** The next turn begins and every activation mark is cleared, as one entry. */
-      nextTurn() {
-        const cleared = [...game.marks.keys()];
-        const from = game.turn;
-        game.marks.clear();
-        game.turn = from + 1;
-        // The entry belongs to the turn that begins.
-        game.record({ kind: 'turn', from, to: from + 1, cleared });
-      },
-      startClock() {
-        changeClock('start', startClock(game.clock, game.now()));
-      },
-      pauseClock() {
-        changeClock('pause', pauseClock(game.clock, game.now()));
-      },
-      switchClock() {
-        changeClock('switch', switchClock(game.clock, game.now()));
-      },
-    };
-  });
+  }));
 
 export interface Game extends Instance<typeof GameNode> {}
 export interface GameSnapshotIn extends SnapshotIn<typeof GameNode> {}

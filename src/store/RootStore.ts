@@ -1,9 +1,10 @@
 import {
   applySnapshot,
-  getPath,
+  getParent,
   getRoot,
   getSnapshot,
   getType,
+  hasParent,
   types,
   type IAnyStateTreeNode,
   type IAnyType,
@@ -18,9 +19,23 @@ import {
 } from 'mobx-state-tree';
 
 import { MODEL_MEMBERS, type MemberInfo, type ModelRecord } from '../data/modelRecord';
-import { CLOCK_MINUTES, type Side } from '../rules/clock';
-import { markKey, type HistoryEntry } from '../rules/history';
-import { GameNode, type Game, type GameSnapshotIn } from './GameNode';
+import {
+  CLOCK_MINUTES,
+  pauseClock,
+  startClock,
+  switchClock,
+  type ClockState,
+  type Side,
+} from '../rules/clock';
+import {
+  applyMove,
+  undoMove,
+  type Change,
+  type HistoryEntry,
+  type TableState,
+  type TeamTally,
+} from '../rules/moves';
+import { GameNode, type GameSnapshotIn } from './GameNode';
 
 const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
 
@@ -87,12 +102,16 @@ export const ModelNode = types
     return s as typeof snapshot;
   })
   .actions((model) => ({
+    /** Health within 0 and hp; in a game, a move of its history. */
     setHealth(health: number) {
       const from = model.health ?? model.hp;
-      model.health = health;
+      const to = Math.min(Math.max(health, 0), model.hp);
       const place = placeOf(model);
-      if (place?.index !== undefined && from !== health) {
-        gameOf(model)?.record({ kind: 'health', team: place.team, index: place.index, from, to: health });
+      const store = storeOf(model);
+      if (store && place?.index !== undefined) {
+        if (from !== to) store.play({ kind: 'health', team: place.team, index: place.index, from, to });
+      } else {
+        model.health = to;
       }
     },
   }));
@@ -111,14 +130,10 @@ const TeamFields = {
 /** One player's team: the guild, the drafted roster, victory points and momentum. */
 export const TeamNode = types.model('Team', TeamFields).actions((team) => ({
   setScore(score: number) {
-    const from = team.score;
-    team.score = score;
-    recordCount(team, 'score', from, score);
+    stepCount(team, 'score', score);
   },
   setMomentum(momentum: number) {
-    const from = team.momentum;
-    team.momentum = momentum;
-    recordCount(team, 'momentum', from, momentum);
+    stepCount(team, 'momentum', momentum);
   },
   /** Replaces the whole team; missing fields take their defaults. */
   reset(snapshot: TeamSnapshotIn) {
@@ -134,19 +149,28 @@ export interface Team extends Instance<typeof TeamNode> {}
 
 /** Where a node stands in the game: its team, and for a model its place in the roster. */
 export function placeOf(node: IAnyStateTreeNode): { team: Side; index?: number } | undefined {
-  const match = /^\/team([12])(?:\/roster\/(\d+))?$/.exec(getPath(node));
-  if (!match) return undefined;
-  return { team: match[1] === '1' ? 1 : 2, index: match[2] === undefined ? undefined : Number(match[2]) };
+  const store = storeOf(node);
+  if (!store) return undefined;
+  const sideOf = (team: unknown): Side | undefined =>
+    team === store.team1 ? 1 : team === store.team2 ? 2 : undefined;
+  if (getType(node) !== ModelNode) {
+    const team = sideOf(node);
+    return team ? { team } : undefined;
+  }
+  if (!hasParent(node, 2)) return undefined;
+  const team = sideOf(getParent(node, 2));
+  const index = getParent<Model[]>(node).indexOf(node as Model);
+  return team && index >= 0 ? { team, index } : undefined;
 }
 
-/** The game beside the store a node belongs to, if it belongs to one. */
-export function gameOf(node: IAnyStateTreeNode): Game | undefined {
-  return storeOf(node)?.game;
-}
-
-function recordCount(team: IAnyStateTreeNode, kind: 'score' | 'momentum', from: number, to: number) {
+// A counter never below 0; in a game, a move of its history.
+function stepCount(team: { score: number; momentum: number }, kind: 'score' | 'momentum', value: number) {
+  const to = Math.max(0, value);
+  const from = team[kind];
   const place = placeOf(team);
-  if (place && from !== to) gameOf(team)?.record({ kind, team: place.team, from, to });
+  const store = storeOf(team);
+  if (!store || !place) team[kind] = to;
+  else if (from !== to) store.play({ kind, team: place.team, from, to });
 }
 export interface TeamSnapshotIn extends SnapshotIn<typeof TeamNode> {}
 export interface TeamSnapshotOut extends SnapshotOut<typeof TeamNode> {}
@@ -215,6 +239,20 @@ export const RootStoreNode = types
     get canUndoEndGame() {
       return store.endedGame !== undefined;
     },
+    /** What the moves act on, read out of the tree: the counters, health, turn, marks and clock. */
+    get table(): TableState {
+      const tally = (team: Team): TeamTally => ({
+        score: team.score,
+        momentum: team.momentum,
+        roster: team.roster.map((model) => ({ health: model.health ?? model.hp, hp: model.hp })),
+      });
+      return {
+        teams: { 1: tally(store.team1), 2: tally(store.team2) },
+        turn: store.game.turn,
+        marks: Object.fromEntries([...store.game.marks.keys()].map((key) => [key, true as const])),
+        clock: store.game.clock,
+      };
+    },
   }))
   .actions((store) => ({
     /** Starts a new game with both drafted teams, replacing any game in progress. */
@@ -253,42 +291,66 @@ export const RootStoreNode = types
     },
   }))
   .actions((store) => {
-    // Sets what an entry changed to one of its two sides, without a new entry.
-    const apply = (entry: HistoryEntry, side: 'from' | 'to') => {
+    const teamOf = (side: Side) => (side === 1 ? store.team1 : store.team2);
+    // Writes back what differs, so a move touches only the nodes it changed.
+    const show = (next: TableState) => {
       const { game } = store;
-      const team = (n: Side) => (n === 1 ? store.team1 : store.team2);
-      switch (entry.kind) {
-        case 'score':
-        case 'momentum':
-          team(entry.team)[entry.kind] = entry[side];
-          break;
-        case 'health': {
-          const model = team(entry.team).roster[entry.index];
-          if (model) model.health = entry[side];
-          break;
-        }
-        case 'mark':
-          game.setMark(markKey(entry.team, entry.index), entry[side]);
-          break;
-        case 'turn':
-          game.setTurn(entry[side]);
-          for (const key of entry.cleared) game.setMark(key, side === 'from');
-          break;
-        case 'clock':
-          game.setClock(entry[side]);
-          break;
+      for (const side of [1, 2] as const) {
+        const team = teamOf(side);
+        const shown = next.teams[side];
+        if (team.score !== shown.score) team.score = shown.score;
+        if (team.momentum !== shown.momentum) team.momentum = shown.momentum;
+        shown.roster.forEach(({ health }, index) => {
+          const model = team.roster[index];
+          if (model && model.health !== health) model.health = health;
+        });
       }
+      if (game.turn !== next.turn) game.setTurn(next.turn);
+      game.setMarks(next.marks);
+      if (game.clock !== next.clock) game.setClock(next.clock);
+    };
+    const play = (change: Change) => {
+      const before = store.table;
+      const at = store.game.now();
+      const next = applyMove(before, { ...change, turn: before.turn, at } as HistoryEntry);
+      show(next);
+      // An entry belongs to the turn it leaves the game in: "Turn 3 begins" is of turn 3.
+      store.game.record({ ...change, turn: next.turn, at } as HistoryEntry);
+    };
+    const clockMove = (action: 'start' | 'pause' | 'switch', to: ClockState) => {
+      const from = store.game.clock;
+      if (to !== from) play({ kind: 'clock', action, from, to });
     };
     return {
+      /** Plays a move: applies it by the moves table and adds it to the history. */
+      play,
+      toggleMark(team: Side, index: number) {
+        const from = store.game.isActivated(team, index);
+        play({ kind: 'mark', team, index, from, to: !from });
+      },
+      /** The next turn begins and every activation mark is cleared, as one entry. */
+      nextTurn() {
+        const { turn, marks } = store.game;
+        play({ kind: 'turn', from: turn, to: turn + 1, cleared: [...marks.keys()] });
+      },
+      startClock() {
+        clockMove('start', startClock(store.game.clock, store.game.now()));
+      },
+      pauseClock() {
+        clockMove('pause', pauseClock(store.game.clock, store.game.now()));
+      },
+      switchClock() {
+        clockMove('switch', switchClock(store.game.clock, store.game.now()));
+      },
       /** Takes back the latest change of the game. */
       undo() {
         const entry = store.game.takeUndo();
-        if (entry) apply(entry, 'from');
+        if (entry) show(undoMove(store.table, entry));
       },
       /** Applies the latest undone change again. */
       redo() {
         const entry = store.game.takeRedo();
-        if (entry) apply(entry, 'to');
+        if (entry) show(applyMove(store.table, entry));
       },
     };
   });
