@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun } from 'mobx';
 
 import { loadDataSet, loadManifest } from '../data/files';
 import type { FindModel } from '../store/salvage';
@@ -9,6 +10,7 @@ import { attachPersistence } from '../store/persistence';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
 import { readTips, TIPS_KEY, TipsNode } from '../store/Tips';
 import { whenHidden } from '../store/whenHidden';
+import { setHapticsOn } from '../ui/haptics';
 
 /** The models of the data set that the stored settings name (the newest when it is not listed). */
 async function loadModels(dataSet: string | undefined): Promise<FindModel> {
@@ -26,6 +28,8 @@ async function loadModels(dataSet: string | undefined): Promise<FindModel> {
 
 /** The one store of the app, restored from and written to storage under "Veskar". */
 export const rootStore = createRootStore();
+// Every touch that is felt asks the haptics module, which follows the "Vibration" setting.
+autorun(() => setHapticsOn(rootStore.settings.vibration !== false));
 /** The game's turn, marks, clock and history, stored beside it under a key of its own. */
 export const GAME_KEY = 'Veskar.game';
 /** The saved teams, kept under a storage key of their own. */

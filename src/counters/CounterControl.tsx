@@ -3,11 +3,12 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { haptic } from '../ui/haptics';
 import type { AppTheme } from '../ui/theme';
 import { CounterHalf } from './CounterHalf';
 
-/** How long a press must be held to count as a long press. */
-export const LONG_PRESS_MS = 500;
+/** How long a press must be held to count as a long press: long enough that a slow tap stays a tap. */
+export const LONG_PRESS_MS = 700;
 
 /** The drawn size of a pill and the area each half takes touches over. */
 export interface CounterMetrics {
@@ -55,6 +56,21 @@ interface Props {
 // A long press without its own action still ends the press, so it never counts as a tap.
 const nothing: Action = () => undefined;
 
+// Every step is felt lightly; a long press that acts, firmly.
+const step =
+  (action: Action | undefined): Action =>
+  () => {
+    haptic('tick');
+    action?.();
+  };
+const hold = (action: Action | undefined): Action =>
+  action
+    ? () => {
+        haptic('firm');
+        action();
+      }
+    : nothing;
+
 /** The minus/plus pill under every counter; each half reacts to a press and a long press. */
 export const CounterControl = memo(function CounterControl({
   onMinus,
@@ -72,6 +88,16 @@ export const CounterControl = memo(function CounterControl({
   const look = useMemo(() => pillStyles(metrics), [metrics]);
   // The pressed state layer: the content colour faintly over the pill.
   const pressedColor = useMemo(() => Color(ink).alpha(0.16).string(), [ink]);
+  const holdColor = useMemo(() => Color(ink).alpha(0.3).string(), [ink]);
+  const presses = useMemo(
+    () => ({
+      minus: step(onMinus),
+      minusLong: hold(onMinusLong),
+      plus: step(onPlus),
+      plusLong: hold(onPlusLong),
+    }),
+    [onMinus, onMinusLong, onPlus, onPlusLong],
+  );
   const name = (verb: string) => (subject ? `${verb} ${subject}` : verb);
   return (
     <View style={look.frame}>
@@ -88,10 +114,12 @@ export const CounterControl = memo(function CounterControl({
         color={ink}
         glyph={metrics.glyph}
         pressedColor={pressedColor}
+        holdColor={holdColor}
+        holdFrom="right"
         touchStyle={[look.touch, styles.minus]}
         faceStyle={[look.face, look.minusFace]}
-        onPress={onMinus ?? nothing}
-        onLongPress={onMinusLong ?? nothing}
+        onPress={presses.minus}
+        onLongPress={presses.minusLong}
         delayLongPress={LONG_PRESS_MS}
       />
       <CounterHalf
@@ -101,10 +129,12 @@ export const CounterControl = memo(function CounterControl({
         color={ink}
         glyph={metrics.glyph}
         pressedColor={pressedColor}
+        holdColor={holdColor}
+        holdFrom="left"
         touchStyle={[look.touch, styles.plus]}
         faceStyle={[look.face, look.plusFace]}
-        onPress={onPlus ?? nothing}
-        onLongPress={onPlusLong ?? nothing}
+        onPress={presses.plus}
+        onLongPress={presses.plusLong}
         delayLongPress={LONG_PRESS_MS}
       />
     </View>
@@ -135,7 +165,13 @@ function pillStyles(m: CounterMetrics) {
       justifyContent: 'center',
     },
     touch: { width: m.touchWidth, height: m.touchHeight, paddingTop: above, paddingBottom: m.touchBelow },
-    face: { width: m.halfWidth, height: m.height, alignItems: 'center', justifyContent: 'center' },
+    face: {
+      width: m.halfWidth,
+      height: m.height,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
     minusFace: { borderTopLeftRadius: m.radius, borderBottomLeftRadius: m.radius },
     plusFace: { borderTopRightRadius: m.radius, borderBottomRightRadius: m.radius },
   });

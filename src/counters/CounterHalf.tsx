@@ -1,9 +1,13 @@
-import { Pressable, View, type AccessibilityActionEvent } from 'react-native';
+import { useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { CounterHalfProps } from './counterHalfProps';
 
-/** One half of a counter pill: a press and a long press, both also reachable by a screen reader. */
+/**
+ * One half of a counter pill: a press and a long press, both also reachable by a screen reader.
+ * While a long press is held, the half fills from the pill's middle, full when it acts.
+ */
 export function CounterHalf({
   icon,
   label,
@@ -11,15 +15,32 @@ export function CounterHalf({
   color,
   glyph,
   pressedColor,
+  holdColor,
+  holdFrom,
   touchStyle,
   faceStyle,
   onPress,
   onLongPress,
   delayLongPress,
 }: CounterHalfProps) {
+  const fill = useRef(new Animated.Value(0)).current;
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') onLongPress();
     else if (event.nativeEvent.actionName === 'activate') onPress();
+  };
+  const startHold = () => {
+    if (!longPressLabel) return;
+    fill.setValue(0);
+    Animated.timing(fill, {
+      toValue: 1,
+      duration: delayLongPress,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+  };
+  const endHold = () => {
+    fill.stopAnimation();
+    fill.setValue(0);
   };
   return (
     <Pressable
@@ -31,11 +52,27 @@ export function CounterHalf({
       }
       onAccessibilityAction={onAction}
       onPress={onPress}
-      onLongPress={onLongPress}
+      onPressIn={startHold}
+      onPressOut={endHold}
+      onLongPress={() => {
+        endHold();
+        onLongPress();
+      }}
       delayLongPress={delayLongPress}
     >
       {({ pressed }) => (
         <View style={[faceStyle, pressed ? { backgroundColor: pressedColor } : null]}>
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                backgroundColor: holdColor,
+                transformOrigin: holdFrom,
+                transform: [{ scaleX: fill }],
+              },
+            ]}
+          />
           <Icon source={icon} size={glyph} color={color} />
         </View>
       )}

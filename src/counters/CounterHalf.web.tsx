@@ -15,9 +15,10 @@ const SLOP = 10;
  * pill neither lights up nor opens its card.
  */
 export function CounterHalf(props: CounterHalfProps) {
-  const { icon, label, longPressLabel, color, glyph, touchStyle, faceStyle } = props;
+  const { icon, label, longPressLabel, color, glyph, holdColor, holdFrom, touchStyle, faceStyle } = props;
   const node = useRef<HTMLElement | null>(null);
   const face = useRef<HTMLElement | null>(null);
+  const fill = useRef<HTMLElement | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -27,11 +28,30 @@ export function CounterHalf(props: CounterHalfProps) {
     const element = node.current;
     if (!element) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
     let startX = 0;
     let startY = 0;
 
     const setPressed = (pressed: boolean) => {
       if (face.current) face.current.style.backgroundColor = pressed ? latest.current.pressedColor : '';
+    };
+    // The fill across the half follows the hold frame by frame, full as the long press acts.
+    const setFill = (share: number) => {
+      if (fill.current) fill.current.style.transform = `scaleX(${share})`;
+    };
+    const startFill = () => {
+      if (!latest.current.longPressLabel) return;
+      const start = performance.now();
+      const grow = () => {
+        setFill(Math.min(1, (performance.now() - start) / latest.current.delayLongPress));
+        frame = requestAnimationFrame(grow);
+      };
+      frame = requestAnimationFrame(grow);
+    };
+    const stopFill = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+      setFill(0);
     };
     // Ends the gesture; true when it was still waiting to become a press.
     const settle = () => {
@@ -39,6 +59,7 @@ export function CounterHalf(props: CounterHalfProps) {
       clearTimeout(timer);
       timer = undefined;
       setPressed(false);
+      stopFill();
       return waiting;
     };
     // Taken at the document, where nothing goes on from: see routePointerEvents.
@@ -49,9 +70,11 @@ export function CounterHalf(props: CounterHalfProps) {
         startX = event.clientX;
         startY = event.clientY;
         setPressed(true);
+        startFill();
         timer = setTimeout(() => {
           timer = undefined;
           setPressed(false);
+          stopFill();
           latest.current.onLongPress();
         }, latest.current.delayLongPress);
       },
@@ -128,6 +151,17 @@ export function CounterHalf(props: CounterHalfProps) {
         }}
         style={faceStyle}
       >
+        <View
+          ref={(view) => {
+            fill.current = view as unknown as HTMLElement | null;
+          }}
+          testID="counter-hold"
+          pointerEvents="none"
+          style={[
+            styles.fill,
+            { backgroundColor: holdColor, transformOrigin: holdFrom, transform: [{ scaleX: 0 }] },
+          ]}
+        />
         <Icon source={icon} size={glyph} color={color} />
       </View>
     </View>
@@ -136,4 +170,5 @@ export function CounterHalf(props: CounterHalfProps) {
 
 const styles = StyleSheet.create({
   touch: { cursor: 'pointer', userSelect: 'none' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

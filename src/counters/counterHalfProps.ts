@@ -11,6 +11,10 @@ export interface CounterHalfProps {
   glyph: number;
   /** Background of the drawn half while it is held down. */
   pressedColor: string;
+  /** The fill that grows across the half while a long press is held. */
+  holdColor: string;
+  /** The edge the fill grows from: the pill's middle. */
+  holdFrom: 'left' | 'right';
   /** The whole area that takes touches. */
   touchStyle: StyleProp<ViewStyle>;
   /** The drawn half inside it. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text, useTheme } from 'react-native-paper';
 
+import { hapticsAvailable } from '../ui/haptics';
 import type { AppTheme } from '../ui/theme';
 import { CLOCK_MINUTES } from '../rules/clock';
 import type { Settings } from '../store/RootStore';
@@ -12,8 +13,9 @@ const CLOCKS = [
   ...CLOCK_MINUTES.map((minutes) => ({ label: `${minutes} minutes per player`, value: String(minutes) })),
 ];
 const AWAKE = 'Keep screen awake during a game';
+const VIBRATION = 'Vibration';
 
-/** The game screen's own choices: the game clock and whether the screen stays awake. */
+/** The game screen's own choices: the game clock, whether the screen stays awake and touches are felt. */
 export const GameSettings = observer(function GameSettings({ settings }: { settings: Settings }) {
   const theme = useTheme<AppTheme>();
   return (
@@ -41,6 +43,20 @@ export const GameSettings = observer(function GameSettings({ settings }: { setti
           color={theme.colors.primary}
         />
       </View>
+      {/* A browser that cannot vibrate is offered no switch that would do nothing. */}
+      {hapticsAvailable ? (
+        <View style={styles.row}>
+          <Text variant="titleMedium" style={styles.label}>
+            {VIBRATION}
+          </Text>
+          <Switch
+            accessibilityLabel={VIBRATION}
+            value={settings.vibration !== false}
+            onValueChange={(on) => settings.setVibration(on)}
+            color={theme.colors.primary}
+          />
+        </View>
+      ) : null}
     </>
   );
 });

@@ -189,6 +189,8 @@ export const SettingsNode = types
     gameClock: types.maybe(types.union(...CLOCK_MINUTES.map((m) => types.literal(m)))),
     /** False keeps the screen from being held awake during a game; absent means held. */
     keepAwake: types.maybe(types.boolean),
+    /** False keeps counter presses and the clock from being felt; absent means felt. */
+    vibration: types.maybe(types.boolean),
   })
   .actions((settings) => ({
     setColorScheme(colorScheme: ColorScheme) {
@@ -209,6 +211,10 @@ export const SettingsNode = types
     setKeepAwake(keepAwake: boolean) {
       // Held awake is the default, so only the choice against it is stored.
       settings.keepAwake = keepAwake ? undefined : false;
+    },
+    setVibration(vibration: boolean) {
+      // Felt is the default, so only the choice against it is stored.
+      settings.vibration = vibration ? undefined : false;
     },
   }));
 

@@ -20,7 +20,15 @@ const COLOR_SCHEMES: readonly ColorScheme[] = ['dark', 'light'];
 const INITIAL_SCREENS: readonly InitialScreen[] = ['Game Play', 'Library'];
 const ROOT_KEYS = ['team1', 'team2', 'settings'];
 const TEAM_KEYS = ['name', 'roster', 'momentum', 'score'];
-const SETTINGS_KEYS = ['colorScheme', 'dataSet', 'mostRecent', 'initialScreen', 'gameClock', 'keepAwake'];
+const SETTINGS_KEYS = [
+  'colorScheme',
+  'dataSet',
+  'mostRecent',
+  'initialScreen',
+  'gameClock',
+  'keepAwake',
+  'vibration',
+];
 const STORE_ONLY = ['health', '_inf'];
 const MODEL_KEYS = new Set<string>([...MODEL_MEMBERS.map((m) => m.key), ...STORE_ONLY]);
 
@@ -58,6 +66,7 @@ class Mender {
     keep('initialScreen', INITIAL_SCREENS.includes(value.initialScreen as InitialScreen));
     keep('gameClock', (CLOCK_MINUTES as readonly unknown[]).includes(value.gameClock));
     keep('keepAwake', value.keepAwake === false);
+    keep('vibration', value.vibration === false);
     return out;
   }
 
