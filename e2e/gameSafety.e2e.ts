@@ -168,15 +168,15 @@ describe('a stored game', () => {
   });
 
   it.each(['pagehide', 'visibilitychange'])(
-    'is on disk the moment the page is hidden right after a tap (%s)',
+    'keeps a tap when the page is hidden and closed in the same moment (%s)',
     async (event) => {
-      const { page, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });
+      const { page, context, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });
       await page.getByRole('button', { name: 'Resume', exact: true }).click();
       await group(page, 'Pell')
         .getByText(health(3, model('Pell').hp))
         .waitFor();
       // The tap and the hiding of the page in one task: no later task runs before the page is gone.
-      const saved = await half(page, 'Increase', 'Pell').evaluate((element, name) => {
+      await half(page, 'Increase', 'Pell').evaluate((element, name) => {
         const at = { bubbles: true, button: 0, clientX: 1, clientY: 1 };
         element.dispatchEvent(new PointerEvent('pointerdown', at));
         element.dispatchEvent(new PointerEvent('pointerup', at));
@@ -186,10 +186,13 @@ describe('a stored game', () => {
           Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
           document.dispatchEvent(new Event('visibilitychange'));
         }
-        const state = JSON.parse(localStorage.getItem('Veskar') ?? 'null');
-        return state.team1.roster.find((m: { id: string }) => m.id === 'Pell').health;
       }, event);
-      expect(saved).toBe(4);
+      const url = page.url();
+      await page.close();
+      const after = await context.newPage();
+      await after.goto(url);
+      const state = await storedState(after);
+      expect(state.team1.roster.find((m: { id: string }) => m.id === 'Pell').health).toBe(4);
       expect(errors).toEqual([]);
       await close();
     },

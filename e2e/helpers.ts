@@ -83,9 +83,70 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   return { page, context, errors, close: () => context.close() };
 }
 
+/** The text the app has stored under `key` (in IndexedDB, where the web app keeps its state). */
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('Veskar');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const request = db.transaction('keyval', 'readonly').objectStore('keyval').get(wanted);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve(typeof request.result === 'string' ? request.result : null);
+          };
+        };
+      }),
+    key,
+  );
+}
+
+/** Writes texts where the app keeps its state, by key, as a later load will find them. */
+export function writeStored(page: Page, entries: Record<string, string>): Promise<void> {
+  return page.evaluate(
+    (pairs) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Veskar');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('keyval', 'readwrite');
+          for (const key of Object.keys(pairs)) tx.objectStore('keyval').put(pairs[key], key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+/** Waits until the text stored under `key` passes `check`. */
+export async function waitForItem(
+  page: Page,
+  key: string,
+  check: (text: string | null) => boolean,
+  timeout = 10000,
+): Promise<string | null> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const text = await storedItem(page, key).catch(() => null);
+    if (check(text)) return text;
+    if (Date.now() > deadline) throw new Error(`${key} never matched: ${text?.slice(0, 300)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** The text the app has stored under "Veskar", parsed. */
 export async function storedState(page: Page): Promise<any> {
-  const text = await page.evaluate(() => localStorage.getItem('Veskar'));
+  const text = await storedItem(page, 'Veskar');
   return text === null ? null : JSON.parse(text);
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { group, health, model, storedGame, teamHeader } from './gameHelpers';
-import { PORTRAIT, openApp, storedState } from './helpers';
+import { PORTRAIT, openApp, storedItem, storedState } from './helpers';
 import { slot } from './navigationHelpers';
 
 const KILN = ['Ardent', 'Sellick', 'Morrow', 'Tamsin', 'Cinder', 'Pell'];
@@ -19,7 +19,7 @@ function damaged(damage: (s: any) => void): string {
   return JSON.stringify(s);
 }
 
-const rejected = (page: Page) => page.evaluate(() => localStorage.getItem('Veskar.rejected'));
+const rejected = (page: Page) => storedItem(page, 'Veskar.rejected');
 
 interface Survives {
   /** The rows each team shows, or nothing when no game survives. */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { card, group, half, health, mark, model, modelRow, storedGame, tap } from './gameHelpers';
-import { LANDSCAPE, PORTRAIT, openApp, overlaps, waitForStored, type Box } from './helpers';
+import { LANDSCAPE, PORTRAIT, openApp, overlaps, storedItem, waitForStored, writeStored, type Box } from './helpers';
 import { goToArea } from './navigationHelpers';
 
 const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
@@ -15,8 +15,7 @@ const game = (settings: object = {}) =>
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const resume = (page: Page) => button(page, 'Resume').click();
-const storedTable = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('Veskar.game'))) ?? 'null');
+const storedTable = async (page: Page) => JSON.parse((await storedItem(page, 'Veskar.game')) ?? 'null');
 
 /** The entries of the history panel, newest first, as a player reads them. */
 async function historyLines(page: Page): Promise<string[]> {
@@ -197,7 +196,7 @@ describe('at the table', () => {
     const stored = game();
     stored.team1.roster[1].health = 0;
     await page.clock.install({ time: new Date('2026-12-23T20:00:00Z') });
-    await page.evaluate((text) => localStorage.setItem('Veskar', text), JSON.stringify(stored));
+    await writeStored(page, { Veskar: JSON.stringify(stored) });
     await page.reload();
     // Chosen in Settings.
     await goToArea(page, 'Settings');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { chosenRows, completeBadge, draftList, openDraft, pressRows } from './draftHelpers';
 import { encodeTeam } from '../src/rules/teamPayload';
-import { PORTRAIT, openApp } from './helpers';
+import { PORTRAIT, openApp, storedItem, waitForItem } from './helpers';
 import { openLibrary } from './libraryHelpers';
 import { pickGuild, playButton, slot } from './navigationHelpers';
 
@@ -170,9 +170,7 @@ describe('teams screen', () => {
     await list.getByText('Derby', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Undo deleting Derby' }).click();
     await list.getByText('Derby', { exact: true }).waitFor();
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('Veskar.teams') ?? '{}').teams?.[0]?.name === 'Derby',
-    );
+    await waitForItem(page, 'Veskar.teams', (text) => JSON.parse(text ?? '{}').teams?.[0]?.name === 'Derby');
 
     await page.getByRole('button', { name: 'Share Kiln league' }).click();
     await page.getByRole('img', { name: 'QR code of the link to Kiln league' }).waitFor();
@@ -186,7 +184,7 @@ describe('teams screen', () => {
     const { page } = app;
     await page.getByRole('alert').filter({ hasText: '2 stored teams could not be read.' }).waitFor();
     await page.getByText('Cup final').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('Veskar.teams.rejected'))).toBe(damaged);
+    expect(await storedItem(page, 'Veskar.teams.rejected')).toBe(damaged);
     await app.close();
   });
 });
@@ -213,8 +211,8 @@ describe('shared team links', () => {
     await page.getByRole('textbox', { name: 'Team name' }).fill('From a friend');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('status').filter({ hasText: 'Saved “From a friend”.' }).waitFor();
-    await page.waitForFunction(() => {
-      const kept = JSON.parse(localStorage.getItem('Veskar.teams') ?? '{}').teams ?? [];
+    await waitForItem(page, 'Veskar.teams', (text) => {
+      const kept = JSON.parse(text ?? '{}').teams ?? [];
       return kept.length === 1 && kept[0].name === 'From a friend' && kept[0].models.length === 7;
     });
     await page.getByRole('button', { name: 'Use for P1' }).click();
@@ -276,7 +274,7 @@ describe('shared team links', () => {
       await page.getByRole('button', { name: 'Switch to data set S1' }).click();
       await page.getByRole('heading', { name: 'Thornwardens team' }).waitFor();
     }
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('Veskar.teams')))!)).toEqual(SAVED);
+    expect(JSON.parse((await storedItem(page, 'Veskar.teams'))!)).toEqual(SAVED);
     await app.close();
   });
 

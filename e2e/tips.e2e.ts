@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { modelRow } from './gameHelpers';
-import { PORTRAIT } from './helpers';
+import { PORTRAIT, storedItem } from './helpers';
 import { goToArea } from './navigationHelpers';
 
 const tip = (page: Page, text: string) => page.getByRole('note', { name: 'Tip' }).filter({ hasText: text });
@@ -46,7 +46,7 @@ describe('first-run tips', () => {
     await page.reload();
     await page.getByText('[S2]').first().waitFor();
     expect(await page.getByRole('note', { name: 'Tip' }).count()).toBe(0);
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('Veskar.tips')))!)).toEqual({
+    expect(JSON.parse((await storedItem(page, 'Veskar.tips'))!)).toEqual({
       dismissed: ['draft', 'teamSelect'],
     });
 

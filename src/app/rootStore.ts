@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { loadDataSet, loadManifest } from '../data/files';
@@ -6,6 +5,7 @@ import type { FindModel } from '../store/salvage';
 import { mendStoredGame } from '../store/GameNode';
 import { createRootStore } from '../store/RootStore';
 import { SavedTeamsNode } from '../store/SavedTeams';
+import { appStorage } from '../store/appStorage';
 import { attachPersistence } from '../store/persistence';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
 import { readTips, TIPS_KEY, TipsNode } from '../store/Tips';
@@ -37,13 +37,13 @@ export const savedTeams = SavedTeamsNode.create({});
 /** The first-run tips the player has dismissed, under a key of their own. */
 export const tips = TipsNode.create({});
 export const restored = Promise.all([
-  attachPersistence(rootStore, AsyncStorage, 'Veskar', { whenHidden, loadModels }),
-  attachPersistence(rootStore.game, AsyncStorage, GAME_KEY, {
+  attachPersistence(rootStore, appStorage, 'Veskar', { whenHidden, loadModels }),
+  attachPersistence(rootStore.game, appStorage, GAME_KEY, {
     whenHidden,
     mend: mendStoredGame,
     // Its history grows long; a burst of presses is written once, and at once when the app is hidden.
     writeDelay: 300,
   }),
-  attachSavedTeams(savedTeams, AsyncStorage, { whenHidden }),
-  attachPersistence(tips, AsyncStorage, TIPS_KEY, { whenHidden, mend: readTips }).then(tips.markRestored),
+  attachSavedTeams(savedTeams, appStorage, { whenHidden }),
+  attachPersistence(tips, appStorage, TIPS_KEY, { whenHidden, mend: readTips }).then(tips.markRestored),
 ]).then(() => undefined);

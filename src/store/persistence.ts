@@ -6,6 +6,8 @@ import { salvageStored, type FindModel, type Salvaged } from './salvage';
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
+  getAllKeys?(): Promise<readonly string[]>;
 }
 
 export interface PersistenceOptions {
