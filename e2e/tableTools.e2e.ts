@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { card, group, half, health, mark, model, modelRow, storedGame, tap } from './gameHelpers';
-import { LANDSCAPE, PORTRAIT, openApp, overlaps, storedItem, waitForStored, writeStored, type Box } from './helpers';
+import {
+  LANDSCAPE,
+  PORTRAIT,
+  openApp,
+  overlaps,
+  storedItem,
+  waitForStored,
+  writeStored,
+  type Box,
+} from './helpers';
 import { goToArea } from './navigationHelpers';
 
 const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];

@@ -10,7 +10,7 @@ import os from 'os';
 import path from 'path';
 import { chromium } from 'playwright-core';
 
-import { findChromium, LAUNCH_ARGS } from '../../e2e/chromium';
+import { findChromium, LAUNCH_ARGS } from '../chromium';
 
 const PAGE = `<!doctype html><meta charset="utf-8"><title>kill test</title><script>
 const open = () => new Promise((resolve, reject) => {
