@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { draftList, draftRow, playButton } from './draftHelpers';
 import { LEAVE_BAR, card, half, health, mark, model, modelRow, storedGame, viewer } from './gameHelpers';
-import { openApp, PORTRAIT, storedState, waitForStored } from './helpers';
+import { openApp, PORTRAIT, storedState, waitForStored, writeStored } from './helpers';
 import { backButton, slot } from './navigationHelpers';
 
 /** A keyboard user's hands on the page: every key pressed is counted. */
@@ -157,7 +157,7 @@ describe('the keyboard alone', () => {
       { name: 'Tidecallers', ids: ['Brannoc', 'Pike'] },
       { name: 'Thornwardens', ids: ['Haskel', 'Nettle'] },
     );
-    await page.evaluate((text) => localStorage.setItem('Veskar', text), JSON.stringify(game));
+    await writeStored(page, { Veskar: JSON.stringify(game) });
     await page.reload();
     await page.getByRole('button', { name: 'Resume game' }).click();
     await modelRow(page, 'Haskel').waitFor();
