@@ -3,6 +3,7 @@ import { autorun } from 'mobx';
 import { loadDataSet, loadManifest } from '../data/files';
 import type { FindModel } from '../store/salvage';
 import { mendStoredGame } from '../store/GameNode';
+import { GAMES_KEY, mendGamesLog } from '../store/GamesLog';
 import { createRootStore } from '../store/RootStore';
 import { SavedTeamsNode } from '../store/SavedTeams';
 import { appStorage } from '../store/appStorage';
@@ -45,5 +46,9 @@ export const restored = Promise.all([
     writeDelay: 300,
   }),
   attachSavedTeams(savedTeams, appStorage, { whenHidden }),
+  attachPersistence(rootStore.games, appStorage, GAMES_KEY, {
+    whenHidden,
+    mend: mendGamesLog(rootStore.games),
+  }),
   attachPersistence(tips, appStorage, TIPS_KEY, { whenHidden, mend: readTips }).then(tips.markRestored),
 ]).then(() => undefined);

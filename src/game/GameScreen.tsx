@@ -1,18 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 
-import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
 import { useBarRoom } from '../ui/snackbarRoom';
 import { InsetView } from '../ui/InsetView';
 import { TipBar } from '../frame/TipBar';
 import { useLandscape } from '../ui/useLandscape';
+import { useData } from '../data/DataProvider';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';
+import { EndGameButton } from './EndGameButton';
 import { GameToolbar } from './GameToolbar';
 import { HistoryPanel } from './HistoryPanel';
 import { RosterList } from './RosterList';
@@ -32,11 +33,19 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
   const endGame = useCallback(() => store.endGame(), [store]);
   // Only a game in progress is guarded.
   const guard = useLeaveGuard(navigation.dispatch, endGame, store.draftReady);
+  const { version } = useData();
+  const [resultKey, setResultKey] = useState<string>();
+  const finish = useCallback(() => setResultKey(store.finishGame(version)), [store, version]);
+  // Once the ended game has lifted the guard, its result takes the game screen's place.
+  useEffect(() => {
+    if (resultKey && !store.draftReady) navigation.replace('Result', { key: resultKey });
+  }, [navigation, resultKey, store.draftReady]);
+  const footer = <EndGameButton onEnd={finish} />;
   // Reached with no game (the browser's forward button after the game ended): back to team selection.
   useFocusEffect(
     useCallback(() => {
-      if (!store.draftReady) navigation.popTo('TeamSelect');
-    }, [navigation, store]),
+      if (!store.draftReady && !resultKey) navigation.popTo('TeamSelect');
+    }, [navigation, store, resultKey]),
   );
   const bar = useBarRoom();
 
@@ -54,26 +63,26 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
             <GameToolbar store={store} vertical onHistory={showHistory} />
             <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
             <View style={styles.half}>
-              <RosterList teams={[store.team2]} />
+              <RosterList teams={[store.team2]} footer={footer} />
             </View>
           </InsetView>
         ) : (
           <InsetView style={styles.screen} edges={['bottom', 'left', 'right']}>
             <GameToolbar store={store} vertical={false} onHistory={showHistory} />
             <TipBar id="game" />
-            <RosterList teams={[store.team1, store.team2]} />
+            <RosterList teams={[store.team1, store.team2]} footer={footer} />
           </InsetView>
         )}
       </View>
       <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
-      <ActionBar
+      <Snackbar
         onLayout={bar.onLayout}
         visible={guard.held}
         onDismiss={guard.dismiss}
         action={{ label: 'Exit Game', onPress: guard.leave }}
       >
         Leaving this screen will reset the game state
-      </ActionBar>
+      </Snackbar>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { CardViewer } from '../cards/carousel/CardViewer';
@@ -11,8 +11,14 @@ import { TeamHeader } from './TeamHeader';
 
 type Section = RosterSection<Team, Model>;
 
-/** The teams' headers and rows; its card viewer opens over this list only. */
-export const RosterList = observer(function RosterList({ teams }: { teams: Team[] }) {
+/** The teams' headers and rows, then `footer`; its card viewer opens over this list only. */
+export const RosterList = observer(function RosterList({
+  teams,
+  footer,
+}: {
+  teams: Team[];
+  footer?: ReactElement;
+}) {
   const [visible, setVisible] = useState(false);
   const [firstItem, setFirstItem] = useState(0);
   const open = useCallback((index: number) => {
@@ -30,6 +36,7 @@ export const RosterList = observer(function RosterList({ teams }: { teams: Team[
       <SectionList<Model, Section>
         sections={sections}
         stickySectionHeadersEnabled
+        ListFooterComponent={footer}
         keyExtractor={(_model, index) => String(index)}
         renderSectionHeader={({ section }) => (
           <TeamHeader

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
@@ -89,7 +88,7 @@ export const TeamsScreen = observer(function TeamsScreen() {
           text={keptTeamText(sharing, data, version)}
         />
       ) : null}
-      <ActionBar
+      <Snackbar
         visible={deleted !== undefined}
         onDismiss={() => setDeleted(undefined)}
         action={{
@@ -99,7 +98,7 @@ export const TeamsScreen = observer(function TeamsScreen() {
         }}
       >
         {`Deleted “${deleted ?? ''}”.`}
-      </ActionBar>
+      </Snackbar>
     </View>
   );
 });

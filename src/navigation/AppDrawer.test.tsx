@@ -100,7 +100,7 @@ describe('AppDrawer', () => {
 
     await act(async () => store.settings.setDataSet('old.dataset'));
     expect(stackOf(ref, 'Library')).toEqual(['Library']);
-    expect(area(ref, 'Library')?.routeNames).toEqual(['Library', 'Teams', 'Gamma']);
+    expect(area(ref, 'Library')?.routeNames).toEqual(['Library', 'Teams', 'Games', 'GameResult', 'Gamma']);
 
     act(() => ref.navigate('Game Play'));
     expect(stackOf(ref, 'Game Play')).toEqual(['TeamSelect']);

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
@@ -12,6 +13,8 @@ import type { GamePlayParamList } from './types';
 const DraftScreen = lazyScreen('DraftScreen');
 const GameScreen = lazyScreen('GameScreen');
 const SharedTeamScreen = lazyScreen('SharedTeamScreen');
+const ResultScreen = lazyScreen('ResultScreen');
+const SharedResultScreen = lazyScreen('SharedResultScreen');
 
 const Stack = createStackNavigator<GamePlayParamList>();
 
@@ -27,7 +30,14 @@ export function GamePlayStack() {
         <ResetOnVersion reset={() => navigation.reset(resetState(state.routes[state.index]))}>
           <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack} dataErrors>
             {children}
-            <GameEndedBar openGame={() => navigation.navigate('Game')} />
+            <GameEndedBar
+              openGame={() =>
+                // The result of a game brought back is no longer kept: the game takes its place.
+                state.routes[state.index]?.name === 'Result'
+                  ? navigation.dispatch(StackActions.replace('Game'))
+                  : navigation.navigate('Game')
+              }
+            />
           </StackFrame>
         </ResetOnVersion>
       )}
@@ -36,12 +46,20 @@ export function GamePlayStack() {
       <Stack.Screen name="Draft" component={DraftScreen} options={transparent} />
       <Stack.Screen name="Game" component={GameScreen} />
       <Stack.Screen name="Team" component={SharedTeamScreen} />
+      <Stack.Screen name="Result" component={ResultScreen} options={{ title: 'Result' }} />
+      <Stack.Screen name="SharedResult" component={SharedResultScreen} options={{ title: 'Shared result' }} />
     </Stack.Navigator>
   );
 }
 
 /** Back to team selection; a shared team's screen stays on top, read again with the new data. */
 function resetState(top: { name: string; params?: object } | undefined) {
+  if (top?.name === 'SharedResult') {
+    return {
+      index: 1,
+      routes: [{ name: 'TeamSelect' as const }, { name: 'SharedResult' as const, params: top.params }],
+    };
+  }
   if (top?.name !== 'Team') return { index: 0, routes: [{ name: 'TeamSelect' as const }] };
   return {
     index: 1,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useData } from '../data/DataProvider';
 import { LibraryScreen } from '../library/LibraryScreen';
+import { GamesButton } from '../library/GamesButton';
 import { TeamsButton } from '../library/TeamsButton';
 import { MenuButton } from './MenuButton';
 import { lazyScreen } from './lazyScreen';
@@ -12,6 +13,8 @@ import type { LibraryParamList } from './types';
 
 const TeamLibrary = lazyScreen('TeamLibrary');
 const TeamsScreen = lazyScreen('TeamsScreen');
+const GamesScreen = lazyScreen('GamesScreen');
+const ResultScreen = lazyScreen('ResultScreen');
 
 const Stack = createStackNavigator<LibraryParamList>();
 const noBack = () => undefined;
@@ -40,6 +43,7 @@ export function LibraryStack() {
           ...transparent,
           headerRight: ({ tintColor }) => (
             <View style={styles.header}>
+              <GamesButton color={tintColor} />
               <TeamsButton color={tintColor} />
               <MenuButton color={tintColor} />
             </View>
@@ -47,6 +51,8 @@ export function LibraryStack() {
         }}
       />
       <Stack.Screen name="Teams" component={TeamsScreen} options={{ title: 'Saved teams' }} />
+      <Stack.Screen name="Games" component={GamesScreen} options={{ title: 'Games' }} />
+      <Stack.Screen name="GameResult" component={ResultScreen} options={{ title: 'Result' }} />
       {data.Guilds.map((guild) => (
         <Stack.Screen key={guild.name} name={guild.name} component={TeamLibrary} />
       ))}

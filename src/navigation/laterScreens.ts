@@ -5,3 +5,6 @@ export { TeamLibrary } from '../library/TeamLibrary';
 export { TeamsScreen } from '../library/TeamsScreen';
 export { SettingsScreen } from '../settings/SettingsScreen';
 export { SharedTeamScreen } from '../teams/SharedTeamScreen';
+export { GamesScreen } from '../results/GamesScreen';
+export { ResultScreen } from '../results/ResultScreen';
+export { SharedResultScreen } from '../results/SharedResultScreen';

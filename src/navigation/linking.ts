@@ -15,6 +15,8 @@ const ROOT = /^\/?(?:[?#].*)?$/;
 // A shared team's link, `/team?d=<payload>`: opened over team selection, on a reload too.
 const TEAM = /^\/?team\/?(?:[?#].*)?$/;
 const TEAM_PAYLOAD = /[?&]d=([^&#]*)/;
+// A shared result's link, `/result?d=<payload>`: opened over team selection, on a reload too.
+const RESULT = /^\/?result\/?(?:[?#].*)?$/;
 
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 
@@ -28,12 +30,13 @@ const isReload = () =>
 
 /**
  * The browser's address and history follow the app's navigation: `/` team selection, `/draft`,
- * `/game`, `/library`, `/library/<guild>`, `/settings`, and a shared team's `/team?d=<payload>`. The
+ * `/game`, `/library`, `/library/<guild>`, `/settings`, a shared team's `/team?d=<payload>` and a
+ * shared result's `/result?d=<payload>`. The
  * bare address, and any other address on a reload, opens what a start of the app opens: the area
  * that the settings name.
  */
-/** Team selection with the shared team's screen on top; the payload is handed on as text only. */
-function teamState(path: string): State {
+/** Team selection with a shared team's or result's screen on top; the payload is handed on as text only. */
+function sharedState(path: string, screen: 'Team' | 'SharedResult'): State {
   const raw = TEAM_PAYLOAD.exec(path)?.[1] ?? '';
   let d = raw;
   try {
@@ -45,7 +48,7 @@ function teamState(path: string): State {
     routes: [
       {
         name: 'Game Play',
-        state: { index: 1, routes: [{ name: 'TeamSelect' }, { name: 'Team', params: { d } }] },
+        state: { index: 1, routes: [{ name: 'TeamSelect' }, { name: screen, params: { d } }] },
       },
     ],
   } as State;
@@ -56,7 +59,17 @@ export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [],
   config: {
     screens: {
-      'Game Play': { path: '', screens: { TeamSelect: '', Draft: 'draft', Game: 'game', Team: 'team' } },
+      'Game Play': {
+        path: '',
+        screens: {
+          TeamSelect: '',
+          Draft: 'draft',
+          Game: 'game',
+          Team: 'team',
+          Result: 'ended',
+          SharedResult: 'result',
+        },
+      },
       Library: { path: 'library', screens: { Library: '' } },
       Settings: { path: 'settings', screens: { Settings: '' } },
     },
@@ -64,7 +77,8 @@ export const linking: LinkingOptions<DrawerParamList> = {
   getStateFromPath(path, options) {
     const reloaded = !startAddressRead && isReload();
     startAddressRead = true;
-    if (TEAM.test(path)) return teamState(path);
+    if (TEAM.test(path)) return sharedState(path, 'Team');
+    if (RESULT.test(path)) return sharedState(path, 'SharedResult');
     if (reloaded || ROOT.test(path) || START_ONLY.test(path)) return undefined;
     const guild = LIBRARY_GUILD.exec(path);
     if (guild) {

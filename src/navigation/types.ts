@@ -10,10 +10,18 @@ export type GamePlayParamList = {
   Game: undefined;
   /** A team opened from a link; `d` is its payload. */
   Team: { d?: string } | undefined;
+  /** The game just ended, by its key in the games log. */
+  Result: { key: string };
+  /** A result opened from a link; `d` is its payload. */
+  SharedResult: { d?: string } | undefined;
 };
 
-/** "Library" is the guild grid; every other route is a guild's name. */
-export type LibraryParamList = { Library: undefined } & Record<string, undefined>;
+/** "Library" is the guild grid, "Games" the finished games; every other route is a guild's name. */
+export type LibraryParamList = {
+  Library: undefined;
+  Games: undefined;
+  GameResult: { key: string } | undefined;
+} & Record<string, { key: string } | undefined>;
 
 export type SettingsParamList = { Settings: undefined };
 

@@ -95,3 +95,60 @@ export function readClock(value: unknown): ClockState | undefined {
     ? { side, spent: [spent[0], spent[1]] }
     : { side, since: since as number, spent: [spent[0], spent[1]] };
 }
+
+/** How long before a side's time is out that the clock warns. */
+export const WARNING_MS = 60_000;
+
+/** Where a side's time stands: plenty left, in its last minute, or out. */
+export type ClockPhase = 'plenty' | 'warning' | 'out';
+
+export function clockPhase(remaining: number): ClockPhase {
+  return remaining <= 0 ? 'out' : remaining <= WARNING_MS ? 'warning' : 'plenty';
+}
+
+/**
+ * The moments between two readings `from` < `to` at which the running side entered its last
+ * minute or ran out, in order; a paused clock crosses nothing.
+ */
+export function crossedMoments(
+  clock: ClockState,
+  minutes: number,
+  from: number,
+  to: number,
+): { side: Side; phase: Exclude<ClockPhase, 'plenty'>; at: number }[] {
+  if (clock.since === undefined || to <= from) return [];
+  const side = clock.side;
+  const outAt = clock.since + minutes * 60_000 - clock.spent[side - 1];
+  const moments = [
+    { side, phase: 'warning' as const, at: outAt - WARNING_MS },
+    { side, phase: 'out' as const, at: outAt },
+  ];
+  return moments.filter((m) => m.at > from && m.at <= to && m.at >= clock.since!);
+}
+
+/** When the running side next enters its last minute or runs out; undefined when nothing is due. */
+export function nextMomentAt(clock: ClockState, minutes: number, now: number): number | undefined {
+  if (clock.since === undefined) return undefined;
+  const outAt = clock.since + minutes * 60_000 - clock.spent[clock.side - 1];
+  return [outAt - WARNING_MS, outAt].find((at) => at > now);
+}
+
+/**
+ * The clock set to `target`'s side and run or pause from `now` on, keeping the time each side has
+ * used as the wall clock measured it: how undo and redo move a hand-over, a start or a pause.
+ */
+export function restoreClock(current: ClockState, target: ClockState, now: number): ClockState {
+  const spent = banked(current, now);
+  return target.since === undefined ? { side: target.side, spent } : { side: target.side, since: now, spent };
+}
+
+/** "Round 1:12:30 left" for a round of `minutes` begun at `startedAt`; "Round time is up" after. */
+export function roundText(startedAt: number, minutes: number, now: number): string {
+  const left = startedAt + minutes * 60_000 - now;
+  if (left <= 0) return 'Round time is up';
+  const seconds = Math.ceil(left / 1000);
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds % 3600) / 60);
+  const s = String(seconds % 60).padStart(2, '0');
+  return `Round ${h > 0 ? `${h}:${String(m).padStart(2, '0')}` : m}:${s} left`;
+}

@@ -46,7 +46,8 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const BASE64URL = /^[A-Za-z0-9_-]+$/;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
-function toBase64url(bytes: Uint8Array): string {
+/** Bytes as base64url without padding. */
+export function toBase64url(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
@@ -57,7 +58,7 @@ function toBase64url(bytes: Uint8Array): string {
 }
 
 /** The bytes of a base64url text without padding; `canonical` is false when its last bits are not zero. */
-function fromBase64url(text: string): { bytes: Uint8Array; canonical: boolean } {
+export function fromBase64url(text: string): { bytes: Uint8Array; canonical: boolean } {
   const bytes = new Uint8Array(Math.floor((text.length * 6) / 8));
   let bits = 0;
   let value = 0;
@@ -75,7 +76,8 @@ function fromBase64url(text: string): { bytes: Uint8Array; canonical: boolean } 
   return { bytes, canonical };
 }
 
-function utf8(text: string): number[] {
+/** A text's UTF-8 bytes. */
+export function utf8(text: string): number[] {
   const out: number[] = [];
   for (const char of text) {
     const c = char.codePointAt(0)!;
@@ -88,7 +90,7 @@ function utf8(text: string): number[] {
 }
 
 /** Strict UTF-8: no overlong forms, no surrogates, nothing past U+10FFFF. */
-function fromUtf8(bytes: Uint8Array): string | undefined {
+export function fromUtf8(bytes: Uint8Array): string | undefined {
   let out = '';
   for (let i = 0; i < bytes.length;) {
     const b = bytes[i];

@@ -138,4 +138,52 @@ describe('game start and end', () => {
     empty.endGame();
     expect(empty.canUndoEndGame).toBe(false);
   });
+
+  it('finishes a game into the log with its result, and its undo takes both back', () => {
+    let now = 1_000_000;
+    const store = createRootStore({ now: () => now });
+    store.startGame(
+      { name: 'Tidecallers', roster: [model(), model({ id: 'Vethra', name: 'Vethra' })] },
+      { name: 'Thornwardens', roster: [model({ id: 'Osk', name: 'Osk' })] },
+    );
+    store.team1.setScore(2);
+    store.nextTurn();
+    now += 10_000;
+    store.team2.setScore(3);
+    store.team1.roster[1].setHealth(0);
+    const before = JSON.stringify([getSnapshot(store), getSnapshot(store.game)]);
+    const key = store.finishGame('S2');
+    expect(store.draftReady).toBe(false);
+    expect(store.games.games.map((g) => g.key)).toEqual([key]);
+    const record = store.games.find(key!)!;
+    expect(record).toMatchObject({
+      endedAt: now,
+      version: 'S2',
+      models: [['Brannoc', 'Vethra'], ['Osk']],
+      result: {
+        turns: 2,
+        teams: [
+          { name: 'Tidecallers', vp: 2, takenOut: 1 },
+          { name: 'Thornwardens', vp: 3, takenOut: 0 },
+        ],
+        vpByTurn: [
+          [2, 2],
+          [0, 3],
+        ],
+      },
+    });
+    expect(record.history).toHaveLength(4);
+    expect(store.undoEndGame()).toBe(true);
+    expect(store.games.games).toHaveLength(0);
+    expect(JSON.stringify([getSnapshot(store), getSnapshot(store.game)])).toBe(before);
+  });
+
+  it('keeps the result of a finished game once a new one starts', () => {
+    const store = started();
+    const key = store.finishGame();
+    store.startGame({ name: 'A', roster: [model()] }, { name: 'B', roster: [model()] });
+    expect(store.undoEndGame()).toBe(false);
+    expect(store.games.find(key!)).toBeDefined();
+    expect(createRootStore().finishGame()).toBeUndefined();
+  });
 });

@@ -35,7 +35,11 @@ import {
   type TableState,
   type TeamTally,
 } from '../rules/moves';
+import { gameResult } from '../rules/gameResult';
+import { keptHistory, type GameRecord } from '../rules/gamesLog';
+import { displayName } from '../data/names';
 import { GameNode, type GameSnapshotIn } from './GameNode';
+import { GamesLogNode } from './GamesLog';
 
 const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
 
@@ -235,6 +239,10 @@ export const RootStoreNode = types
     endedTable: undefined as GameSnapshotIn | undefined,
     // The game's turn, marks, clock and history: a tree of its own, stored apart.
     game: GameNode.create(),
+    /** The finished games, a tree of its own, stored apart. */
+    games: GamesLogNode.create(),
+    /** The log entry of the game ended last with its result kept, taken back with `undoEndGame`. */
+    endedKey: undefined as string | undefined,
   }))
   .views((store) => ({
     /** Both teams hold a roster: a game is in progress. */
@@ -265,6 +273,7 @@ export const RootStoreNode = types
     startGame(team1: TeamSnapshotIn, team2: TeamSnapshotIn) {
       store.endedGame = undefined;
       store.endedTable = undefined;
+      store.endedKey = undefined;
       store.team1.reset(team1);
       store.team2.reset(team2);
       store.game.clear();
@@ -275,6 +284,7 @@ export const RootStoreNode = types
         store.endedGame = [getSnapshot(store.team1), getSnapshot(store.team2)];
         store.endedTable = getSnapshot(store.game);
       }
+      store.endedKey = undefined;
       store.team1.reset({});
       store.team2.reset({});
       store.game.clear();
@@ -283,6 +293,8 @@ export const RootStoreNode = types
     undoEndGame(): boolean {
       const ended = store.endedGame;
       if (!ended) return false;
+      if (store.endedKey) store.games.remove(store.endedKey);
+      store.endedKey = undefined;
       store.endedGame = undefined;
       store.team1.reset(ended[0]);
       store.team2.reset(ended[1]);
@@ -294,6 +306,39 @@ export const RootStoreNode = types
     dropEndedGame() {
       store.endedGame = undefined;
       store.endedTable = undefined;
+      store.endedKey = undefined;
+    },
+  }))
+  .actions((store) => ({
+    /**
+     * Ends the game in progress and keeps its result in the games log; `undoEndGame` takes both
+     * back. Returns the log entry's key, or undefined when no game is in progress.
+     */
+    finishGame(version?: string): string | undefined {
+      if (!store.draftReady) return undefined;
+      const { game } = store;
+      const now = game.now();
+      const teams = [store.team1, store.team2] as const;
+      const result = gameResult({
+        teams: [finishedTeam(store.team1), finishedTeam(store.team2)],
+        turn: game.turn,
+        clock: game.clock,
+        clockMinutes: store.settings.gameClock,
+        history: game.history.done,
+        now,
+      });
+      const record: GameRecord = {
+        key: newGameKey(now),
+        endedAt: now,
+        ...(version ? { version } : {}),
+        result,
+        models: [teams[0].roster.map(displayName), teams[1].roster.map(displayName)],
+        history: keptHistory(game.history.done),
+      };
+      store.games.add(record);
+      store.endGame();
+      store.endedKey = record.key;
+      return record.key;
     },
   }))
   .actions((store) => {
@@ -360,6 +405,20 @@ export const RootStoreNode = types
       },
     };
   });
+
+const finishedTeam = (team: Team) => ({
+  name: team.name,
+  score: team.score,
+  momentum: team.momentum,
+  health: team.roster.map((model) => model.health ?? model.hp),
+});
+
+let lastGameKey = 0;
+/** A key unique on this phone: the time the game ended, made strictly increasing. */
+function newGameKey(now: number): string {
+  lastGameKey = Math.max(now, lastGameKey + 1);
+  return `g${lastGameKey.toString(36)}`;
+}
 
 export interface RootStore extends Instance<typeof RootStoreNode> {}
 export interface RootStoreSnapshotIn extends SnapshotIn<typeof RootStoreNode> {}

@@ -1,7 +1,12 @@
+import * as Linking from 'expo-linking';
 import { Share } from 'react-native';
 
 /** What "Share" hands on: phones have no web address of their own, so the payload itself. */
 export const linkOf = (payload: string): string => payload;
+
+/** A shared result's link into the app. */
+export const resultLinkOf = (payload: string): string =>
+  Linking.createURL('result', { queryParams: { d: payload } });
 
 /** Phones always have a system share sheet. */
 export const systemShareAvailable = (): boolean => true;

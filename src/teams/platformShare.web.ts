@@ -1,7 +1,11 @@
+import { resultLink } from '../rules/resultPayload';
 import { teamLink } from '../rules/teamPayload';
 
 /** The web link that opens the team on this site. */
 export const linkOf = (payload: string): string => teamLink(window.location.origin, payload);
+
+/** The web link that shows a shared result on this site. */
+export const resultLinkOf = (payload: string): string => resultLink(window.location.origin, payload);
 
 /** Browsers with the Web Share API offer the system share sheet. */
 export const systemShareAvailable = (): boolean =>
