@@ -12,6 +12,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.dataset$': '<rootDir>/jest/datasetMock.js',
+    '^isomorphic-webcrypto/src/react-native$': '<rootDir>/src/sync/webcrypto.ts',
     '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
       '<rootDir>/src/cards/emblems/StockIconsModule.ts',
   },

@@ -9,8 +9,13 @@ config.resolver.assetExts.push('dataset');
 const stockIcons = path.join(__dirname, 'src/cards/emblems/StockIconsModule.ts');
 const MATERIAL_ICONS = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
 
+// Yjs's helper library wants isomorphic-webcrypto on phones; expo-crypto gives what it needs.
+const webcrypto = path.join(__dirname, 'src/sync/webcrypto.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (MATERIAL_ICONS.test(moduleName)) return { type: 'sourceFile', filePath: stockIcons };
+  if (moduleName === 'isomorphic-webcrypto/src/react-native')
+    return { type: 'sourceFile', filePath: webcrypto };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { seriousFindings } from './axeHelpers';
+import { axeFindings } from './axeHelpers';
 import { openDraft } from './draftHelpers';
 import { modelRow, storedGame, viewer } from './gameHelpers';
 import { openApp, PORTRAIT, type App } from './helpers';
@@ -128,9 +128,9 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${__dirname}/artifacts/axe-${name.replace(/\W+/g, '-')}.png` });
 
 describe.each<Scheme>(['dark', 'light'])('in the %s theme', (scheme) => {
-  it.each(SCREENS)('%s has no critical or serious WCAG 2.1 AA fault', async (name, open) => {
+  it.each(SCREENS)('%s has no critical, serious or moderate fault', async (name, open) => {
     const app = await open(scheme);
-    const findings = await seriousFindings(app.page);
+    const findings = await axeFindings(app.page);
     if (findings.length) await shot(app.page, `${name}-${scheme}`);
     expect(findings).toEqual([]);
     await app.close();

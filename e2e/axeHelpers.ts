@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** The WCAG 2.1 A and AA rules. */
-export const WCAG21AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The WCAG 2.2 A and AA rules, with axe's best practices. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const COUNTED = new Set(['critical', 'serious', 'moderate']);
 
 export interface Finding {
   rule: string;
@@ -14,16 +15,16 @@ export interface Finding {
 }
 
 /**
- * The critical and serious faults axe finds on the page once its images have loaded: text over a
+ * The critical, serious and moderate faults axe finds on the page once its images have loaded: text over a
  * card's art is read against the art, not against what lies behind it before the art arrives.
  */
-export async function seriousFindings(page: Page): Promise<Finding[]> {
+export async function axeFindings(page: Page): Promise<Finding[]> {
   await page.waitForFunction(() =>
     Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
   );
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG21AA).analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => COUNTED.has(v.impact ?? ''))
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',

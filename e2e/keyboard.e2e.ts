@@ -1,41 +1,64 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { draftList, draftRow, playButton } from './draftHelpers';
-import { LEAVE_BAR, card, half, health, model, modelRow, viewer } from './gameHelpers';
-import { openApp, PORTRAIT, waitForStored } from './helpers';
+import { LEAVE_BAR, card, half, health, mark, model, modelRow, storedGame, viewer } from './gameHelpers';
+import { openApp, PORTRAIT, storedState, waitForStored, writeStored } from './helpers';
 import { backButton, slot } from './navigationHelpers';
 
-/** Presses Tab until the control has the focus, as a keyboard user walks the screen. */
-async function tabTo(page: Page, control: Locator, limit = 120) {
-  const target = await control.elementHandle();
-  for (let i = 0; i < limit; i++) {
-    if (await page.evaluate((el) => el === document.activeElement, target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${control}`);
-}
+/** A keyboard user's hands on the page: every key pressed is counted. */
+class Keys {
+  count = 0;
+  constructor(private page: Page) {}
 
-/** Walks to the control with Tab and presses it with the key a keyboard user would use. */
-async function press(page: Page, control: Locator, key: 'Enter' | 'Space' = 'Enter') {
-  await tabTo(page, control);
-  await page.keyboard.press(key);
+  async press(key: string) {
+    this.count++;
+    await this.page.keyboard.press(key);
+  }
+
+  /**
+   * Presses Tab until the control has the focus, as a keyboard user walks the screen: backwards
+   * with Shift+Tab when the control lies before the focus, as a player who sees it there would.
+   */
+  async tabTo(control: Locator, limit = 120) {
+    const target = await control.elementHandle();
+    const behind = await this.page.evaluate(
+      (el) =>
+        !!el &&
+        document.activeElement !== document.body &&
+        !!(document.activeElement!.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING),
+      target,
+    );
+    for (let i = 0; i < limit; i++) {
+      if (await this.page.evaluate((el) => el === document.activeElement, target)) return;
+      await this.press(behind ? 'Shift+Tab' : 'Tab');
+    }
+    throw new Error(`Tab never reached ${control}`);
+  }
+
+  /** Walks to the control with Tab and presses it with the key a keyboard user would use. */
+  async activate(control: Locator, key: 'Enter' | 'Space' = 'Enter') {
+    await this.tabTo(control);
+    await this.press(key);
+  }
 }
 
 const TIDECALLERS = ['Brannoc', 'Pike', 'Gull', 'Reef', 'Salt', 'Marl'];
 const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
 
 describe('the keyboard alone', () => {
-  it('picks guilds, drafts, plays every counter, opens, turns and closes a card, and leaves the game', async () => {
+  it('picks guilds, drafts, plays a game, leaves it through the guard and undoes the end', async () => {
     const app = await openApp({ viewport: PORTRAIT, stored: { settings: { colorScheme: 'dark' } } });
     const { page } = app;
+    const keys = new Keys(page);
+    const press = (control: Locator, key?: 'Enter' | 'Space') => keys.activate(control, key);
     await slot(page, 'P1').waitFor();
     for (const guild of ['Tidecallers', 'Thornwardens']) {
-      await press(page, page.getByRole('button', { name: guild, exact: true }).first());
+      await press(page.getByRole('button', { name: guild, exact: true }).first());
     }
     await slot(page, 'P2')
       .and(page.getByRole('button', { name: /Thornwardens/ }))
       .waitFor();
-    await press(page, playButton(page));
+    await press(playButton(page));
 
     for (const [side, guild, names] of [
       ['P1', 'Tidecallers', TIDECALLERS],
@@ -44,23 +67,23 @@ describe('the keyboard alone', () => {
       const list = draftList(page, side, guild);
       await list.waitFor();
       // Checkboxes take the space bar.
-      for (const name of names) await press(page, draftRow(list, name), 'Space');
+      for (const name of names) await press(draftRow(list, name), 'Space');
       await list.getByRole('img', { name: 'Complete' }).waitFor();
     }
-    await press(page, playButton(page));
+    await press(playButton(page));
 
     // Every counter: VP and MOM of both teams, a model's health on both sides.
     const brannoc = model('Brannoc');
     await modelRow(page, 'Brannoc').waitFor();
     for (const team of ['Tidecallers', 'Thornwardens']) {
       for (const counter of ['VP', 'MOM'] as const) {
-        await press(page, half(page, 'Increase', team, counter));
-        await press(page, half(page, 'Increase', team, counter));
-        await press(page, half(page, 'Decrease', team, counter));
+        await press(half(page, 'Increase', team, counter));
+        await press(half(page, 'Increase', team, counter));
+        await press(half(page, 'Decrease', team, counter));
       }
     }
-    for (const name of ['Brannoc', 'Haskel']) await press(page, half(page, 'Decrease', name));
-    await press(page, half(page, 'Increase', 'Haskel'));
+    for (const name of ['Brannoc', 'Haskel']) await press(half(page, 'Decrease', name));
+    await press(half(page, 'Increase', 'Haskel'));
     await page
       .getByText(health(brannoc.hp - 1, brannoc.hp), { exact: true })
       .first()
@@ -77,25 +100,86 @@ describe('the keyboard alone', () => {
     // A card: the row opens it, the focus moves into the viewer, Enter on Turn shows its back,
     // Escape closes it and the focus is back on the row.
     const row = modelRow(page, 'Brannoc');
-    await press(page, row);
+    await press(row);
     await viewer(page).waitFor();
     await card(page, 'Brannoc').waitFor();
     expect(await viewer(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
-    await press(page, viewer(page).getByRole('button', { name: 'Turn Brannoc card' }));
+    await press(viewer(page).getByRole('button', { name: 'Turn Brannoc card' }));
     await card(page, 'Brannoc', 'back').waitFor();
     await page.keyboard.press('Escape');
     await viewer(page).waitFor({ state: 'detached' });
     expect(await row.evaluate((el) => el === document.activeElement)).toBe(true);
 
-    // Leaving: the header's back arrow, then the guard's Exit Game.
-    await press(page, backButton(page));
+    // A turn: Brannoc activated, then the next turn clears the mark.
+    await press(mark(page, 'Brannoc'), 'Space');
+    await mark(page, 'Brannoc').and(page.locator('[aria-checked="true"]')).waitFor();
+    await press(page.getByRole('button', { name: 'Next turn' }));
+    await page.getByText('Turn 2', { exact: true }).waitFor();
+
+    // Leaving: the header's back arrow, then the guard's bar, which takes the focus onto Exit Game.
+    const played = keys.count;
+    await keys.tabTo(backButton(page));
+    const atBack = keys.count;
+    await keys.press('Enter');
+    const exit = page.getByRole('button', { name: 'Exit Game' });
     await page.getByText(LEAVE_BAR).waitFor();
-    await press(page, page.getByRole('button', { name: 'Exit Game' }));
+    await exit.and(page.locator(':focus')).waitFor();
+    await keys.press('Enter');
     await waitForStored(page, (s) => s.team1.roster.length === 0);
-    // Back on the draft, its lists as they were.
+    const outFromBack = keys.count - atBack;
+    // Back on the draft, its lists as they were; the end of the game is one press from undone.
     await draftRow(draftList(page, 'P1', 'Tidecallers'), 'Marl')
       .and(page.locator('[aria-checked="true"]'))
       .waitFor();
+    const undo = page.getByRole('button', { name: 'Undo', exact: true });
+    await undo.and(page.locator(':focus')).waitFor();
+    await keys.press('Enter');
+    await modelRow(page, 'Brannoc').waitFor();
+    const back = await waitForStored(page, (s) => s.team1.roster.length === 6);
+    expect([back.team1.score, back.team2.momentum]).toEqual([1, 1]);
+    await page.getByText('Turn 2', { exact: true }).waitFor();
+
+    // The figures a keyboard player meets: the whole game, the part to leave, from the back arrow.
+    console.log(
+      `keyboard game: ${keys.count} presses; ${played} to play, ${keys.count - played} to leave and undo the end, ` +
+        `${outFromBack} from the back arrow out`,
+    );
+    expect(outFromBack).toBeLessThanOrEqual(3);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('keeps a bar while the focus is in it, however long, and lets it go on its time once the focus leaves', async () => {
+    const app = await openApp({ viewport: PORTRAIT });
+    const { page } = app;
+    await page.clock.install();
+    const game = storedGame(
+      { name: 'Tidecallers', ids: ['Brannoc', 'Pike'] },
+      { name: 'Thornwardens', ids: ['Haskel', 'Nettle'] },
+    );
+    await writeStored(page, { Veskar: JSON.stringify(game) });
+    await page.reload();
+    await page.getByRole('button', { name: 'Resume game' }).click();
+    await modelRow(page, 'Haskel').waitFor();
+    const keys = new Keys(page);
+    await keys.tabTo(backButton(page));
+    await keys.press('Enter');
+    const bar = page.getByText(LEAVE_BAR);
+    const exit = page.getByRole('button', { name: 'Exit Game' });
+    await exit.and(page.locator(':focus')).waitFor();
+    await page.clock.runFor(60_000);
+    expect(await bar.isVisible()).toBe(true);
+    // Escape puts the bar away and the focus back on the arrow; the game stays.
+    await keys.press('Escape');
+    await bar.waitFor({ state: 'hidden' });
+    await backButton(page).and(page.locator(':focus')).waitFor();
+    // Opened again, then left by Tab: its own time runs from there.
+    await keys.press('Enter');
+    await exit.and(page.locator(':focus')).waitFor();
+    await keys.press('Shift+Tab');
+    await page.clock.runFor(10_000);
+    await bar.waitFor({ state: 'hidden' });
+    expect((await storedState(page)).team1.roster).toHaveLength(2);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { seriousFindings } from './axeHelpers';
+import { axeFindings } from './axeHelpers';
 import { group, half, storedGame, tap } from './gameHelpers';
 import { LANDSCAPE, PORTRAIT, openApp, waitForItem } from './helpers';
 import { goToArea } from './navigationHelpers';
@@ -144,7 +144,7 @@ describe('the end of a game', () => {
     ['portrait', PORTRAIT],
     ['landscape', LANDSCAPE],
     ['tablet', TABLET],
-  ])('shows the result in %s in both themes, with nothing axe finds serious', async (name, viewport) => {
+  ])('shows the result in %s in both themes, with nothing axe finds', async (name, viewport) => {
     for (const scheme of ['dark', 'light'] as const) {
       const { page, close } = await openApp({ viewport, stored: game({ colorScheme: scheme }) });
       await playAndEnd(page);
@@ -153,7 +153,7 @@ describe('the end of a game', () => {
         .locator('svg')
         .waitFor();
       await shot(page, `${name}-${scheme}`);
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
       await close();
     }
   });

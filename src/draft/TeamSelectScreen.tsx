@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { TipBar } from '../frame/TipBar';
 import { BackgroundFrame } from '../frame/BackgroundFrame';
 import { measureNow, type Size } from '../ui/measureNow';
+import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
@@ -136,14 +137,14 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
           <View style={{ height: resumeShown ? bar.room : SNACKBAR_ROOM }} />
         ) : null}
       </View>
-      <Snackbar
+      <ActionBar
         visible={resumeShown}
         onDismiss={() => setResumeShown(false)}
         action={{ label: 'Resume', onPress: resume }}
         onLayout={bar.onLayout}
       >
         Game In Progress
-      </Snackbar>
+      </ActionBar>
     </BackgroundFrame>
   );
 });

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Snackbar } from 'react-native-paper';
 
 import { useStore } from '../store/StoreContext';
+import { ActionBar } from '../ui/ActionBar';
 
 /** After a game is ended, offers for the bar's usual time to bring it back and open it again. */
 export const GameEndedBar = observer(function GameEndedBar({ openGame }: { openGame: () => void }) {
   const store = useStore();
   return (
-    <Snackbar
+    <ActionBar
       visible={store.canUndoEndGame}
       onDismiss={() => store.dropEndedGame()}
       action={{
@@ -19,6 +19,6 @@ export const GameEndedBar = observer(function GameEndedBar({ openGame }: { openG
       }}
     >
       Game ended
-    </Snackbar>
+    </ActionBar>
   );
 });

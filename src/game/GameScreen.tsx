@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
+import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
 import { useBarRoom } from '../ui/snackbarRoom';
 import { InsetView } from '../ui/InsetView';
@@ -75,14 +76,14 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
         )}
       </View>
       <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
-      <Snackbar
+      <ActionBar
         onLayout={bar.onLayout}
         visible={guard.held}
         onDismiss={guard.dismiss}
         action={{ label: 'Exit Game', onPress: guard.leave }}
       >
         Leaving this screen will reset the game state
-      </Snackbar>
+      </ActionBar>
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
@@ -88,7 +89,7 @@ export const TeamsScreen = observer(function TeamsScreen() {
           text={keptTeamText(sharing, data, version)}
         />
       ) : null}
-      <Snackbar
+      <ActionBar
         visible={deleted !== undefined}
         onDismiss={() => setDeleted(undefined)}
         action={{
@@ -98,7 +99,7 @@ export const TeamsScreen = observer(function TeamsScreen() {
         }}
       >
         {`Deleted “${deleted ?? ''}”.`}
-      </Snackbar>
+      </ActionBar>
     </View>
   );
 });

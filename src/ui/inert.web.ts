@@ -91,7 +91,11 @@ export function useFocusWhile(active: boolean, node: () => unknown): void {
     settle();
     return () => {
       cancelAnimationFrame(frame);
-      if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
+      // Only a focus still inside (or lost with it) goes back: one the player has moved on stays.
+      const element = asElement(target());
+      const now = document.activeElement;
+      const lost = !now || now === document.body || !!element?.contains(now);
+      if (lost && before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
     };
   }, [active]);
 }
