@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { axeFindings } from './axeHelpers';
 import { openDraft } from './draftHelpers';
 import { modelRow, storedGame, viewer } from './gameHelpers';
-import { openApp, PORTRAIT, type App } from './helpers';
+import { type App, openApp, PORTRAIT, shot as screenshot } from './helpers';
 import { openGuild, openLibrary } from './libraryHelpers';
 import { goToArea, openDrawer } from './navigationHelpers';
 import { encodeTeam } from '../src/rules/teamPayload';
@@ -124,8 +124,7 @@ const SCREENS: [string, (scheme: Scheme) => Promise<App>][] = [
   ],
 ];
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${__dirname}/artifacts/axe-${name.replace(/\W+/g, '-')}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `axe-${name.replace(/\W+/g, '-')}`);
 
 describe.each<Scheme>(['dark', 'light'])('in the %s theme', (scheme) => {
   it.each(SCREENS)('%s has no critical, serious or moderate fault', async (name, open) => {

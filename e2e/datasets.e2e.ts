@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import manifest from '../src/assets/custom/manifest.json';
 import type { Page } from 'playwright-core';
 
-import { openApp } from './helpers';
+import { openApp, shot } from './helpers';
 
 const newest = manifest.datafiles[0].filename;
 
@@ -35,7 +35,7 @@ describe('shipped data sets in the web build', () => {
       }
       expect(await app.page.getByRole('alert').count()).toBe(0);
       expect(app.errors).toEqual([]);
-      await app.page.screenshot({ path: `e2e/artifacts/datasets-${entry.version}.png` });
+      await shot(app.page, `datasets-${entry.version}`);
       await app.close();
     },
   );

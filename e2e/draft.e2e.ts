@@ -10,14 +10,14 @@ import {
   playButton,
   pressRows,
 } from './draftHelpers';
-import { LANDSCAPE, PORTRAIT, waitForStored } from './helpers';
+import { LANDSCAPE, PORTRAIT, shot as screenshot, waitForStored } from './helpers';
 
 const LIGHT = { stored: { settings: { colorScheme: 'light' } } };
 
 /** A screenshot for looking at, with the pointer moved off the rows. */
 async function shot(page: Page, name: string) {
   await page.mouse.move(0, 0);
-  await page.screenshot({ path: `${__dirname}/artifacts/draft-${name}.png` });
+  await screenshot(page, `draft-${name}`);
 }
 
 const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];

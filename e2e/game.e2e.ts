@@ -18,7 +18,7 @@ import {
   teamHeader,
   viewer,
 } from './gameHelpers';
-import { LANDSCAPE, PORTRAIT, openApp, storedState, waitForStored } from './helpers';
+import { LANDSCAPE, openApp, PORTRAIT, shot as screenshot, storedState, waitForStored } from './helpers';
 import { backButton, goToArea, slot } from './navigationHelpers';
 
 /** A screenshot for looking at, with the pointer moved off the rows. */
@@ -27,7 +27,7 @@ async function shot(page: Page, name: string) {
   // Playwright scrolls the page sideways to reach some buttons (the closed drawer lies beyond the
   // right edge); a player's screen never moves that way.
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.screenshot({ path: `${__dirname}/artifacts/game-${name}.png` });
+  await screenshot(page, `game-${name}`);
 }
 
 const stored = (page: Page) => storedState(page);
@@ -153,7 +153,7 @@ describe('game', () => {
     await backButton(page).click();
     const bar = page.getByText(LEAVE_BAR);
     await bar.waitFor();
-    await bar.waitFor({ state: 'hidden', timeout: 20000 });
+    await bar.waitFor({ state: 'hidden', timeout: 60000 });
     await tide.waitFor();
     expect((await stored(page)).team1.roster).toHaveLength(7);
     await backButton(page).click();

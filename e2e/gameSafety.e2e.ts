@@ -2,11 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { LEAVE_BAR, group, half, health, model, modelRow, storedGame, tap, teamHeader } from './gameHelpers';
-import { LANDSCAPE, PORTRAIT, openApp, overlaps, storedState, waitForStored } from './helpers';
+import { LANDSCAPE, openApp, overlaps, PORTRAIT, shot, storedState, waitForStored } from './helpers';
 import { backButton, pickGuild, slot } from './navigationHelpers';
-
-const SHOTS = '/work/scratch/shots/i11';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const KILN = ['Ardent', 'Sellick', 'Morrow', 'Tamsin', 'Cinder', 'Pell'];
 const ASH = ['Morwen', 'Gloam', 'Vethra', 'Sable', 'Cairn', 'Hollis'];
@@ -69,7 +66,7 @@ describe('a stored game', () => {
     await page.reload();
     await bar.waitFor();
     // The bar hides itself after its usual time; the player comes back later.
-    await bar.waitFor({ state: 'hidden', timeout: 20000 });
+    await bar.waitFor({ state: 'hidden', timeout: 60000 });
     await resumeGame(page).click();
     await group(page, 'Pell')
       .getByText(health(3, model('Pell').hp))

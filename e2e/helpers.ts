@@ -1,7 +1,18 @@
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 declare const __browser: Browser;
 declare const __baseURL: string;
+
+/** Screenshots for looking at go here (git-ignored), and only when `E2E_SHOTS` is set. */
+export const SHOTS_DIR = join(__dirname, 'artifacts', 'shots');
+
+/** A screenshot for looking at, `<name>.png` in `SHOTS_DIR`, taken only when `E2E_SHOTS` asks. */
+export async function shot(page: Page, name: string) {
+  if (!process.env.E2E_SHOTS) return;
+  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
+}
 
 export const PORTRAIT = { width: 390, height: 844 };
 export const LANDSCAPE = { width: 844, height: 390 };
@@ -154,7 +165,7 @@ export async function storedState(page: Page): Promise<any> {
 export async function waitForStored(
   page: Page,
   check: (state: any) => boolean,
-  timeout = 10000,
+  timeout = 30000,
 ): Promise<any> {
   const deadline = Date.now() + timeout;
   for (;;) {

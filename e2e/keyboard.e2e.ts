@@ -5,6 +5,12 @@ import { LEAVE_BAR, card, half, health, mark, model, modelRow, storedGame, viewe
 import { openApp, PORTRAIT, storedState, waitForStored, writeStored } from './helpers';
 import { backButton, slot } from './navigationHelpers';
 
+/** Waits until the focus is on the control or inside it, where the app moves it. */
+async function waitForFocusIn(control: Locator) {
+  const target = await control.elementHandle();
+  await control.page().waitForFunction((el) => !!el?.contains(document.activeElement), target);
+}
+
 /** A keyboard user's hands on the page: every key pressed is counted. */
 class Keys {
   count = 0;
@@ -103,12 +109,12 @@ describe('the keyboard alone', () => {
     await press(row);
     await viewer(page).waitFor();
     await card(page, 'Brannoc').waitFor();
-    expect(await viewer(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await waitForFocusIn(viewer(page));
     await press(viewer(page).getByRole('button', { name: 'Turn Brannoc card' }));
     await card(page, 'Brannoc', 'back').waitFor();
     await page.keyboard.press('Escape');
     await viewer(page).waitFor({ state: 'detached' });
-    expect(await row.evaluate((el) => el === document.activeElement)).toBe(true);
+    await waitForFocusIn(row);
 
     // A turn: Brannoc activated, then the next turn clears the mark.
     await press(mark(page, 'Brannoc'), 'Space');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT } from './helpers';
+import { LANDSCAPE, PORTRAIT, shot as screenshot } from './helpers';
 import {
   backToGrid,
   barColor,
@@ -19,8 +19,7 @@ import {
   waitForTextInView,
 } from './libraryHelpers';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${__dirname}/artifacts/library-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `library-${name}`);
 
 /** Screenshots of a card's front and back, for looking at beside the card art. */
 async function shootBothFaces(page: Page, name: string, file: string) {

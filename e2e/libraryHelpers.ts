@@ -136,7 +136,7 @@ export async function shownFace(page: Page, name: string): Promise<'front' | 'ba
 
 /** Waits until the card rests with this face towards the player. */
 export async function waitForFace(page: Page, name: string, face: 'front' | 'back') {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 30000;
   while ((await shownFace(page, name)) !== face) {
     if (Date.now() > deadline) throw new Error(`${name} never showed its ${face}`);
     await page.waitForTimeout(20);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT, openApp } from './helpers';
+import { LANDSCAPE, openApp, PORTRAIT, shot as screenshot } from './helpers';
 import {
   backButton,
   drawerItem,
@@ -18,8 +18,7 @@ import {
 const DARK_BARS = '#263340';
 const LIGHT_BARS = '#f2f2f2';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${__dirname}/artifacts/navigation-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `navigation-${name}`);
 
 const colorOf = (page: Page, text: string) =>
   page

@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { card, group, half, modelRow, storedGame, tap } from './gameHelpers';
-import { storedState } from './helpers';
+import { waitForStored } from './helpers';
 import { goToArea } from './navigationHelpers';
 import { openSite, serveCopy, waitForWorker, type Site } from './offlineHelpers';
 
@@ -119,7 +119,7 @@ describe('offline', () => {
     await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await ash.getByText('VP: 1').waitFor();
     await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 2']);
-    expect((await storedState(page)).team2.score).toBe(2);
+    await waitForStored(page, (s) => s.team2.score === 2);
 
     // The library draws the card seen online from the cache.
     await goToArea(page, 'Library');

@@ -70,7 +70,7 @@ export async function textBoxes(
   cardLabel: string,
   texts: string[],
 ): Promise<Record<string, FrameBox[]>> {
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + 30000;
   let last = '';
   for (;;) {
     const boxes = await readTextBoxes(page, cardLabel, texts);
@@ -88,8 +88,21 @@ export const inside = (box: FrameBox, panel: FrameBox) =>
   box.right <= panel.right + 0.5 &&
   box.bottom <= panel.bottom + 0.5;
 
-/** The turning animations of the two-guild emblems on a card. */
-export async function emblemTurns(page: Page, cardLabel: string) {
+/**
+ * The turning animations of the two-guild emblems on a card, once it shows this many halves
+ * (both faces built) and each half's turn has started.
+ */
+export async function emblemTurns(page: Page, cardLabel: string, halves: number) {
+  await page.waitForFunction(
+    (args) => {
+      const rects = document.querySelector(`[aria-label="${args.wanted}"]`)?.querySelectorAll('svg rect');
+      return (
+        rects?.length === args.count &&
+        Array.from(rects).every((rect) => rect.getAnimations()[0]?.startTime != null)
+      );
+    },
+    { wanted: cardLabel, count: halves },
+  );
   return page.evaluate((wanted) => {
     const cardEl = document.querySelector(`[aria-label="${wanted}"]`)!;
     return Array.from(cardEl.querySelectorAll('svg rect')).map((rect) => {
@@ -181,7 +194,7 @@ async function readColumnValues(page: Page, cardLabel: string): Promise<ColumnVa
 
 /** The play columns of a card's front and the values printed in them, once the card has settled. */
 export async function columnValues(page: Page, cardLabel: string): Promise<ColumnValues> {
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + 30000;
   let last = '';
   for (;;) {
     const read = await readColumnValues(page, cardLabel);

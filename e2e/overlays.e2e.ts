@@ -1,4 +1,6 @@
-import { PORTRAIT } from './helpers';
+import type { Page } from 'playwright-core';
+
+import { PORTRAIT, shot as screenshot } from './helpers';
 import {
   backToGrid,
   card,
@@ -16,8 +18,7 @@ import { columnValues, emblemTurns, inside, textBoxes, waitForTurn } from './ove
 
 const NOTICE = 'Game names and marks belong to their publisher. Veskar is an unofficial play aid.';
 
-const shot = (page: import('playwright-core').Page, name: string) =>
-  page.screenshot({ path: `${__dirname}/artifacts/overlays-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `overlays-${name}`);
 
 describe('card overlays', () => {
   it('set every part of a standard front and back in its place on the card', async () => {
@@ -151,7 +152,7 @@ describe('card overlays', () => {
 
     const cardLabel = `${label(twinmark)} card, front`;
     // The emblem of the front and that of the back, each with its two halves.
-    const first = await emblemTurns(page, cardLabel);
+    const first = await emblemTurns(page, cardLabel, 4);
     expect(first).toHaveLength(4);
     for (const turn of first) {
       expect(turn).toMatchObject({

@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT, backgroundAt, openApp, storedState, waitForStored } from './helpers';
+import {
+  backgroundAt,
+  LANDSCAPE,
+  openApp,
+  PORTRAIT,
+  shot as screenshot,
+  storedState,
+  waitForStored,
+} from './helpers';
 import { goToArea, headerTitle, pickGuild, playButton, slot, storedGame } from './navigationHelpers';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${__dirname}/artifacts/settings-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `settings-${name}`);
 
 const field = (page: Page, section: 'Season and Errata Version' | 'Inital Screen') =>
   page.getByRole('button', { name: new RegExp(`^${section}: `) });

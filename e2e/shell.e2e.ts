@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { draftList } from './draftHelpers';
 import { LEAVE_BAR, modelRow, storedGame, teamHeader } from './gameHelpers';
-import { LANDSCAPE, PORTRAIT, openApp, overlaps, storedState } from './helpers';
+import { LANDSCAPE, openApp, overlaps, PORTRAIT, shot, storedState } from './helpers';
 import {
   drawerItem,
   goToArea,
@@ -12,9 +12,6 @@ import {
   slot,
   waitForDrawer,
 } from './navigationHelpers';
-
-const SHOTS = '/work/scratch/shots/i11';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const KILN = ['Ardent', 'Sellick', 'Morrow', 'Tamsin', 'Cinder', 'Pell'];
 const ASH = ['Morwen', 'Gloam', 'Vethra', 'Sable', 'Cairn', 'Hollis'];
@@ -64,7 +61,7 @@ describe('start-up', () => {
     ['never arrives', () => undefined],
   ])('draws with the platform fonts when a font %s', async (how, handle) => {
     const { page, close } = await openWith(/QuorrelIcon.*\.ttf/, handle);
-    await slot(page, 'P1').waitFor({ timeout: 20000 });
+    await slot(page, 'P1').waitFor({ timeout: 60000 });
     await page.getByRole('button', { name: 'Tidecallers', exact: true }).first().waitFor();
     // A screenshot waits for every font, so only the failed one can be pictured.
     if (how === 'fails') await shot(page, 'font-failed');

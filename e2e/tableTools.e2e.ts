@@ -6,6 +6,7 @@ import {
   PORTRAIT,
   openApp,
   overlaps,
+  shot as screenshot,
   storedItem,
   waitForStored,
   writeStored,
@@ -42,7 +43,7 @@ async function historyLines(page: Page): Promise<string[]> {
 async function shot(page: Page, name: string) {
   await page.mouse.move(0, 0);
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.screenshot({ path: `${__dirname}/artifacts/table-${name}.png` });
+  await screenshot(page, `table-${name}`);
 }
 
 /** Every counter half in `scope` takes touches over at least 44 × 44, and no two overlap. */

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE, PORTRAIT, openApp, overlaps, waitForStored } from './helpers';
+import { LANDSCAPE, openApp, overlaps, PORTRAIT, shot as screenshot, waitForStored } from './helpers';
 import { backButton, pickGuild, playButton, slot, slotBorder, storedGame, YELLOW } from './navigationHelpers';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${__dirname}/artifacts/teamSelect-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `teamSelect-${name}`);
 
 /** Every guild tile, both slots and the play button: all in the window, none on top of another. */
 async function checkLayout(page: Page) {

@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { chosenRows, completeBadge, draftList, openDraft, pressRows } from './draftHelpers';
 import { encodeTeam } from '../src/rules/teamPayload';
-import { PORTRAIT, openApp, storedItem, waitForItem } from './helpers';
+import { PORTRAIT, openApp, shot as screenshot, storedItem, waitForItem } from './helpers';
 import { openLibrary } from './libraryHelpers';
 import { pickGuild, playButton, slot } from './navigationHelpers';
-
-const SHOTS = process.env.SHOTS_DIR ?? `${__dirname}/artifacts`;
 
 /** A screenshot for looking at, with the pointer moved off the controls and dialogs faded in. */
 async function shot(page: Page, name: string) {
@@ -18,7 +16,7 @@ async function shot(page: Page, name: string) {
       return opacity === 1;
     }),
   );
-  await page.screenshot({ path: `${SHOTS}/teams-${name}.png` });
+  await screenshot(page, `teams-${name}`);
 }
 
 const savedTeam = (key: string, name: string, guild: string, models: string[], version = 'S2') => ({

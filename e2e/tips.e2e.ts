@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { modelRow } from './gameHelpers';
-import { PORTRAIT, storedItem } from './helpers';
+import { PORTRAIT, shot, storedItem } from './helpers';
 import { goToArea } from './navigationHelpers';
 
 const tip = (page: Page, text: string) => page.getByRole('note', { name: 'Tip' }).filter({ hasText: text });
@@ -37,7 +37,7 @@ describe('first-run tips', () => {
       page,
       'Tap a card to turn it · swipe for the next · hold − for 0, hold + for recovery',
     ).waitFor();
-    await page.screenshot({ path: `${__dirname}/artifacts/tips-game.png` });
+    await shot(page, 'tips-game');
 
     // After a restart: the draft's stays dismissed, the team selection's has not been dismissed.
     await page.reload();
