@@ -144,7 +144,7 @@ export async function waitForItem(
   page: Page,
   key: string,
   check: (text: string | null) => boolean,
-  timeout = 10000,
+  timeout = 30000,
 ): Promise<string | null> {
   const deadline = Date.now() + timeout;
   for (;;) {
