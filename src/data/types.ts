@@ -37,6 +37,8 @@ export interface DataSet {
   Models: Model[];
   'Character Plays': CharacterPlay[];
   'Character Traits': CharacterTrait[];
+  /** The conditions a model can carry; without it, the five the rules texts use. */
+  Conditions?: string[];
 }
 
 export interface DataFileEntry {

@@ -287,6 +287,30 @@ describe('validateDataSet', () => {
     });
   });
 
+  it.each<[string, unknown, { path: string; message: RegExp }[]]>([
+    ['a list of its own', ['burning', 'frozen', 'knocked-down'], []],
+    ['an empty list', [], []],
+    ['a text instead of a list', 'burning', [{ path: 'Conditions', message: /must be an array of text/ }]],
+    ['a name twice', ['bleed', 'bleed'], [{ path: 'Conditions[1]', message: /"bleed" is named twice/ }]],
+    [
+      'a name that is no condition',
+      ['Burning', '', 3],
+      [
+        { path: 'Conditions[0]', message: /short lower-case name/ },
+        { path: 'Conditions[1]', message: /short lower-case name/ },
+        { path: 'Conditions[2]', message: /not the number 3/ },
+      ],
+    ],
+  ])('reads the conditions: %s', (_, list, problems) => {
+    const found = validateDataSet(
+      broken((d) => (d.Conditions = list)),
+      assets,
+    );
+    expect(found).toEqual(
+      problems.map(({ path, message }) => ({ path, message: expect.stringMatching(message) })),
+    );
+  });
+
   it('counts empty benched, dehcneb, guild2 and heroic texts as absent', () => {
     const data = broken((d) => {
       d.Models[2].dehcneb = '';

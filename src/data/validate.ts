@@ -314,8 +314,32 @@ function run(data: unknown, assets: AssetNames): Problem[] {
     for (const { record, path } of [...plays, ...traits])
       checkInlineResults(c, record.text, `${path}.text`, glyphs);
   }
+  checkConditions(c, data);
   return c.problems;
 }
+
+/** The optional list of conditions: distinct short names, one word each, none empty. */
+function checkConditions(c: Checker, data: Json): void {
+  if (!('Conditions' in data)) return;
+  const list = data.Conditions;
+  if (!Array.isArray(list)) {
+    c.report('Conditions', `"Conditions" must be an array of text, not ${describe(list)}.`);
+    return;
+  }
+  const seen = new Set<string>();
+  list.forEach((name, i) => {
+    const path = `Conditions[${i}]`;
+    if (typeof name !== 'string' || !CONDITION_NAME.test(name)) {
+      c.report(path, `A condition must be a short lower-case name such as "burning", not ${describe(name)}.`);
+    } else if (seen.has(name)) {
+      c.report(path, `The condition ${JSON.stringify(name)} is named twice.`);
+    }
+    if (typeof name === 'string') seen.add(name);
+  });
+}
+
+// What a mark and a checkbox name can show: a word or two joined by hyphens.
+const CONDITION_NAME = /^[a-z][a-z-]{0,39}$/;
 
 /** Rule 5: a `dehcneb` names a benched model in every roster that the model stands in. */
 function checkBenched(

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
-import { displayName } from '../data/names';
 import { describeEntry, type EntryNames, type HistoryEntry } from '../rules/moves';
 import type { RootStore } from '../store/RootStore';
 
@@ -26,10 +25,10 @@ export const HistoryPanel = observer(function HistoryPanel({
   if (!visible) return null;
   const team = (side: 1 | 2) => (side === 1 ? store.team1 : store.team2);
   const names: EntryNames = {
-    team: (side) => team(side).name ?? `Player ${side}`,
+    team: (side) => team(side).label || `Player ${side}`,
     model: (side, index) => {
       const model = team(side).roster[index];
-      return model ? displayName(model) : `Model ${index + 1}`;
+      return model ? model.label : `Model ${index + 1}`;
     },
   };
   const entries = store.game.history.done.slice().reverse();

@@ -10,7 +10,7 @@ import { isRunning } from '../rules/clock';
 import { placeOf, storeOf, type Model, type Team } from '../store/RootStore';
 import { STAT_LABELS } from '../layout/statColumns';
 import { STAT_FONT_SIZE, STAT_INDENT } from './ModelRow';
-import { influenceTotal } from './roster';
+import { influenceTotal } from '../rules/influence';
 import { StatCells } from './StatCells';
 import { TeamClock } from './TeamClock';
 import { TeamCounter } from './TeamCounter';

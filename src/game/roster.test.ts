@@ -1,11 +1,5 @@
-import {
-  influenceTotal,
-  nextCount,
-  rosterSections,
-  statLine,
-  viewerItems,
-  type CountGesture,
-} from './roster';
+import { influenceTotal } from '../rules/influence';
+import { nextCount, rosterSections, statLine, viewerItems, type CountGesture } from './roster';
 import { gameStore, modelSnapshot } from '../test/testTeams';
 
 describe('statLine', () => {

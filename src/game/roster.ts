@@ -20,11 +20,6 @@ export function statLine(model: Stats): string {
   ].join('');
 }
 
-/** The influence a roster brings: `_inf` where a model carries one, its `inf` otherwise. */
-export function influenceTotal(roster: readonly { inf: number; _inf?: number }[]): number {
-  return roster.reduce((total, model) => total + (model._inf ?? model.inf), 0);
-}
-
 export type CountGesture = 'minus' | 'plus';
 
 /** The VP or MOM value a press leads to: never below 0, no upper limit. */

@@ -4,6 +4,7 @@ import {
   describeEntry,
   foldMoves,
   isEntry,
+  joinsEntry,
   MOVES,
   undoMove,
   type Change,
@@ -28,8 +29,14 @@ const start = (): TableState => ({
   },
   turn: 2,
   marks: { '1:1': true },
+  influence: { '1:1': 2, '2:0': 1 },
+  conditions: { '1:1': ['bleed'] },
+  ball: '1:1',
+  first: 1,
   clock: startClock(newClock(), T0),
 });
+
+const OUT = { mark: true, influence: 2, conditions: ['bleed'], ball: true };
 
 // One entry of each kind, as the store records it from `start()`.
 const ONE_OF_EACH: HistoryEntry[] = [
@@ -40,7 +47,72 @@ const ONE_OF_EACH: HistoryEntry[] = [
   at({ kind: 'mark', team: 1, index: 1, from: true, to: false }),
   at({ kind: 'turn', from: 2, to: 3, cleared: ['1:1'] }, 3),
   at({ kind: 'clock', action: 'switch', from: start().clock, to: switchClock(start().clock, T0 + 5000) }),
+  at({ kind: 'influence', team: 2, index: 0, from: 1, to: 3 }),
+  at({ kind: 'condition', team: 2, index: 0, condition: 'burning', from: false, to: true }),
+  at({ kind: 'ball', from: '1:1', to: '2:0' }),
+  at({ kind: 'first', from: 1, to: 2 }),
 ];
+
+describe('the moves of the whole table', () => {
+  it.each<[string, HistoryEntry, Partial<TableState>]>([
+    ['a point of influence given', ONE_OF_EACH[7], { influence: { '1:1': 2, '2:0': 3 } }],
+    [
+      'influence spent to none',
+      at({ kind: 'influence', team: 1, index: 1, from: 2, to: 0 }),
+      { influence: { '2:0': 1 } },
+    ],
+    ['a condition set', ONE_OF_EACH[8], { conditions: { '1:1': ['bleed'], '2:0': ['burning'] } }],
+    [
+      'the last condition cleared',
+      at({ kind: 'condition', team: 1, index: 1, condition: 'bleed', from: true, to: false }),
+      { conditions: {} },
+    ],
+    ['the ball passed', ONE_OF_EACH[9], { ball: '2:0' }],
+    ['the ball dropped', at({ kind: 'ball', from: '1:1' }), { ball: undefined }],
+    ['the first player switched', ONE_OF_EACH[10], { first: 2 }],
+    [
+      'a take-out',
+      at({ kind: 'health', team: 1, index: 1, from: 5, to: 0, out: OUT }),
+      {
+        teams: {
+          ...start().teams,
+          1: {
+            ...start().teams[1],
+            roster: [
+              { health: 12, hp: 12 },
+              { health: 0, hp: 9 },
+            ],
+          },
+        },
+        marks: {},
+        influence: { '2:0': 1 },
+        conditions: {},
+        ball: undefined,
+      },
+    ],
+    [
+      'a new turn, with its allocation taken back',
+      at({ kind: 'turn', from: 2, to: 3, cleared: ['1:1'], influence: { '1:1': 2, '2:0': 1 } }, 3),
+      { turn: 3, marks: {}, influence: {}, conditions: { '1:1': ['bleed'] }, ball: '1:1', first: 1 },
+    ],
+  ])('%s: changes that and no more, and its undo gives the table back', (_, entry, changed) => {
+    const after = applyMove(start(), entry);
+    expect(after).toEqual({ ...start(), ...changed });
+    expect(undoMove(after, entry)).toEqual(start());
+  });
+
+  it('a take-out never joins the presses beside it; influence presses on one model join', () => {
+    const press = (from: number, to: number, out?: typeof OUT) =>
+      at({ kind: 'health', team: 1, index: 1, from, to, ...(out && { out }) });
+    expect([
+      joinsEntry(press(6, 5), press(5, 4)),
+      joinsEntry(press(5, 4), press(4, 0, OUT)),
+      joinsEntry(press(4, 0, OUT), press(0, 1)),
+    ]).toEqual([true, false, false]);
+    const give = (index: number) => at({ kind: 'influence', team: 1, index, from: 0, to: 1 });
+    expect([joinsEntry(give(0), give(0)), joinsEntry(give(0), give(1))]).toEqual([true, false]);
+  });
+});
 
 describe('the moves table', () => {
   it('has an entry for every kind a history holds', () => {
@@ -99,7 +171,13 @@ describe('the moves table', () => {
   });
 
   it.each([
-    ['an unknown kind', { kind: 'ball', team: 1, turn: 1, at: T0 }],
+    ['an unknown kind', { kind: 'dice', team: 1, turn: 1, at: T0 }],
+    ['a take-out that lost a part', { ...ONE_OF_EACH[2], out: { mark: true } }],
+    ['negative influence', { ...ONE_OF_EACH[7], to: -1 }],
+    ['an empty condition', { ...ONE_OF_EACH[8], condition: '' }],
+    ['a ball held by no model', { ...ONE_OF_EACH[9], to: 'Haskel' }],
+    ['a third player first', { ...ONE_OF_EACH[10], to: 3 }],
+    ['a turn with a broken allocation', { ...ONE_OF_EACH[5], influence: { x: 2 } }],
     ['a third team', { ...ONE_OF_EACH[0], team: 3 }],
     ['a count below 0', { ...ONE_OF_EACH[0], from: -1 }],
     ['a fractional health', { ...ONE_OF_EACH[2], to: 1.5 }],
@@ -145,6 +223,30 @@ describe('entries in words', () => {
       }),
       'Turn 1 · Clock paused for Tidecallers',
     ],
+    [at({ kind: 'influence', team: 1, index: 0, from: 0, to: 2 }, 2), 'Turn 2 · Haskel influence 0 → 2'],
+    [
+      at({ kind: 'condition', team: 1, index: 1, condition: 'knocked-down', from: false, to: true }, 2),
+      'Turn 2 · Nettle knocked-down',
+    ],
+    [
+      at({ kind: 'condition', team: 1, index: 0, condition: 'burning', from: true, to: false }, 2),
+      'Turn 2 · Haskel no longer burning',
+    ],
+    [at({ kind: 'ball', from: '1:0', to: '1:1' }, 3), 'Turn 3 · ball to Nettle'],
+    [at({ kind: 'ball', from: '1:1' }, 3), 'Turn 3 · Nettle no longer has the ball'],
+    [at({ kind: 'first', from: 1, to: 2 }), 'Turn 1 · Thornwardens goes first'],
+    [
+      at({
+        kind: 'health',
+        team: 1,
+        index: 0,
+        from: 3,
+        to: 0,
+        out: { mark: true, influence: 0, conditions: [], ball: false },
+      }),
+      'Turn 1 · Haskel health 3 → 0, taken out',
+    ],
+    [at({ kind: 'health', team: 1, index: 0, from: 0, to: 5 }), 'Turn 1 · Haskel health 0 → 5, back in play'],
   ])('%j reads "%s"', (entry, text) => {
     expect(describeEntry(entry, names)).toBe(text);
   });

@@ -6,10 +6,14 @@ import {
   is,
   literal,
   minValue,
+  maxLength,
+  minLength,
   number,
   object,
+  optional,
   picklist,
   pipe,
+  record,
   regex,
   string,
   type GenericSchema,
@@ -22,14 +26,23 @@ import { ClockSchema, type ClockState, type Side } from './clock';
 
 /**
  * What the moves act on, as plain values: each team's counters and its models' health, the turn,
- * the activation marks and the clock. The store reads it out of its tree and writes back what a
- * move changed; a log from anywhere folds over it the same way.
+ * the activation marks, influence, conditions, the ball, who goes first and the clock. The store
+ * reads it out of its tree and writes back what a move changed; a log from anywhere folds over it
+ * the same way.
  */
 export interface TableState {
   teams: Record<Side, TeamTally>;
   turn: number;
   /** Activated models by `markKey`; a model without an entry has not activated this turn. */
   marks: Readonly<Record<string, true>>;
+  /** Influence given to models this turn, by `markKey`; a model without an entry holds none. */
+  influence: Readonly<Record<string, number>>;
+  /** The conditions each model carries, by `markKey`; a model without an entry carries none. */
+  conditions: Readonly<Record<string, readonly string[]>>;
+  /** The `markKey` of the model holding the ball, if one does. */
+  ball?: string;
+  /** The side that goes first this turn. */
+  first: Side;
   clock: ClockState;
 }
 
@@ -47,9 +60,22 @@ export interface EntryNames {
 }
 
 const SideSchema = picklist([1, 2]);
-const CountSchema = pipe(number(), integer(), minValue(0));
+export const CountSchema = pipe(number(), integer(), minValue(0));
 /** The key of an activation mark, as `markKey` writes it. */
-const MarkKeySchema = pipe(string(), regex(/^[12]:\d+$/));
+export const MarkKeySchema = pipe(string(), regex(/^[12]:\d+$/));
+/** A condition's name, as a data set lists it ("burning", "knocked-down"). */
+export const ConditionSchema = pipe(string(), minLength(1), maxLength(40));
+/** Influence given, by `markKey`. */
+export const AllocationSchema = record(MarkKeySchema, CountSchema);
+
+/** What a model lost as it was taken out, so that an undo gives it back. */
+export const TakenOutSchema = object({
+  mark: boolean(),
+  influence: CountSchema,
+  conditions: array(ConditionSchema),
+  ball: boolean(),
+});
+export type TakenOut = InferOutput<typeof TakenOutSchema>;
 
 /** The key of a model's activation mark: its team and its place in the roster. */
 export const markKey = (team: Side, index: number) => `${team}:${index}`;
@@ -104,6 +130,65 @@ function stepHealth(by: (entry: { from: number; to: number }) => number) {
     });
 }
 
+/** What a model taken out loses: its mark, influence, conditions and the ball, as they stand. */
+export function takenOut(state: TableState, key: string): TakenOut | undefined {
+  const out = {
+    mark: state.marks[key] === true,
+    influence: state.influence[key] ?? 0,
+    conditions: [...(state.conditions[key] ?? [])],
+    ball: state.ball === key,
+  };
+  return out.mark || out.influence > 0 || out.conditions.length > 0 || out.ball ? out : undefined;
+}
+
+function withInfluence(state: TableState, key: string, value: number): TableState {
+  const influence = { ...state.influence };
+  if (value > 0) influence[key] = value;
+  else delete influence[key];
+  return { ...state, influence };
+}
+
+function withConditions(state: TableState, key: string, list: readonly string[]): TableState {
+  const conditions = { ...state.conditions };
+  if (list.length > 0) conditions[key] = list;
+  else delete conditions[key];
+  return { ...state, conditions };
+}
+
+// A condition set or cleared; the marks show them in the data set's order, so the order here is the setting's.
+function withCondition(state: TableState, key: string, condition: string, on: boolean): TableState {
+  const held = (state.conditions[key] ?? []).filter((c) => c !== condition);
+  return withConditions(state, key, on ? [...held, condition] : held);
+}
+
+/** The table with a model's take-out cleared (`on`) or given back. */
+function withTakenOut(state: TableState, key: string, out: TakenOut | undefined, on: boolean): TableState {
+  if (!out) return state;
+  let next = withMarks(state, out.mark ? [key] : [], !on);
+  next = withInfluence(next, key, on ? 0 : out.influence);
+  next = withConditions(next, key, on ? [] : out.conditions);
+  if (out.ball) next = { ...next, ball: on ? undefined : key };
+  return next;
+}
+
+/** The allocation a turn took back, given back (`on`) or taken again. */
+function withAllocation(
+  state: TableState,
+  allocation: Readonly<Record<string, number>> | undefined,
+  on: boolean,
+) {
+  let next = state;
+  for (const [key, value] of Object.entries(allocation ?? {}))
+    next = withInfluence(next, key, on ? value : 0);
+  return next;
+}
+
+/** The holder's name, or undefined for nobody. */
+function holderName(key: string | undefined, names: EntryNames): string | undefined {
+  const match = key === undefined ? null : /^([12]):(\d+)$/.exec(key);
+  return match ? names.model(match[1] === '1' ? 1 : 2, Number(match[2])) : undefined;
+}
+
 function withMarks(state: TableState, keys: readonly string[], on: boolean): TableState {
   const marks = { ...state.marks };
   for (const key of keys) {
@@ -138,12 +223,82 @@ export const MOVES = {
       index: CountSchema,
       from: CountSchema,
       to: CountSchema,
+      /** What the model lost when this change took it out. */
+      out: optional(TakenOutSchema),
     }),
-    apply: stepHealth(forward),
-    undo: stepHealth(back),
+    apply: (state, entry) =>
+      withTakenOut(stepHealth(forward)(state, entry), markKey(entry.team, entry.index), entry.out, true),
+    undo: (state, entry) =>
+      stepHealth(back)(withTakenOut(state, markKey(entry.team, entry.index), entry.out, false), entry),
+    describe: (entry, names) => {
+      const change = `${names.model(entry.team, entry.index)} health ${entry.from} → ${entry.to}`;
+      if (entry.to === 0 && entry.from > 0) return inTurn(entry, `${change}, taken out`);
+      return inTurn(entry, entry.from === 0 && entry.to > 0 ? `${change}, back in play` : change);
+    },
+    // A take-out carries what it cleared, so it never joins the presses around it.
+    joins: (last, next) => last.team === next.team && last.index === next.index && !last.out && !next.out,
+  }),
+  influence: kind({
+    change: object({
+      kind: literal('influence'),
+      team: SideSchema,
+      index: CountSchema,
+      from: CountSchema,
+      to: CountSchema,
+    }),
+    apply: (state, entry) => {
+      const key = markKey(entry.team, entry.index);
+      return withInfluence(state, key, Math.max(0, (state.influence[key] ?? 0) + forward(entry)));
+    },
+    undo: (state, entry) => {
+      const key = markKey(entry.team, entry.index);
+      return withInfluence(state, key, Math.max(0, (state.influence[key] ?? 0) + back(entry)));
+    },
     describe: (entry, names) =>
-      inTurn(entry, `${names.model(entry.team, entry.index)} health ${entry.from} → ${entry.to}`),
+      inTurn(entry, `${names.model(entry.team, entry.index)} influence ${entry.from} → ${entry.to}`),
     joins: (last, next) => last.team === next.team && last.index === next.index,
+  }),
+  condition: kind({
+    change: object({
+      kind: literal('condition'),
+      team: SideSchema,
+      index: CountSchema,
+      condition: ConditionSchema,
+      from: boolean(),
+      to: boolean(),
+    }),
+    apply: (state, entry) =>
+      withCondition(state, markKey(entry.team, entry.index), entry.condition, entry.to),
+    undo: (state, entry) =>
+      withCondition(state, markKey(entry.team, entry.index), entry.condition, entry.from),
+    describe: (entry, names) =>
+      inTurn(
+        entry,
+        `${names.model(entry.team, entry.index)} ${entry.to ? '' : 'no longer '}${entry.condition}`,
+      ),
+  }),
+  ball: kind({
+    change: object({
+      kind: literal('ball'),
+      /** The holders before and after, as `markKey`s; none is nobody. */
+      from: optional(MarkKeySchema),
+      to: optional(MarkKeySchema),
+    }),
+    apply: (state, entry) => ({ ...state, ball: entry.to }),
+    undo: (state, entry) => ({ ...state, ball: entry.from }),
+    describe: (entry, names) => {
+      const to = holderName(entry.to, names);
+      return inTurn(
+        entry,
+        to ? `ball to ${to}` : `${holderName(entry.from, names) ?? 'Nobody'} no longer has the ball`,
+      );
+    },
+  }),
+  first: kind({
+    change: object({ kind: literal('first'), from: SideSchema, to: SideSchema }),
+    apply: (state, entry) => ({ ...state, first: entry.to }),
+    undo: (state, entry) => ({ ...state, first: entry.from }),
+    describe: (entry, names) => inTurn(entry, `${names.team(entry.to)} goes first`),
   }),
   mark: kind({
     change: object({
@@ -165,9 +320,17 @@ export const MOVES = {
       to: CountSchema,
       /** The marks the new turn took away, as `markKey`s. */
       cleared: array(MarkKeySchema),
+      /** The influence it took back for a new allocation. */
+      influence: optional(AllocationSchema),
     }),
-    apply: (state, entry) => ({ ...withMarks(state, entry.cleared, false), turn: entry.to }),
-    undo: (state, entry) => ({ ...withMarks(state, entry.cleared, true), turn: entry.from }),
+    apply: (state, entry) => ({
+      ...withAllocation(withMarks(state, entry.cleared, false), entry.influence, false),
+      turn: entry.to,
+    }),
+    undo: (state, entry) => ({
+      ...withAllocation(withMarks(state, entry.cleared, true), entry.influence, true),
+      turn: entry.from,
+    }),
     describe: (entry) => `Turn ${entry.to} begins`,
   }),
   clock: kind({
@@ -192,7 +355,10 @@ export const MOVES = {
 type Moves = typeof MOVES;
 export type MoveName = keyof Moves;
 
-/** What an entry changed, by kind: a team's counter, a model's health or mark, the turn, the clock. */
+/**
+ * What an entry changed, by kind: a team's counter, a model's health, mark, influence or
+ * condition, the ball, who goes first, the turn, the clock.
+ */
 export type Change = { [K in MoveName]: InferOutput<Moves[K]['change']> }[MoveName];
 /** One change of the game, with the turn it happened in and when (ms since the epoch). */
 export type HistoryEntry = Stamped<Change>;

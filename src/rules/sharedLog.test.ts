@@ -14,6 +14,9 @@ const base = (): TableState => ({
   },
   turn: 1,
   marks: {},
+  influence: {},
+  conditions: {},
+  first: 1,
   clock: newClock(),
 });
 

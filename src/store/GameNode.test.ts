@@ -238,6 +238,9 @@ describe('stored beside the teams', () => {
     expect(getSnapshot(store.game)).toEqual({
       turn: 1,
       marks: { '1:2': true },
+      influence: {},
+      conditions: {},
+      first: 1,
       clock: { side: 1, spent: [0, 0] },
       history: { done: [], undone: [] },
     });
@@ -269,6 +272,9 @@ describe('stored beside the teams', () => {
     expect(getSnapshot(game)).toEqual({
       turn: 1,
       marks: {},
+      influence: {},
+      conditions: {},
+      first: 1,
       clock: { side: 1, spent: [0, 0] },
       history: { done: [], undone: [] },
     });

@@ -9,17 +9,31 @@ import {
   undoEntry,
   type HistoryLog,
 } from '../rules/history';
-import { markKey, type HistoryEntry } from '../rules/moves';
+import { is } from 'valibot';
+
+import { ConditionSchema, CountSchema, MarkKeySchema, markKey, type HistoryEntry } from '../rules/moves';
+
+const SideType = types.union(types.literal(1), types.literal(2));
+const NONE: readonly string[] = [];
 
 /**
- * What a game holds beside the teams: the turn, the activation marks, the clock and the history.
- * Its own tree, stored under a key of its own, so the teams' stored form stays as it is.
+ * What a game holds beside the teams: the turn, the activation marks, influence, conditions, the
+ * ball, who goes first, the clock and the history. Its own tree, stored under a key of its own,
+ * so the teams' stored form stays as it is.
  */
 export const GameNode = types
   .model('Game', {
     turn: 1,
     /** Activated models by `markKey`; a model without an entry has not activated this turn. */
     marks: types.map(types.literal(true)),
+    /** Influence given to models this turn, by `markKey`; none is no entry. */
+    influence: types.map(types.integer),
+    /** The conditions each model carries, by `markKey`; none is no entry. */
+    conditions: types.map(types.frozen<readonly string[]>()),
+    /** The `markKey` of the model holding the ball, if one does. */
+    ball: types.maybe(types.string),
+    /** The side that goes first this turn. */
+    first: types.optional(SideType, 1),
     clock: types.frozen<ClockState>(newClock()),
     history: types.frozen<HistoryLog>(emptyHistory()),
   })
@@ -27,6 +41,8 @@ export const GameNode = types
   .volatile(() => ({
     /** The wall clock; tests put in their own. */
     now: (() => Date.now()) as () => number,
+    /** The latest short message for the players ("Thornwardens have no influence left"); not stored. */
+    notice: undefined as { text: string; at: number } | undefined,
   }))
   .views((game) => ({
     get canUndo() {
@@ -43,6 +59,21 @@ export const GameNode = types
       let marked = 0;
       for (let index = 0; index < count; index++) if (game.marks.has(markKey(team, index))) marked++;
       return marked;
+    },
+    influenceOf(team: Side, index: number) {
+      return game.influence.get(markKey(team, index)) ?? 0;
+    },
+    /** How much influence a team's first `count` models hold. */
+    allocated(team: Side, count: number) {
+      let total = 0;
+      for (let index = 0; index < count; index++) total += game.influence.get(markKey(team, index)) ?? 0;
+      return total;
+    },
+    conditionsOf(team: Side, index: number): readonly string[] {
+      return game.conditions.get(markKey(team, index)) ?? NONE;
+    },
+    hasBall(team: Side, index: number) {
+      return game.ball === markKey(team, index);
     },
   }))
   .actions((game) => ({
@@ -76,12 +107,41 @@ export const GameNode = types
     setClock(clock: ClockState) {
       game.clock = clock;
     },
-    /** A new game: turn 1, no marks, a paused clock, an empty history. */
+    /** The influence exactly as given; only the models whose share changed are touched. */
+    setInfluence(influence: Readonly<Record<string, number>>) {
+      for (const key of [...game.influence.keys()]) if (!influence[key]) game.influence.delete(key);
+      for (const [key, value] of Object.entries(influence)) {
+        if (game.influence.get(key) !== value) game.influence.set(key, value);
+      }
+    },
+    /** The conditions exactly as given; only the models whose list changed are touched. */
+    setConditions(conditions: Readonly<Record<string, readonly string[]>>) {
+      for (const key of [...game.conditions.keys()]) if (!conditions[key]) game.conditions.delete(key);
+      for (const [key, list] of Object.entries(conditions)) {
+        if (game.conditions.get(key) !== list) game.conditions.set(key, list);
+      }
+    },
+    setBall(key: string | undefined) {
+      game.ball = key;
+    },
+    setFirst(side: Side) {
+      game.first = side;
+    },
+    /** Shows the players a short message. */
+    say(text: string) {
+      game.notice = { text, at: game.now() };
+    },
+    /** A new game: turn 1, no marks, influence, conditions or ball, P1 first, a paused clock, an empty history. */
     clear() {
       game.turn = 1;
       game.marks.clear();
+      game.influence.clear();
+      game.conditions.clear();
+      game.ball = undefined;
+      game.first = 1;
       game.clock = newClock();
       game.history = emptyHistory();
+      game.notice = undefined;
     },
   }));
 
@@ -97,21 +157,49 @@ export function mendStoredGame(text: string): { snapshot?: GameSnapshotIn; chang
     return { changed: true };
   }
   const snapshot = salvageGame(value);
-  return { snapshot, changed: JSON.stringify(snapshot) !== JSON.stringify(value) };
+  // A game stored before influence, conditions and the first player were kept lacks only defaults.
+  const stored = value && typeof value === 'object' ? { ...ADDED_DEFAULTS, ...value } : value;
+  return { snapshot, changed: sortedJson(snapshot) !== sortedJson(stored) };
 }
+
+const ADDED_DEFAULTS = { influence: {}, conditions: {}, first: 1 };
+
+/** JSON with every object's keys in order, so that two texts compare by content alone. */
+function sortedJson(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : v,
+  );
+}
+
+/** The entries of a stored map whose keys are `markKey`s and whose values `keep` can read. */
+function keyed<T>(value: unknown, keep: (v: unknown) => T | undefined): Record<string, T> {
+  const kept: Record<string, T> = {};
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return kept;
+  for (const [key, v] of Object.entries(value)) {
+    const read = is(MarkKeySchema, key) ? keep(v) : undefined;
+    if (read !== undefined) kept[key] = read;
+  }
+  return kept;
+}
+
+const readConditions = (v: unknown) => {
+  if (!Array.isArray(v)) return undefined;
+  const list = [...new Set(v.filter((c): c is string => is(ConditionSchema, c)))];
+  return list.length > 0 ? list : undefined;
+};
 
 /** A stored game that keeps every part that can be read; the rest takes its default. */
 function salvageGame(snapshot: unknown) {
   const s = snapshot && typeof snapshot === 'object' ? (snapshot as Record<string, unknown>) : {};
-  const marks: Record<string, true> = {};
-  if (s.marks && typeof s.marks === 'object') {
-    for (const [key, value] of Object.entries(s.marks)) {
-      if (value === true && /^[12]:\d+$/.test(key)) marks[key] = true;
-    }
-  }
   return {
     turn: Number.isInteger(s.turn) && (s.turn as number) >= 1 ? (s.turn as number) : 1,
-    marks,
+    marks: keyed(s.marks, (v) => (v === true ? (true as const) : undefined)),
+    influence: keyed(s.influence, (v) => (is(CountSchema, v) && v > 0 ? v : undefined)),
+    conditions: keyed(s.conditions, readConditions),
+    ...(is(MarkKeySchema, s.ball) ? { ball: s.ball } : {}),
+    first: s.first === 2 ? (2 as const) : (1 as const),
     clock: readClock(s.clock) ?? newClock(),
     history: readHistory(s.history),
   };

@@ -27,8 +27,12 @@ import {
   type ClockState,
   type Side,
 } from '../rules/clock';
+import { influenceTotal, refusalText, stepInfluence } from '../rules/influence';
+import { otherSide, tableLabel } from '../rules/sides';
 import {
   applyMove,
+  markKey,
+  takenOut,
   undoMove,
   type Change,
   type HistoryEntry,
@@ -105,18 +109,87 @@ export const ModelNode = types
     if (s.name === 'Vethra') s._inf = 0;
     return s as typeof snapshot;
   })
+  .views((model) => ({
+    /** At 0 health the model is taken out until it returns. */
+    get out() {
+      return (model.health ?? model.hp) === 0;
+    },
+    /** Its name as the table reads it: "P2 Grist" when the other team has a Grist too. */
+    get label(): string {
+      const name = displayName(model);
+      const place = placeOf(model);
+      const other = place && otherTeam(model, place.team);
+      if (!place || !other) return name;
+      return tableLabel(
+        place.team,
+        name,
+        other.roster.some((m) => displayName(m) === name),
+      );
+    },
+  }))
   .actions((model) => ({
-    /** Health within 0 and hp; in a game, a move of its history. */
+    /**
+     * Health within 0 and hp; in a game, a move of its history. A model brought to 0 is taken out
+     * and loses its mark, influence, conditions and the ball in the same move.
+     */
     setHealth(health: number) {
       const from = model.health ?? model.hp;
       const to = Math.min(Math.max(health, 0), model.hp);
       const place = placeOf(model);
       const store = storeOf(model);
       if (store && place?.index !== undefined) {
-        if (from !== to) store.play({ kind: 'health', team: place.team, index: place.index, from, to });
+        if (from === to) return;
+        const out = to === 0 ? takenOut(store.table, markKey(place.team, place.index)) : undefined;
+        store.play({ kind: 'health', team: place.team, index: place.index, from, to, ...(out && { out }) });
       } else {
         model.health = to;
       }
+    },
+    /**
+     * One point of influence given (plus) or spent (minus), within the team's pool and the model's
+     * `infmax`; a refused press says why.
+     */
+    stepInfluence(gesture: 'minus' | 'plus') {
+      const place = placeOf(model);
+      const store = storeOf(model);
+      if (place?.index === undefined || !store) return;
+      const { game } = store;
+      const team = place.team === 1 ? store.team1 : store.team2;
+      const from = game.influenceOf(place.team, place.index);
+      const step = stepInfluence(gesture, {
+        value: from,
+        most: model.infmax,
+        allocated: game.allocated(place.team, team.roster.length),
+        pool: influenceTotal(team.roster),
+        out: (model.health ?? model.hp) === 0,
+      });
+      if ('refused' in step) game.say(refusalText(step.refused, { team: team.label, model: model.label }));
+      else if (step.to !== from) {
+        store.play({ kind: 'influence', team: place.team, index: place.index, from, to: step.to });
+      }
+    },
+    /** Sets or clears one of its conditions; a model taken out carries none. */
+    toggleCondition(condition: string) {
+      const place = placeOf(model);
+      const store = storeOf(model);
+      if (place?.index === undefined || !store || (model.health ?? model.hp) === 0) return;
+      const from = store.game.conditionsOf(place.team, place.index).includes(condition);
+      store.play({ kind: 'condition', team: place.team, index: place.index, condition, from, to: !from });
+    },
+    /** Gives it the ball, from whoever had it; pressed on the holder, the ball is nobody's. */
+    toggleBall() {
+      const place = placeOf(model);
+      const store = storeOf(model);
+      if (place?.index === undefined || !store || (model.health ?? model.hp) === 0) return;
+      const key = markKey(place.team, place.index);
+      const from = store.game.ball;
+      store.play({ kind: 'ball', from, to: from === key ? undefined : key });
+    },
+  }))
+  .actions((model) => ({
+    /** A model taken out comes back at its recovery. */
+    returnToPlay() {
+      if ((model.health ?? model.hp) === 0) model.setHealth(model.recovery);
     },
   }));
 
@@ -132,24 +205,47 @@ const TeamFields = {
 };
 
 /** One player's team: the guild, the drafted roster, victory points and momentum. */
-export const TeamNode = types.model('Team', TeamFields).actions((team) => ({
-  setScore(score: number) {
-    stepCount(team, 'score', score);
-  },
-  setMomentum(momentum: number) {
-    stepCount(team, 'momentum', momentum);
-  },
-  /** Replaces the whole team; missing fields take their defaults. */
-  reset(snapshot: TeamSnapshotIn) {
-    const roster = Array.isArray(snapshot.roster) ? snapshot.roster : [];
-    team.name = snapshot.name;
-    team.roster.replace(roster.map((entry) => ModelNode.create(entry as ModelSnapshotIn)));
-    team.momentum = snapshot.momentum ?? 0;
-    team.score = snapshot.score ?? 0;
-  },
-}));
+export const TeamNode = types
+  .model('Team', TeamFields)
+  .views((team) => ({
+    /** Its name as the table reads it: "P2 Ironhollow" when both teams are Ironhollow. */
+    get label(): string {
+      const name = team.name ?? '';
+      const place = placeOf(team);
+      const other = place && otherTeam(team, place.team);
+      if (!place || !other) return name;
+      return tableLabel(place.team, name, other.name === team.name);
+    },
+  }))
+  .actions((team) => ({
+    setScore(score: number) {
+      stepCount(team, 'score', score);
+    },
+    setMomentum(momentum: number) {
+      stepCount(team, 'momentum', momentum);
+    },
+    /** Replaces the whole team; missing fields take their defaults. */
+    reset(snapshot: TeamSnapshotIn) {
+      const roster = Array.isArray(snapshot.roster) ? snapshot.roster : [];
+      team.name = snapshot.name;
+      team.roster.replace(roster.map((entry) => ModelNode.create(entry as ModelSnapshotIn)));
+      team.momentum = snapshot.momentum ?? 0;
+      team.score = snapshot.score ?? 0;
+    },
+  }));
 
 export interface Team extends Instance<typeof TeamNode> {}
+
+interface NamedRoster {
+  name?: string;
+  roster: readonly { name: string; veteran?: boolean; seasoned?: boolean }[];
+}
+
+/** The team facing a node's side, in the store the node belongs to. */
+function otherTeam(node: IAnyStateTreeNode, side: Side): NamedRoster | undefined {
+  const store = storeOf(node) as { team1: NamedRoster; team2: NamedRoster } | undefined;
+  return store && (otherSide(side) === 1 ? store.team1 : store.team2);
+}
 
 /** Where a node stands in the game: its team, and for a model its place in the roster. */
 export function placeOf(node: IAnyStateTreeNode): { team: Side; index?: number } | undefined {
@@ -253,7 +349,10 @@ export const RootStoreNode = types
     get canUndoEndGame() {
       return store.endedGame !== undefined;
     },
-    /** What the moves act on, read out of the tree: the counters, health, turn, marks and clock. */
+    /**
+     * What the moves act on, read out of the tree: the counters, health, turn, marks, influence,
+     * conditions, the ball, who goes first and the clock.
+     */
     get table(): TableState {
       const tally = (team: Team): TeamTally => ({
         score: team.score,
@@ -264,6 +363,10 @@ export const RootStoreNode = types
         teams: { 1: tally(store.team1), 2: tally(store.team2) },
         turn: store.game.turn,
         marks: Object.fromEntries([...store.game.marks.keys()].map((key) => [key, true as const])),
+        influence: Object.fromEntries(store.game.influence.entries()),
+        conditions: Object.fromEntries(store.game.conditions.entries()),
+        ball: store.game.ball,
+        first: store.game.first,
         clock: store.game.clock,
       };
     },
@@ -358,6 +461,10 @@ export const RootStoreNode = types
       }
       if (game.turn !== next.turn) game.setTurn(next.turn);
       game.setMarks(next.marks);
+      game.setInfluence(next.influence);
+      game.setConditions(next.conditions);
+      if (game.ball !== next.ball) game.setBall(next.ball);
+      if (game.first !== next.first) game.setFirst(next.first);
       if (game.clock !== next.clock) game.setClock(next.clock);
     };
     const play = (change: Change) => {
@@ -379,10 +486,21 @@ export const RootStoreNode = types
         const from = store.game.isActivated(team, index);
         play({ kind: 'mark', team, index, from, to: !from });
       },
-      /** The next turn begins and every activation mark is cleared, as one entry. */
+      /** The next turn begins: every activation mark is cleared and all influence taken back, as one entry. */
       nextTurn() {
-        const { turn, marks } = store.game;
-        play({ kind: 'turn', from: turn, to: turn + 1, cleared: [...marks.keys()] });
+        const { turn, marks, influence } = store.game;
+        play({
+          kind: 'turn',
+          from: turn,
+          to: turn + 1,
+          cleared: [...marks.keys()],
+          influence: Object.fromEntries(influence.entries()),
+        });
+      },
+      /** The other side goes first, from this turn on. */
+      switchFirst() {
+        const from = store.game.first;
+        play({ kind: 'first', from, to: otherSide(from) });
       },
       startClock() {
         clockMove('start', startClock(store.game.clock, store.game.now()));

@@ -28,6 +28,9 @@ const base = (): TableState => ({
   },
   turn: 1,
   marks: {},
+  influence: {},
+  conditions: {},
+  first: 1,
   clock: newClock(),
 });
 

@@ -189,7 +189,7 @@ export function shippedSets(): [string, DataSet][] {
 /** The file text of a data set: one record per line, for small diffs that stay readable. */
 export function formatDataSet(data: DataSet): string {
   const sections = (Object.keys(data) as (keyof DataSet)[]).map((key) => {
-    const records = data[key].map((r) => `    ${JSON.stringify(r)}`).join(',\n');
+    const records = (data[key] ?? []).map((r) => `    ${JSON.stringify(r)}`).join(',\n');
     return `  ${JSON.stringify(key)}: [\n${records}\n  ]`;
   });
   return `{\n${sections.join(',\n')}\n}\n`;

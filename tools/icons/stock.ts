@@ -37,6 +37,17 @@ export const MCI_NAMES = [
   'skip-next',
   'swap-horizontal',
   'trophy-outline',
+  // the game rows' conditions, ball, taken-out and first-player marks
+  'alert-circle-outline',
+  'arrow-down-bold-circle-outline',
+  'bottle-tonic-skull',
+  'fire',
+  'flag-outline',
+  'lasso',
+  'restore',
+  'soccer',
+  'tag-multiple-outline',
+  'water',
   // the draft rows' marks for fixed leaders and companions
   'lock',
   'link-variant',
