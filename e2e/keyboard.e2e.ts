@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { draftList, draftRow, playButton } from './draftHelpers';
 import { LEAVE_BAR, card, half, health, mark, model, modelRow, storedGame, viewer } from './gameHelpers';
-import { openApp, PORTRAIT, storedState, waitForStored, writeStored } from './helpers';
+import { openApp, PORTRAIT, storedState, waitForStored } from './helpers';
 import { backButton, slot } from './navigationHelpers';
 
 /** Waits until the focus is on the control or inside it, where the app moves it. */
@@ -156,14 +156,16 @@ describe('the keyboard alone', () => {
   });
 
   it('keeps a bar while the focus is in it, however long, and lets it go on its time once the focus leaves', async () => {
-    const app = await openApp({ viewport: PORTRAIT });
-    const { page } = app;
-    await page.clock.install();
     const game = storedGame(
       { name: 'Tidecallers', ids: ['Brannoc', 'Pike'] },
       { name: 'Thornwardens', ids: ['Haskel', 'Nettle'] },
     );
-    await writeStored(page, { Veskar: JSON.stringify(game) });
+    // The game stored from the start: written into a running app, it could be overwritten by
+    // the app's own first write (the data set it chose), which a busy machine makes late.
+    const app = await openApp({ viewport: PORTRAIT, stored: game });
+    const { page } = app;
+    await waitForStored(page, (s) => s.team1?.roster?.length === 2);
+    await page.clock.install();
     await page.reload();
     await page.getByRole('button', { name: 'Resume game' }).click();
     await modelRow(page, 'Haskel').waitFor();

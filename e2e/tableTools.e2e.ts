@@ -9,7 +9,6 @@ import {
   shot as screenshot,
   storedItem,
   waitForStored,
-  writeStored,
   type Box,
 } from './helpers';
 import { goToArea } from './navigationHelpers';
@@ -202,11 +201,13 @@ describe('at the table', () => {
   });
 
   it('runs the game clock on wall-clock time: switched, paused, reloaded mid-turn, and past 0', async () => {
-    const { page, close, errors } = await openApp({ viewport: PORTRAIT });
     const stored = game();
     stored.team1.roster[1].health = 0;
+    // Stored from the start: written into a running app, the game could be overwritten by the
+    // app's own first write, which a busy machine makes late.
+    const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored });
+    await waitForStored(page, (s) => s.team1?.roster?.[1]?.health === 0);
     await page.clock.install({ time: new Date('2026-12-23T20:00:00Z') });
-    await writeStored(page, { Veskar: JSON.stringify(stored) });
     await page.reload();
     // Chosen in Settings.
     await goToArea(page, 'Settings');
