@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import { loadDataSet, loadManifest } from '../data/files';
-import type { FindModel } from '../store/salvage';
+import type { FindModel } from '../store/mend';
 import { mendStoredGame } from '../store/GameNode';
 import { GAMES_KEY, mendGamesLog } from '../store/GamesLog';
 import { createRootStore } from '../store/RootStore';
@@ -9,7 +9,7 @@ import { SavedTeamsNode } from '../store/SavedTeams';
 import { appStorage } from '../store/appStorage';
 import { attachPersistence } from '../store/persistence';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
-import { readTips, TIPS_KEY, TipsNode } from '../store/Tips';
+import { mendStoredTips, TIPS_KEY, TipsNode } from '../store/Tips';
 import { whenHidden } from '../store/whenHidden';
 import { setHapticsOn } from '../ui/haptics';
 
@@ -50,5 +50,5 @@ export const restored = Promise.all([
     whenHidden,
     mend: mendGamesLog(rootStore.games),
   }),
-  attachPersistence(tips, appStorage, TIPS_KEY, { whenHidden, mend: readTips }).then(tips.markRestored),
+  attachPersistence(tips, appStorage, TIPS_KEY, { whenHidden, mend: mendStoredTips }).then(tips.markRestored),
 ]).then(() => undefined);

@@ -1,8 +1,10 @@
+import { is } from 'valibot';
+
 import {
+  ClockSchema,
   clockText,
   newClock,
   pauseClock,
-  readClock,
   remainingMs,
   startClock,
   switchClock,
@@ -45,7 +47,8 @@ describe('game clock', () => {
   it('is right after the phone slept or the page reloaded: only the stored start counts', () => {
     const clock = startClock(newClock(), T0);
     // What a reload brings back is the stored text.
-    const reloaded = readClock(JSON.parse(JSON.stringify(clock)))!;
+    const reloaded = JSON.parse(JSON.stringify(clock)) as ClockState;
+    expect(is(ClockSchema, reloaded)).toBe(true);
     expect(left(reloaded, T0 + 25 * MIN)).toEqual([300, 1800]);
   });
 
@@ -74,17 +77,16 @@ describe('game clock', () => {
   });
 
   it.each([
-    [undefined, undefined],
-    ['running', undefined],
-    [{ side: 3, spent: [0, 0] }, undefined],
-    [{ side: 1, spent: [0] }, undefined],
-    [{ side: 1, spent: [0, -5] }, undefined],
-    [{ side: 2, since: 'x', spent: [0, 0] }, undefined],
-    [
-      { side: 2, since: T0, spent: [1, 2] },
-      { side: 2, since: T0, spent: [1, 2] },
-    ],
-  ])('a stored clock %j reads back as %j', (stored, clock) => {
-    expect(readClock(stored)).toEqual(clock);
+    [undefined, false],
+    ['running', false],
+    [{ side: 3, spent: [0, 0] }, false],
+    [{ side: 1, spent: [0] }, false],
+    [{ side: 1, spent: [0, 0, 0] }, false],
+    [{ side: 1, spent: [0, -5] }, false],
+    [{ side: 2, since: 'x', spent: [0, 0] }, false],
+    [{ side: 2, since: T0, spent: [1, 2] }, true],
+    [{ side: 1, spent: [0, 0] }, true],
+  ])('a stored clock %j reads back: %s', (stored, fits) => {
+    expect(is(ClockSchema, stored)).toBe(fits);
   });
 });

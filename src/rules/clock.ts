@@ -82,20 +82,6 @@ function minutesSeconds(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-/** A stored clock that can be read back, or undefined for anything else. */
-export function readClock(value: unknown): ClockState | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const { side, since, spent } = value as Record<string, unknown>;
-  if (side !== 1 && side !== 2) return undefined;
-  if (since !== undefined && !Number.isFinite(since)) return undefined;
-  if (!Array.isArray(spent) || spent.length !== 2 || !spent.every((n) => Number.isFinite(n) && n >= 0)) {
-    return undefined;
-  }
-  return since === undefined
-    ? { side, spent: [spent[0], spent[1]] }
-    : { side, since: since as number, spent: [spent[0], spent[1]] };
-}
-
 /** How long before a side's time is out that the clock warns. */
 export const WARNING_MS = 60_000;
 

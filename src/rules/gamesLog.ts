@@ -17,7 +17,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { readHistory } from './history';
+import { mendEntries } from './history';
 import type { HistoryEntry } from './moves';
 import { durationText, outcomeText, winnerOf, type GameResult } from './gameResult';
 
@@ -126,7 +126,7 @@ export function mendGame(value: unknown): { record?: GameRecord; changed: boolea
   );
   const models = part<[string[], string[]]>(GameRecordSchema.entries.models, v.models, [[], []]);
   const version = part<string | undefined>(GameRecordSchema.entries.version, v.version, undefined);
-  const history = keptHistory(readHistory({ done: v.history }).done);
+  const history = keptHistory(mendEntries(v.history));
   const record: GameRecord = {
     key: core.output.key,
     endedAt: core.output.endedAt,

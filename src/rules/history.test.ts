@@ -1,4 +1,4 @@
-import { emptyHistory, readHistory, recordEntry, redoEntry, undoEntry, type HistoryLog } from './history';
+import { emptyHistory, recordEntry, redoEntry, undoEntry, type HistoryLog } from './history';
 import type { HistoryEntry } from './moves';
 
 const T0 = 1_800_000_000_000;
@@ -86,16 +86,5 @@ describe('history', () => {
     expect(log.done).toHaveLength(2000);
     expect(log.done[0].from).toBe(5);
     expect(log.done[1999].to).toBe(2005);
-  });
-
-  it('reads back a stored history, leaving out what it cannot read', () => {
-    const good = health(12, 11, T0);
-    expect(
-      readHistory({ done: [good, { kind: 'health', team: 3 }, 'x', { ...good, from: -1 }], undone: 5 }),
-    ).toEqual({
-      done: [good],
-      undone: [],
-    });
-    expect(readHistory('broken')).toEqual(emptyHistory());
   });
 });

@@ -46,9 +46,7 @@ export function redoEntry(log: HistoryLog): { entry: HistoryEntry; log: HistoryL
   return { entry, log: { done: [...log.done, entry], undone: log.undone.slice(0, -1) } };
 }
 
-/** A stored history with every entry that can be read, at most the latest `HISTORY_LIMIT`. */
-export function readHistory(value: unknown): HistoryLog {
-  const v = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  const list = (entries: unknown) => (Array.isArray(entries) ? entries.filter(isEntry) : []);
-  return { done: list(v.done).slice(-HISTORY_LIMIT), undone: list(v.undone).slice(-HISTORY_LIMIT) };
+/** The entries of a stored list this app can read, at most the latest `HISTORY_LIMIT`. */
+export function mendEntries(value: unknown): HistoryEntry[] {
+  return Array.isArray(value) ? value.filter(isEntry).slice(-HISTORY_LIMIT) : [];
 }

@@ -1,6 +1,7 @@
 import {
   array,
   boolean,
+  custom,
   finite,
   integer,
   is,
@@ -405,3 +406,6 @@ export function isEntry(value: unknown): value is HistoryEntry {
     typeof name === 'string' && Object.hasOwn(ENTRY_SCHEMAS, name) ? ENTRY_SCHEMAS[name] : undefined;
   return schema !== undefined && is(schema, value);
 }
+
+/** A history entry as stored, checked by its kind's table entry and kept exactly as written. */
+export const EntrySchema = custom<HistoryEntry>(isEntry);

@@ -5,7 +5,7 @@ import { Switch, Text, useTheme } from 'react-native-paper';
 import { hapticsAvailable } from '../ui/haptics';
 import type { AppTheme } from '../ui/theme';
 import { CLOCK_MINUTES } from '../rules/clock';
-import type { Settings } from '../store/RootStore';
+import type { Settings } from '../store/Settings';
 import { DropDownSelect } from './DropDownSelect';
 
 const CLOCKS = [

@@ -10,7 +10,7 @@ import { useLandscape } from '../ui/useLandscape';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
 import type { SettingsScreenProps } from '../navigation/types';
-import type { ColorScheme } from '../store/RootStore';
+import type { ColorScheme } from '../store/Settings';
 import { useStore } from '../store/StoreContext';
 import { DropDownSelect } from './DropDownSelect';
 import { GameSettings } from './GameSettings';

@@ -246,6 +246,20 @@ describe('stored beside the teams', () => {
     });
   });
 
+  it('a stored history keeps the entries it can read, at most the latest 2,000', () => {
+    const good = { kind: 'health', team: 1, index: 0, from: 12, to: 11, turn: 1, at: T0 };
+    const many = Array.from({ length: 2003 }, (_, i) => ({ ...good, at: T0 + i }));
+    const mend = (history: unknown) => mendStoredGame(JSON.stringify({ history })).snapshot?.history;
+    expect(
+      mend({ done: [good, { kind: 'health', team: 3 }, 'x', { ...good, from: -1 }], undone: 5 }),
+    ).toEqual({
+      done: [good],
+      undone: [],
+    });
+    expect(mend({ done: many, undone: [] })?.done.map((e) => e.at)).toEqual(many.slice(3).map((e) => e.at));
+    expect(mend('broken')).toEqual({ done: [], undone: [] });
+  });
+
   it('ending a game clears it, the undo of that end brings it back, a new game starts empty', () => {
     const { store, game } = table();
     store.team1.roster[0].setHealth(3);

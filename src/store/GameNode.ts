@@ -1,20 +1,99 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { newClock, readClock, type ClockState, type Side } from '../rules/clock';
+import {
+  integer,
+  is,
+  literal,
+  minLength,
+  minValue,
+  number,
+  optional,
+  picklist,
+  pipe,
+  rawTransform,
+  record,
+  string,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+
+import { ClockSchema, newClock, type ClockState, type Side } from '../rules/clock';
 import {
   emptyHistory,
-  readHistory,
+  HISTORY_LIMIT,
   recordEntry,
   redoEntry,
   undoEntry,
   type HistoryLog,
 } from '../rules/history';
-import { is } from 'valibot';
+import {
+  ConditionSchema,
+  CountSchema,
+  EntrySchema,
+  markKey,
+  MarkKeySchema,
+  type HistoryEntry,
+} from '../rules/moves';
+import { listOf, mendable, mendStored, noteRepair, readWithin, storedObject } from './mend';
+import { storeProps } from './storeType';
 
-import { ConditionSchema, CountSchema, MarkKeySchema, markKey, type HistoryEntry } from '../rules/moves';
-
-const SideType = types.union(types.literal(1), types.literal(2));
 const NONE: readonly string[] = [];
+
+/**
+ * A stored map keyed by `markKey`, each value read by `value`: an entry of another key, or whose
+ * value does not read, is left out.
+ */
+function byModel<const S extends GenericSchema>(value: S) {
+  const map = pipe(
+    record(string(), unknown()),
+    rawTransform(({ dataset, config }) => {
+      const kept: Record<string, InferOutput<S>> = {};
+      for (const [key, stored] of Object.entries(dataset.value)) {
+        const read = is(MarkKeySchema, key) ? readWithin(value, stored, config) : undefined;
+        if (read?.success) kept[key] = read.output;
+        else noteRepair(config);
+      }
+      return kept;
+    }),
+  );
+  return Object.assign(map, { value });
+}
+
+/** A model's conditions as stored: known names, each once; none is no entry. */
+const ConditionsSchema = pipe(
+  listOf(ConditionSchema),
+  rawTransform(({ dataset, config }) => {
+    const once = [...new Set(dataset.value)];
+    if (once.length !== dataset.value.length) noteRepair(config);
+    return once;
+  }),
+  minLength(1),
+);
+
+/** The game's history as stored: entries of kinds the moves table knows, at most `HISTORY_LIMIT`. */
+export const HistorySchema = storedObject({
+  done: mendable(optional(listOf(EntrySchema, HISTORY_LIMIT), [])),
+  undone: mendable(optional(listOf(EntrySchema, HISTORY_LIMIT), [])),
+});
+
+/** What a game holds beside the teams, as stored under a key of its own. */
+export const GameEntries = {
+  turn: mendable(optional(pipe(number(), integer(), minValue(1)), 1)),
+  /** Activated models by `markKey`; a model without an entry has not activated this turn. */
+  marks: mendable(optional(byModel(literal(true)), {})),
+  /** Influence given to models this turn, by `markKey`; none is no entry. */
+  influence: mendable(optional(byModel(pipe(CountSchema, minValue(1))), {})),
+  /** The conditions each model carries, by `markKey`; none is no entry. */
+  conditions: mendable(optional(byModel(ConditionsSchema), {})),
+  /** The `markKey` of the model holding the ball, if one does. */
+  ball: mendable(optional(MarkKeySchema)),
+  /** The side that goes first this turn. */
+  first: mendable(optional(picklist([1, 2]), 1)),
+  clock: mendable(optional(ClockSchema, newClock)),
+  history: mendable(optional(HistorySchema, emptyHistory)),
+};
+export const GameSchema = storedObject(GameEntries);
 
 /**
  * What a game holds beside the teams: the turn, the activation marks, influence, conditions, the
@@ -22,22 +101,15 @@ const NONE: readonly string[] = [];
  * so the teams' stored form stays as it is.
  */
 export const GameNode = types
-  .model('Game', {
-    turn: 1,
-    /** Activated models by `markKey`; a model without an entry has not activated this turn. */
-    marks: types.map(types.literal(true)),
-    /** Influence given to models this turn, by `markKey`; none is no entry. */
-    influence: types.map(types.integer),
-    /** The conditions each model carries, by `markKey`; none is no entry. */
-    conditions: types.map(types.frozen<readonly string[]>()),
-    /** The `markKey` of the model holding the ball, if one does. */
-    ball: types.maybe(types.string),
-    /** The side that goes first this turn. */
-    first: types.optional(SideType, 1),
-    clock: types.frozen<ClockState>(newClock()),
-    history: types.frozen<HistoryLog>(emptyHistory()),
-  })
-  .preProcessSnapshot((snapshot) => salvageGame(snapshot))
+  .model(
+    'Game',
+    storeProps(GameEntries, {
+      // Lists kept whole, so a move that leaves a model's conditions alone leaves the same list.
+      conditions: types.map(types.frozen<readonly string[]>()),
+      // Checked when read back, not at every move: a long history is checked once.
+      history: types.frozen<HistoryLog>(emptyHistory()),
+    }),
+  )
   .volatile(() => ({
     /** The wall clock; tests put in their own. */
     now: (() => Date.now()) as () => number,
@@ -149,58 +221,4 @@ export interface Game extends Instance<typeof GameNode> {}
 export interface GameSnapshotIn extends SnapshotIn<typeof GameNode> {}
 
 /** A stored game's text mended part by part; `changed` when anything had to be left out. */
-export function mendStoredGame(text: string): { snapshot?: GameSnapshotIn; changed: boolean } {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { changed: true };
-  }
-  const snapshot = salvageGame(value);
-  // A game stored before influence, conditions and the first player were kept lacks only defaults.
-  const stored = value && typeof value === 'object' ? { ...ADDED_DEFAULTS, ...value } : value;
-  return { snapshot, changed: sortedJson(snapshot) !== sortedJson(stored) };
-}
-
-const ADDED_DEFAULTS = { influence: {}, conditions: {}, first: 1 };
-
-/** JSON with every object's keys in order, so that two texts compare by content alone. */
-function sortedJson(value: unknown): string {
-  return JSON.stringify(value, (_key, v: unknown) =>
-    v && typeof v === 'object' && !Array.isArray(v)
-      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
-      : v,
-  );
-}
-
-/** The entries of a stored map whose keys are `markKey`s and whose values `keep` can read. */
-function keyed<T>(value: unknown, keep: (v: unknown) => T | undefined): Record<string, T> {
-  const kept: Record<string, T> = {};
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return kept;
-  for (const [key, v] of Object.entries(value)) {
-    const read = is(MarkKeySchema, key) ? keep(v) : undefined;
-    if (read !== undefined) kept[key] = read;
-  }
-  return kept;
-}
-
-const readConditions = (v: unknown) => {
-  if (!Array.isArray(v)) return undefined;
-  const list = [...new Set(v.filter((c): c is string => is(ConditionSchema, c)))];
-  return list.length > 0 ? list : undefined;
-};
-
-/** A stored game that keeps every part that can be read; the rest takes its default. */
-function salvageGame(snapshot: unknown) {
-  const s = snapshot && typeof snapshot === 'object' ? (snapshot as Record<string, unknown>) : {};
-  return {
-    turn: Number.isInteger(s.turn) && (s.turn as number) >= 1 ? (s.turn as number) : 1,
-    marks: keyed(s.marks, (v) => (v === true ? (true as const) : undefined)),
-    influence: keyed(s.influence, (v) => (is(CountSchema, v) && v > 0 ? v : undefined)),
-    conditions: keyed(s.conditions, readConditions),
-    ...(is(MarkKeySchema, s.ball) ? { ball: s.ball } : {}),
-    first: s.first === 2 ? (2 as const) : (1 as const),
-    clock: readClock(s.clock) ?? newClock(),
-    history: readHistory(s.history),
-  };
-}
+export const mendStoredGame = (text: string) => mendStored(GameSchema, text);

@@ -49,6 +49,6 @@ export function mendGamesLog(log: GamesLog) {
   return (text: string) => {
     const { games, unreadable, changed } = readGames(text);
     log.setUnreadable(unreadable);
-    return { snapshot: { games }, changed };
+    return { snapshot: { games }, changed, unresolved: [] };
   };
 }

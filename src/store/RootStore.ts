@@ -19,14 +19,7 @@ import {
 } from 'mobx-state-tree';
 
 import { MODEL_MEMBERS, type MemberInfo, type ModelRecord } from '../data/modelRecord';
-import {
-  CLOCK_MINUTES,
-  pauseClock,
-  startClock,
-  switchClock,
-  type ClockState,
-  type Side,
-} from '../rules/clock';
+import { pauseClock, startClock, switchClock, type ClockState, type Side } from '../rules/clock';
 import { influenceTotal, refusalText, stepInfluence } from '../rules/influence';
 import { otherSide, tableLabel } from '../rules/sides';
 import {
@@ -44,6 +37,9 @@ import { keptHistory, type GameRecord } from '../rules/gamesLog';
 import { displayName } from '../data/names';
 import { GameNode, type GameSnapshotIn } from './GameNode';
 import { GamesLogNode } from './GamesLog';
+import { SettingsNode } from './Settings';
+import { StoredModelEntries, TeamEntries } from './storedState';
+import { storeProps } from './storeType';
 
 const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
 
@@ -91,8 +87,7 @@ const modelFields = Object.fromEntries(MODEL_MEMBERS.map((member) => [member.key
 export const ModelNode = types
   .model('Model', {
     ...modelFields,
-    health: types.maybe(types.integer),
-    _inf: types.maybe(types.integer),
+    ...storeProps({ health: StoredModelEntries.health, _inf: StoredModelEntries._inf }),
   })
   .preProcessSnapshot((snapshot) => {
     if (!snapshot || typeof snapshot !== 'object') return snapshot;
@@ -197,12 +192,7 @@ export interface Model extends Instance<typeof ModelNode> {}
 export interface ModelSnapshotIn extends SnapshotIn<typeof ModelNode> {}
 export interface ModelSnapshotOut extends SnapshotOut<typeof ModelNode> {}
 
-const TeamFields = {
-  name: types.maybe(types.string),
-  roster: types.array(ModelNode),
-  momentum: 0,
-  score: 0,
-};
+const TeamFields = storeProps(TeamEntries, { roster: types.array(ModelNode) });
 
 /** One player's team: the guild, the drafted roster, victory points and momentum. */
 export const TeamNode = types
@@ -274,52 +264,6 @@ function stepCount(team: { score: number; momentum: number }, kind: 'score' | 'm
 }
 export interface TeamSnapshotIn extends SnapshotIn<typeof TeamNode> {}
 export interface TeamSnapshotOut extends SnapshotOut<typeof TeamNode> {}
-
-export type ColorScheme = 'dark' | 'light';
-export type InitialScreen = 'Game Play' | 'Library';
-
-/** The player's choices: theme, data set and the area opened at start. */
-export const SettingsNode = types
-  .model('Settings', {
-    colorScheme: types.maybe(types.enumeration<ColorScheme>('ColorScheme', ['dark', 'light'])),
-    dataSet: types.maybe(types.string),
-    mostRecent: types.maybe(types.string),
-    initialScreen: types.optional(types.string, 'Game Play'),
-    /** Minutes per player on the game clock; absent means no clock. */
-    gameClock: types.maybe(types.union(...CLOCK_MINUTES.map((m) => types.literal(m)))),
-    /** False keeps the screen from being held awake during a game; absent means held. */
-    keepAwake: types.maybe(types.boolean),
-    /** False keeps counter presses and the clock from being felt; absent means felt. */
-    vibration: types.maybe(types.boolean),
-  })
-  .actions((settings) => ({
-    setColorScheme(colorScheme: ColorScheme) {
-      settings.colorScheme = colorScheme;
-    },
-    setDataSet(dataSet?: string) {
-      settings.dataSet = dataSet;
-    },
-    setMostRecent(mostRecent: string) {
-      settings.mostRecent = mostRecent;
-    },
-    setInitialScreen(initialScreen: string) {
-      settings.initialScreen = initialScreen;
-    },
-    setGameClock(minutes?: (typeof CLOCK_MINUTES)[number]) {
-      settings.gameClock = minutes;
-    },
-    setKeepAwake(keepAwake: boolean) {
-      // Held awake is the default, so only the choice against it is stored.
-      settings.keepAwake = keepAwake ? undefined : false;
-    },
-    setVibration(vibration: boolean) {
-      // Felt is the default, so only the choice against it is stored.
-      settings.vibration = vibration ? undefined : false;
-    },
-  }));
-
-export interface Settings extends Instance<typeof SettingsNode> {}
-export interface SettingsSnapshotIn extends SnapshotIn<typeof SettingsNode> {}
 
 /** The whole app state: both teams of the game in progress and the settings. */
 export const RootStoreNode = types

@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { readSavedTeams, SavedTeamsNode } from './SavedTeams';
+import { mendStoredTeams, SavedTeamsNode } from './SavedTeams';
 import { attachSavedTeams, SAVED_TEAMS_KEY } from './savedTeamsStorage';
 import { rejectedKey, type KeyValueStorage } from './persistence';
 
@@ -60,8 +60,8 @@ describe('saved teams', () => {
       5,
     ],
   ])('reads %s, keeping what is usable', (_, text, kept, unreadable) => {
-    const result = readSavedTeams(text);
-    expect(result.teams).toHaveLength(kept);
+    const result = mendStoredTeams(text);
+    expect(result.snapshot?.teams ?? []).toHaveLength(kept);
     expect(result.unreadable).toBe(unreadable);
   });
 

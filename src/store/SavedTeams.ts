@@ -1,21 +1,52 @@
 import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
-import { check, finite, minLength, number, object, pipe, safeParse, string } from 'valibot';
+import { check, finite, minLength, number, object, pipe, rawTransform, string } from 'valibot';
 
 import { SharedTeamSchema } from '../rules/teamPayload';
+import { listOf, mendStored, noteRepair, storedObject, type Mended } from './mend';
+import { storeProps } from './storeType';
 
 export const TEAM_NAME_MAX = 60;
 
-/** A kept team: the data set it was drafted with, its guild and its models in roster order. */
+/** A kept team as stored: the data set it was drafted with, its guild and its models in roster order. */
+const SavedTeamEntries = {
+  key: pipe(string(), minLength(1)),
+  /** A name fit to show: one that cleans to nothing is no name; a name needing cleaning is kept cleaned. */
+  name: pipe(
+    string(),
+    check((name) => cleanTeamName(name).length > 0),
+    rawTransform(({ dataset, config }) => {
+      const name = cleanTeamName(dataset.value);
+      if (name !== dataset.value) noteRepair(config);
+      return name;
+    }),
+  ),
+  version: SharedTeamSchema.entries.version,
+  guild: SharedTeamSchema.entries.guild,
+  models: SharedTeamSchema.entries.models,
+  savedAt: pipe(number(), finite()),
+};
+
+/** A stored team that the app can use: every text fit for a payload, and a name. */
+export const StoredTeamSchema = object(SavedTeamEntries);
+
+/** The saved teams as stored: the usable ones, each key once. */
+const SavedTeamsSchema = storedObject({
+  teams: pipe(
+    listOf(StoredTeamSchema),
+    rawTransform(({ dataset, config }) => {
+      const seen = new Set<string>();
+      return dataset.value.filter((team) => {
+        if (!seen.has(team.key)) return seen.add(team.key);
+        noteRepair(config);
+        return false;
+      });
+    }),
+  ),
+});
+
 export const SavedTeamNode = types
-  .model('SavedTeam', {
-    key: types.identifier,
-    name: types.string,
-    version: types.string,
-    guild: types.string,
-    models: types.array(types.string),
-    savedAt: types.number,
-  })
+  .model('SavedTeam', storeProps(SavedTeamEntries, { key: types.identifier }))
   .actions((team) => ({
     rename(name: string) {
       const trimmed = cleanTeamName(name);
@@ -89,36 +120,17 @@ export const SavedTeamsNode = types
 
 export interface SavedTeams extends Instance<typeof SavedTeamsNode> {}
 
-/** A stored team that the app can use: every text fit for a payload, and a name. */
-export const StoredTeamSchema = object({
-  key: pipe(string(), minLength(1)),
-  name: pipe(
-    string(),
-    check((name) => cleanTeamName(name).length > 0),
-  ),
-  version: SharedTeamSchema.entries.version,
-  guild: SharedTeamSchema.entries.guild,
-  models: SharedTeamSchema.entries.models,
-  savedAt: pipe(number(), finite()),
-});
-
 /** The usable teams of a stored text, and how many entries had to be left out. */
-export function readSavedTeams(text: string): { teams: SavedTeamSnapshot[]; unreadable: number } {
-  let parsed: unknown;
+export function mendStoredTeams(
+  text: string,
+): Mended<{ teams: SavedTeamSnapshot[] }> & { unreadable: number } {
+  const mended = mendStored(SavedTeamsSchema, text);
+  let stored: unknown;
   try {
-    parsed = JSON.parse(text);
+    stored = (JSON.parse(text) as { teams?: unknown } | null)?.teams;
   } catch {
-    return { teams: [], unreadable: 1 };
+    stored = undefined;
   }
-  const list = (parsed as { teams?: unknown } | null)?.teams;
-  if (!Array.isArray(list)) return { teams: [], unreadable: 1 };
-  const seen = new Set<string>();
-  const teams: SavedTeamSnapshot[] = [];
-  for (const value of list) {
-    const read = safeParse(StoredTeamSchema, value);
-    if (!read.success || seen.has(read.output.key)) continue;
-    seen.add(read.output.key);
-    teams.push({ ...read.output, name: cleanTeamName(read.output.name) });
-  }
-  return { teams, unreadable: list.length - teams.length };
+  const kept = mended.snapshot?.teams.length ?? 0;
+  return { ...mended, unreadable: Array.isArray(stored) ? stored.length - kept : 1 };
 }

@@ -1,19 +1,21 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { attachPersistence } from './persistence';
-import { readTips, TIPS_KEY, TipsNode } from './Tips';
+import { mendStoredTips, TIPS_KEY, TipsNode } from './Tips';
 
-describe('readTips', () => {
+describe('mendStoredTips', () => {
   it.each<[string, string[], boolean]>([
     ['{"dismissed":["draft","game"]}', ['draft', 'game'], false],
     ['{"dismissed":[]}', [], false],
     ['{"dismissed":["draft","draft","nowhere",3,null]}', ['draft'], true],
     ['{"dismissed":"draft"}', [], true],
-    ['{}', [], true],
+    // No list is no dismissed tip.
+    ['{}', [], false],
     ['null', [], true],
     ['not json', [], true],
   ])('%s keeps %j (mended: %s)', (text, dismissed, changed) => {
-    expect(readTips(text)).toEqual({ snapshot: { dismissed }, changed });
+    const mended = mendStoredTips(text);
+    expect([mended.snapshot?.dismissed ?? [], mended.changed]).toEqual([dismissed, changed]);
   });
 });
 
@@ -38,12 +40,12 @@ describe('TipsNode', () => {
       setItem: async (key: string, value: string) => void storage.set(key, value),
     };
     const first = TipsNode.create({});
-    await attachPersistence(first, kv, TIPS_KEY, { mend: readTips });
+    await attachPersistence(first, kv, TIPS_KEY, { mend: mendStoredTips });
     first.dismiss('teamSelect');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect([...storage.keys()]).toEqual([TIPS_KEY]);
     const second = TipsNode.create({});
-    await attachPersistence(second, kv, TIPS_KEY, { mend: readTips });
+    await attachPersistence(second, kv, TIPS_KEY, { mend: mendStoredTips });
     second.markRestored();
     expect(second.shown('teamSelect')).toBe(false);
     expect(second.shown('game')).toBe(true);

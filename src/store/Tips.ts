@@ -1,4 +1,8 @@
 import { types, type Instance } from 'mobx-state-tree';
+import { optional, picklist, pipe, rawTransform } from 'valibot';
+
+import { listOf, mendable, mendStored, noteRepair, storedObject } from './mend';
+import { storeProps } from './storeType';
 
 /** The screens that show a first-run tip. */
 export const TIP_IDS = ['teamSelect', 'draft', 'game'] as const;
@@ -13,11 +17,27 @@ export const TIP_TEXTS: Record<TipId, string> = {
 
 export const TIPS_KEY = 'Veskar.tips';
 
-const isTipId = (value: unknown): value is TipId => TIP_IDS.includes(value as TipId);
+/** The dismissed tips as stored: known ids, each once. */
+const TipsEntries = {
+  dismissed: mendable(
+    optional(
+      pipe(
+        listOf(picklist(TIP_IDS)),
+        rawTransform(({ dataset, config }) => {
+          const once = [...new Set(dataset.value)];
+          if (once.length !== dataset.value.length) noteRepair(config);
+          return once;
+        }),
+      ),
+      [],
+    ),
+  ),
+};
+export const TipsSchema = storedObject(TipsEntries);
 
 /** The tips the player has dismissed; stored under a key of its own, beside the game. */
 export const TipsNode = types
-  .model('Tips', { dismissed: types.array(types.enumeration<TipId>('TipId', [...TIP_IDS])) })
+  .model('Tips', storeProps(TipsEntries))
   .volatile(() => ({
     // No tip shows until the stored choice is known, so a dismissed one never flashes at start.
     restored: false,
@@ -45,15 +65,4 @@ export const TipsNode = types
 export interface Tips extends Instance<typeof TipsNode> {}
 
 /** The dismissed tips a stored text holds: known ids once each; anything else is left out. */
-export function readTips(text: string): { snapshot: { dismissed: TipId[] }; changed: boolean } {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return { snapshot: { dismissed: [] }, changed: true };
-  }
-  const list = (stored as { dismissed?: unknown } | null)?.dismissed;
-  const items = Array.isArray(list) ? list : [];
-  const dismissed = [...new Set(items.filter(isTipId))];
-  return { snapshot: { dismissed }, changed: !Array.isArray(list) || dismissed.length !== items.length };
-}
+export const mendStoredTips = (text: string) => mendStored(TipsSchema, text);

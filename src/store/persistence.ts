@@ -1,6 +1,7 @@
 import { applySnapshot, getSnapshot, onSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { salvageStored, type FindModel, type Salvaged } from './salvage';
+import type { FindModel, Mended } from './mend';
+import { mendStoredState } from './storedState';
 
 /** The part of AsyncStorage that persistence needs. */
 export interface KeyValueStorage {
@@ -16,7 +17,7 @@ export interface PersistenceOptions {
   /** Reads the data set named by the stored settings, to rebuild stored models that lack members. */
   loadModels?: (dataSet: string | undefined) => Promise<FindModel>;
   /** Mends a stored text for a tree other than the root store; the root store's own mending by default. */
-  mend?: (text: string) => { snapshot?: unknown; changed: boolean };
+  mend?: (text: string) => Mended<unknown>;
   /** Gathers the changes of this many milliseconds into one write, for a tree that changes often. */
   writeDelay?: number;
 }
@@ -84,16 +85,13 @@ export function attachPersistence(
     if (text !== lastWritten) write(text).catch(() => undefined);
   });
 
-  const salvage = async (text: string): Promise<Salvaged> => {
-    if (options.mend) {
-      const { snapshot, changed } = options.mend(text);
-      return { snapshot: snapshot as Salvaged['snapshot'], changed, unresolved: [] };
-    }
-    const first = salvageStored(text);
+  const mend = async (text: string): Promise<Mended<unknown>> => {
+    if (options.mend) return options.mend(text);
+    const first = mendStoredState(text);
     if (first.unresolved.length === 0 || !options.loadModels) return first;
     try {
-      const settings = first.snapshot?.settings as { dataSet?: string } | undefined;
-      return salvageStored(text, await options.loadModels(settings?.dataSet));
+      const settings = first.snapshot?.settings;
+      return mendStoredState(text, await options.loadModels(settings?.dataSet));
     } catch {
       return first;
     }
@@ -107,7 +105,7 @@ export function attachPersistence(
       text = null;
     }
     if (text !== null) {
-      const { snapshot, changed } = await salvage(text);
+      const { snapshot, changed } = await mend(text);
       const before = getSnapshot(store);
       let applied = true;
       try {

@@ -1,4 +1,4 @@
-import { readSavedTeams, type SavedTeams } from './SavedTeams';
+import { mendStoredTeams, type SavedTeams } from './SavedTeams';
 import { attachPersistence, type PersistenceOptions, type KeyValueStorage } from './persistence';
 
 export const SAVED_TEAMS_KEY = 'Veskar.teams';
@@ -15,9 +15,9 @@ export function attachSavedTeams(
   return attachPersistence(store, storage, SAVED_TEAMS_KEY, {
     ...options,
     mend: (text) => {
-      const { teams, unreadable } = readSavedTeams(text);
-      store.setUnreadable(unreadable);
-      return { snapshot: { teams }, changed: unreadable > 0 };
+      const mended = mendStoredTeams(text);
+      store.setUnreadable(mended.unreadable);
+      return mended;
     },
   });
 }

@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { describeEntry } from '../rules/moves';
 import { gameStore } from '../test/testTeams';
-import { mendStoredGame } from './GameNode';
+import { GameNode, mendStoredGame } from './GameNode';
 import type { RootStore } from './RootStore';
 
 const T0 = 1_800_000_000_000;
@@ -242,14 +242,17 @@ describe('a stored game', () => {
   };
 
   it('reads back whole', () => {
-    expect(mendStoredGame(JSON.stringify(stored))).toEqual({ snapshot: stored, changed: false });
+    expect(mendStoredGame(JSON.stringify(stored))).toMatchObject({ snapshot: stored, changed: false });
   });
 
   it('written before influence, conditions and the first player were kept reads as unchanged', () => {
     const { influence, conditions, ball, first, ...old } = stored;
-    expect(mendStoredGame(JSON.stringify(old))).toEqual({
-      snapshot: { ...old, influence: {}, conditions: {}, first: 1 },
-      changed: false,
+    // Kept as stored; the store fills in the defaults.
+    expect(mendStoredGame(JSON.stringify(old))).toMatchObject({ snapshot: old, changed: false });
+    expect(getSnapshot(GameNode.create(mendStoredGame(JSON.stringify(old)).snapshot))).toMatchObject({
+      influence: {},
+      conditions: {},
+      first: 1,
     });
   });
 

@@ -2,7 +2,8 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { gameStore, modelSnapshot } from '../test/testTeams';
 import { createRootStore } from './RootStore';
-import { salvageStored, type FindModel } from './salvage';
+import type { FindModel } from './mend';
+import { mendStoredState } from './storedState';
 
 type Snap = ReturnType<typeof good>;
 type Json = Record<string, any>;
@@ -50,7 +51,7 @@ it.each<[string, string, Snap | undefined, Also?]>([
     damaged(
       (s) => void (s.settings = { colorScheme: 'blue', dataSet: 5, initialScreen: 'Home', mostRecent: 's2' }),
     ),
-    survives((s) => void (s.settings = { mostRecent: 's2' })),
+    survives((s) => void (s.settings = { mostRecent: 's2', initialScreen: 'Game Play' })),
   ],
   [
     'a game clock of no offered length, keep-awake and vibration of the wrong kind',
@@ -63,8 +64,8 @@ it.each<[string, string, Snap | undefined, Also?]>([
     survives((s) => void Object.assign(s.settings, { gameClock: 45, keepAwake: false, vibration: false })),
     { changed: false },
   ],
-  ['settings as a text', damaged((s) => void (s.settings = 'dark')), survives((s) => void (s.settings = {}))],
-  ['a team as a text', damaged((s) => void (s.team1 = 'Kilnwrights')), survives((s) => void (s.team1 = {}))],
+  ['settings as a text', damaged((s) => void (s.settings = 'dark')), survives((s) => delete s.settings)],
+  ['a team as a text', damaged((s) => void (s.team1 = 'Kilnwrights')), survives((s) => delete s.team1)],
   [
     'a health stored as text',
     damaged((s) => void (s.team1.roster[2].health = '7')),
@@ -99,8 +100,8 @@ it.each<[string, string, Snap | undefined, Also?]>([
       s.team2.momentum = 1.5;
     }),
     survives((s) => {
-      delete s.team1.score;
-      delete s.team2.momentum;
+      s.team1.score = 0;
+      s.team2.momentum = 0;
     }),
   ],
   [
@@ -144,7 +145,7 @@ it.each<[string, string, Snap | undefined, Also?]>([
   ],
 ])('a stored text that is %s keeps what fits', (_, text, expected, also = {}) => {
   const { unresolved = [], find, changed = true } = also;
-  const result = salvageStored(text, find);
+  const result = mendStoredState(text, find);
   expect(result.changed).toBe(changed);
   expect(result.unresolved).toEqual(unresolved);
   expect(result.snapshot === undefined ? undefined : JSON.parse(JSON.stringify(result.snapshot))).toEqual(
@@ -157,5 +158,5 @@ it.each<[string, string, Snap | undefined, Also?]>([
 
 it('leaves a text that fits unchanged', () => {
   const text = JSON.stringify(good());
-  expect(salvageStored(text)).toEqual({ snapshot: good(), changed: false, unresolved: [] });
+  expect(mendStoredState(text)).toEqual({ snapshot: good(), changed: false, unresolved: [] });
 });

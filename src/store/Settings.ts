@@ -1,0 +1,70 @@
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { literal, optional, picklist, string, type InferOutput } from 'valibot';
+
+import { CLOCK_MINUTES } from '../rules/clock';
+import { mendable, storedObject } from './mend';
+import { storeProps } from './storeType';
+
+const COLOR_SCHEMES = ['dark', 'light'] as const;
+const INITIAL_SCREENS = ['Game Play', 'Library'] as const;
+
+/**
+ * The player's choices as stored, one line each: the store's properties, their checks and the
+ * mending of a stored text all come from here. A stored value that does not fit is left out.
+ */
+export const SettingsEntries = {
+  /** The theme; absent follows the phone. */
+  colorScheme: mendable(optional(picklist(COLOR_SCHEMES))),
+  /** The file name of the chosen data set. */
+  dataSet: mendable(optional(string())),
+  /** The newest data set the manifest listed when last loaded. */
+  mostRecent: mendable(optional(string())),
+  /** The drawer area opened at start. */
+  initialScreen: mendable(optional(picklist(INITIAL_SCREENS), 'Game Play')),
+  /** Minutes per player on the game clock; absent means no clock. */
+  gameClock: mendable(optional(picklist(CLOCK_MINUTES))),
+  /** False keeps the screen from being held awake during a game; absent means held. */
+  keepAwake: mendable(optional(literal(false))),
+  /** False keeps counter presses and the clock from being felt; absent means felt. */
+  vibration: mendable(optional(literal(false))),
+};
+
+export const SettingsSchema = storedObject(SettingsEntries);
+export type StoredSettings = InferOutput<typeof SettingsSchema>;
+export type ColorScheme = (typeof COLOR_SCHEMES)[number];
+export type InitialScreen = (typeof INITIAL_SCREENS)[number];
+
+/** The player's choices: theme, data set, the area opened at start, the clock, keeping awake. */
+export const SettingsNode = types.model('Settings', storeProps(SettingsEntries)).actions((settings) => ({
+  setColorScheme(colorScheme: ColorScheme) {
+    settings.colorScheme = colorScheme;
+  },
+  setDataSet(dataSet?: string) {
+    settings.dataSet = dataSet;
+  },
+  setMostRecent(mostRecent: string) {
+    settings.mostRecent = mostRecent;
+  },
+  setInitialScreen(initialScreen: string) {
+    const area = INITIAL_SCREENS.find((known) => known === initialScreen);
+    if (area) settings.initialScreen = area;
+  },
+  setGameClock(minutes?: (typeof CLOCK_MINUTES)[number]) {
+    settings.gameClock = minutes;
+  },
+  /** Sets a setting that needs no rule of its own. */
+  set<K extends keyof StoredSettings>(key: K, value: StoredSettings[K]) {
+    (settings as StoredSettings)[key] = value;
+  },
+  setKeepAwake(keepAwake: boolean) {
+    // Held awake is the default, so only the choice against it is stored.
+    settings.keepAwake = keepAwake ? undefined : false;
+  },
+  setVibration(vibration: boolean) {
+    // Felt is the default, so only the choice against it is stored.
+    settings.vibration = vibration ? undefined : false;
+  },
+}));
+
+export interface Settings extends Instance<typeof SettingsNode> {}
+export interface SettingsSnapshotIn extends SnapshotIn<typeof SettingsNode> {}
