@@ -11,6 +11,7 @@ import {
   pressRows,
 } from './draftHelpers';
 import { LANDSCAPE, PORTRAIT, shot as screenshot, waitForStored } from './helpers';
+import { backButton } from './navigationHelpers';
 
 const LIGHT = { stored: { settings: { colorScheme: 'light' } } };
 
@@ -134,7 +135,7 @@ describe('draft', () => {
 
     // Leaving the game (turned upright, where the header shows) comes back to the same selections.
     await page.setViewportSize(PORTRAIT);
-    await page.getByRole('link', { name: 'Veskar, back' }).click();
+    await backButton(page).click();
     await page.getByRole('button', { name: 'Exit Game' }).click();
     await completeBadge(p1).waitFor();
     await completeBadge(p2).waitFor();

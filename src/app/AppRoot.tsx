@@ -12,10 +12,11 @@ import { AppDrawer } from '../navigation/AppDrawer';
 import type { RootStore } from '../store/RootStore';
 import type { SavedTeams } from '../store/SavedTeams';
 import { SavedTeamsContext } from '../store/SavedTeamsContext';
-import { StoreContext } from '../store/StoreContext';
+import { StoreContext, useStore } from '../store/StoreContext';
 import type { Tips } from '../store/Tips';
 import { TipsContext } from '../store/TipsContext';
 import { linking } from '../navigation/linking';
+import { pageTitle } from '../navigation/pageTitle';
 import { paperSettings } from './DecorativeIcon';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { FailurePanel } from '../ui/FailurePanel';
@@ -64,6 +65,7 @@ export function AppRoot({
 
 const ThemedShell = observer(function ThemedShell({ restored }: { restored: Promise<void> }) {
   const theme = useChosenTheme();
+  const store = useStore();
   const fontsLoaded = useFontsSettled();
   const [ready, setReady] = useState(false);
   const { loading, error } = useData();
@@ -94,7 +96,17 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
             {/* The shell is built once the stored settings and game are in place. */}
             {open ? (
               <ErrorBoundary fallback={(error) => <FailurePanel error={error} reload={reloadApp} />}>
-                <NavigationContainer theme={theme} linking={linking}>
+                <NavigationContainer
+                  theme={theme}
+                  linking={linking}
+                  documentTitle={{
+                    formatter: (options, route) =>
+                      pageTitle(route?.name, options?.title, [
+                        store.team1.name ?? '',
+                        store.team2.name ?? '',
+                      ]),
+                  }}
+                >
                   <AppDrawer />
                 </NavigationContainer>
               </ErrorBoundary>

@@ -101,6 +101,7 @@ function DraftFrame({
     >
       <Text
         role="heading"
+        aria-level={2}
         style={[styles.title, { color: border, fontSize: 19 * scale, lineHeight: 24 * scale }]}
       >
         {player ? `${player} · ${guild.name}` : guild.name}

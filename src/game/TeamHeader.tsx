@@ -85,6 +85,7 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
             minSize={12}
             lineHeight={24 * scale}
             bold
+            heading
           />
           {narrow ? descriptionLine : null}
         </View>

@@ -15,17 +15,23 @@ interface Props {
   minSize: number;
   lineHeight: number;
   bold?: boolean;
+  /** The line is the team's heading, for screen readers to jump between the teams. */
+  heading?: boolean;
 }
 
 /** A line of a team's header: it takes the room it is given and shrinks before it is ever cut. */
-export function TeamTitle({ text, color, size, minSize, lineHeight, bold = false }: Props) {
+export function TeamTitle({ text, color, size, minSize, lineHeight, bold = false, heading = false }: Props) {
   const [room, setRoom] = useState(0);
   const style: TextStyle = bold ? styles.bold : styles.plain;
   const { measurer, fitStyle } = useFitText(text, { room, fontSize: size, minSize, style });
   return (
     <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       {measurer}
-      <Text style={[style, { color, lineHeight }, fitStyle]} numberOfLines={1}>
+      <Text
+        style={[style, { color, lineHeight }, fitStyle]}
+        numberOfLines={1}
+        {...(heading ? { role: 'heading' as const, 'aria-level': 2 } : null)}
+      >
         {text}
       </Text>
     </View>

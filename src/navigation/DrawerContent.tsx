@@ -61,46 +61,49 @@ function DrawerPanel({ state, navigation, open }: DrawerContentComponentProps & 
   useFocusWhile(open, () => frame.current);
   useEscape(open, () => navigation.closeDrawer());
   return (
-    <View ref={frame} style={styles.frame}>
-      <DrawerContentScrollView>
-        <List.Item
-          title="Veskar"
-          titleStyle={styles.title}
-          left={() => <Image source={require('../assets/img/logo.png')} style={styles.logo} />}
-        />
-        <Divider />
-        <Drawer.Section showDivider={false} style={styles.section}>
-          {AREAS.map(({ route, icon }) => (
-            <Drawer.Item
-              key={route}
-              label={route}
-              icon={icon}
-              active={current === route}
-              onPress={() => {
-                navigation.navigate(route);
-                navigation.closeDrawer();
-              }}
-            />
+    // Open, it is modal: the screen beside it is hidden until it closes.
+    <View ref={frame} style={styles.frame} role="dialog" aria-modal aria-label="Menu">
+      <View style={styles.frame} role="navigation" aria-label="Areas and links">
+        <DrawerContentScrollView>
+          <List.Item
+            title="Veskar"
+            titleStyle={styles.title}
+            left={() => <Image source={require('../assets/img/logo.png')} style={styles.logo} />}
+          />
+          <Divider />
+          <Drawer.Section showDivider={false} style={styles.section}>
+            {AREAS.map(({ route, icon }) => (
+              <Drawer.Item
+                key={route}
+                label={route}
+                icon={icon}
+                active={current === route}
+                onPress={() => {
+                  navigation.navigate(route);
+                  navigation.closeDrawer();
+                }}
+              />
+            ))}
+          </Drawer.Section>
+          {GROUPS.map((group) => (
+            <Fragment key={group.title}>
+              <Divider />
+              <Drawer.Section title={group.title} showDivider={false} style={styles.section}>
+                {group.items.map((item) => (
+                  <Drawer.Item
+                    key={item.label}
+                    label={item.label}
+                    icon={item.icon}
+                    style={styles.link}
+                    disabled={!item.url}
+                    onPress={() => void Linking.openURL(item.url)}
+                  />
+                ))}
+              </Drawer.Section>
+            </Fragment>
           ))}
-        </Drawer.Section>
-        {GROUPS.map((group) => (
-          <Fragment key={group.title}>
-            <Divider />
-            <Drawer.Section title={group.title} showDivider={false} style={styles.section}>
-              {group.items.map((item) => (
-                <Drawer.Item
-                  key={item.label}
-                  label={item.label}
-                  icon={item.icon}
-                  style={styles.link}
-                  disabled={!item.url}
-                  onPress={() => void Linking.openURL(item.url)}
-                />
-              ))}
-            </Drawer.Section>
-          </Fragment>
-        ))}
-      </DrawerContentScrollView>
+        </DrawerContentScrollView>
+      </View>
     </View>
   );
 }

@@ -25,7 +25,7 @@ export function GamePlayStack() {
   return (
     <Stack.Navigator
       initialRouteName="TeamSelect"
-      screenOptions={{ ...shared, title: 'Veskar' }}
+      screenOptions={shared}
       layout={({ navigation, state, children }) => (
         <ResetOnVersion reset={() => navigation.reset(resetState(state.routes[state.index]))}>
           <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack} dataErrors>
@@ -42,10 +42,14 @@ export function GamePlayStack() {
         </ResetOnVersion>
       )}
     >
-      <Stack.Screen name="TeamSelect" component={TeamSelectScreen} options={transparent} />
-      <Stack.Screen name="Draft" component={DraftScreen} options={transparent} />
-      <Stack.Screen name="Game" component={GameScreen} />
-      <Stack.Screen name="Team" component={SharedTeamScreen} />
+      <Stack.Screen
+        name="TeamSelect"
+        component={TeamSelectScreen}
+        options={{ ...transparent, title: 'Veskar' }}
+      />
+      <Stack.Screen name="Draft" component={DraftScreen} options={{ ...transparent, title: 'Draft' }} />
+      <Stack.Screen name="Game" component={GameScreen} options={{ title: 'Game' }} />
+      <Stack.Screen name="Team" component={SharedTeamScreen} options={{ title: 'Shared team' }} />
       <Stack.Screen name="Result" component={ResultScreen} options={{ title: 'Result' }} />
       <Stack.Screen name="SharedResult" component={SharedResultScreen} options={{ title: 'Shared result' }} />
     </Stack.Navigator>

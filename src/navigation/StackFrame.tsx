@@ -32,7 +32,7 @@ export function StackFrame({ children, canGoBack, goBack, dataErrors, headerless
   );
   const headerHeight = landscape ? insets.top : getDefaultHeaderHeight(frame, false, insets.top);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="main">
       <SafeAreaInsetsContext.Provider value={framed}>
         {children}
         {dataErrors ? <DataErrorPanel top={headerHeight} /> : null}

@@ -33,7 +33,7 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
   if (!read.ok) {
     return (
       <ScrollView style={{ backgroundColor: theme.colors.background }} contentContainerStyle={styles.page}>
-        <Text variant="headlineSmall" role="heading">
+        <Text variant="headlineSmall" role="heading" aria-level={2}>
           This team link cannot be used
         </Text>
         <TeamProblem message={read.message} switchTo={read.switchTo} />
@@ -60,7 +60,7 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
         <View style={styles.title}>
           <GuildEmblem guild={guild.name} size={44} color={color} />
           <View style={styles.titleText}>
-            <Text variant="headlineSmall" role="heading">
+            <Text variant="headlineSmall" role="heading" aria-level={2}>
               {guild.name} team
             </Text>
             <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
