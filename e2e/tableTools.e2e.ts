@@ -153,7 +153,10 @@ describe('at the table', () => {
     const tide = group(page, 'Tidecallers');
     // The header's line is fitted by a hidden copy laid out before it: the shown text is the last.
     await tide.getByText('0/6 activated', { exact: false }).last().waitFor();
-    const turn = (n: number) => page.getByText(`Turn\n${n}`).or(page.getByText(`Turn ${n}`, { exact: true }));
+    // The toolbar's turn, not the announcement of an undone one.
+    const screen = page.getByTestId('app-root');
+    const turn = (n: number) =>
+      screen.getByText(`Turn\n${n}`, { exact: true }).or(screen.getByText(`Turn ${n}`, { exact: true }));
 
     for (const [n, marked] of [
       [1, ['Brannoc', 'Pike', 'Haskel']],

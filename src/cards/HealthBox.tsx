@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useMemo } from 'react';
+import { useContext, useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
 import { CounterControl, type CounterMetrics } from '../counters/CounterControl';
+import { SpokenValue } from '../counters/SpokenValue';
 import { useHealthActions } from '../counters/useHealthActions';
-import { healthText } from '../rules/health';
+import { healthText, healthWords } from '../rules/health';
 import type { Model } from '../store/RootStore';
 import { CardScaleContext } from './useCardScale';
 
@@ -38,6 +39,7 @@ export const HealthBox = observer(function HealthBox({
     };
   }, [glyph, scale]);
   const actions = useHealthActions(model);
+  const valueId = useId();
   const health = model.health ?? model.hp;
   return (
     <View
@@ -55,7 +57,8 @@ export const HealthBox = observer(function HealthBox({
       >
         {healthText(health, model.hp)}
       </Text>
-      <CounterControl {...actions} metrics={metrics} color={theme.colors.text} />
+      <SpokenValue id={valueId} text={healthWords(health, model.hp)} />
+      <CounterControl {...actions} describedBy={valueId} metrics={metrics} color={theme.colors.text} />
     </View>
   );
 });

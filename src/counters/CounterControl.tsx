@@ -45,6 +45,11 @@ interface Props {
   onPlusLong?: Action;
   /** What the counter changes, for the halves' names: "Haskel health", "Thornwardens VP". */
   subject?: string;
+  /**
+   * The id (`nativeID`) of the text that shows the value it changes: screen readers tell it with
+   * each half, and it follows the value without the pill being drawn again.
+   */
+  describedBy?: string;
   /** Names of the long presses, for keyboards and screen readers. */
   minusLongLabel?: string;
   plusLongLabel?: string;
@@ -78,6 +83,7 @@ export const CounterControl = memo(function CounterControl({
   onPlus,
   onPlusLong,
   subject,
+  describedBy,
   minusLongLabel,
   plusLongLabel,
   metrics = ROW_METRICS,
@@ -110,6 +116,7 @@ export const CounterControl = memo(function CounterControl({
       <CounterHalf
         icon="minus"
         label={name('Decrease')}
+        describedBy={describedBy}
         longPressLabel={onMinusLong ? minusLongLabel : undefined}
         color={ink}
         glyph={metrics.glyph}
@@ -125,6 +132,7 @@ export const CounterControl = memo(function CounterControl({
       <CounterHalf
         icon="plus"
         label={name('Increase')}
+        describedBy={describedBy}
         longPressLabel={onPlusLong ? plusLongLabel : undefined}
         color={ink}
         glyph={metrics.glyph}

@@ -15,7 +15,18 @@ const SLOP = 10;
  * pill neither lights up nor opens its card.
  */
 export function CounterHalf(props: CounterHalfProps) {
-  const { icon, label, longPressLabel, color, glyph, holdColor, holdFrom, touchStyle, faceStyle } = props;
+  const {
+    icon,
+    label,
+    describedBy,
+    longPressLabel,
+    color,
+    glyph,
+    holdColor,
+    holdFrom,
+    touchStyle,
+    faceStyle,
+  } = props;
   const node = useRef<HTMLElement | null>(null);
   const face = useRef<HTMLElement | null>(null);
   const fill = useRef<HTMLElement | null>(null);
@@ -122,18 +133,18 @@ export function CounterHalf(props: CounterHalfProps) {
     };
   }, []);
 
-  // The long press is told to screen readers and reached from the keyboard with Shift.
+  // The value it changes and the long press are told to screen readers; Shift reaches the long
+  // press from the keyboard.
   useEffect(() => {
     const element = node.current;
     if (!element) return;
-    if (longPressLabel) {
-      element.setAttribute('aria-keyshortcuts', 'Shift+Enter');
-      element.setAttribute('aria-description', `Shift+Enter: ${longPressLabel}`);
-    } else {
-      element.removeAttribute('aria-keyshortcuts');
-      element.removeAttribute('aria-description');
-    }
-  }, [longPressLabel]);
+    if (longPressLabel) element.setAttribute('aria-keyshortcuts', 'Shift+Enter');
+    else element.removeAttribute('aria-keyshortcuts');
+    if (longPressLabel) element.setAttribute('aria-description', `Shift+Enter: ${longPressLabel}`);
+    else element.removeAttribute('aria-description');
+    if (describedBy) element.setAttribute('aria-describedby', describedBy);
+    else element.removeAttribute('aria-describedby');
+  }, [describedBy, longPressLabel]);
 
   return (
     <View

@@ -5,6 +5,8 @@ export interface CounterHalfProps {
   icon: string;
   /** The half's name: what it does to what, as "Decrease Haskel health". */
   label: string;
+  /** The id of the text that shows the value it changes, told with the half's name (web). */
+  describedBy?: string;
   /** The name of the long press, for keyboards and screen readers ("Set to 0"); none without one. */
   longPressLabel?: string;
   color: string;

@@ -1,25 +1,31 @@
 import { useMemo } from 'react';
 
 import { displayName } from '../data/names';
-import { nextHealth, type HealthGesture } from '../rules/health';
+import { healthWords, nextHealth, type HealthGesture } from '../rules/health';
 import type { Model } from '../store/RootStore';
+import { announce } from '../ui/announce';
 
 /**
  * The four health gestures of a model's counter, with its halves' names: the same for the roster
- * row and the card's health box. The actions read the health when pressed, so they never change.
+ * row and the card's health box. The actions read the health when pressed, so they never change;
+ * each press is announced with the health it leads to.
  */
 export function useHealthActions(model: Model) {
   return useMemo(() => {
-    const apply = (gesture: HealthGesture) => () =>
+    const subject = `${displayName(model)} health`;
+    const apply = (gesture: HealthGesture) => () => {
       model.setHealth(
         nextHealth(gesture, { health: model.health ?? model.hp, hp: model.hp, recovery: model.recovery }),
       );
+      // Said after every press, a press at a limit too: the player hears where the counter stands.
+      announce(`${subject} ${healthWords(model.health ?? model.hp, model.hp)}`);
+    };
     return {
       onMinus: apply('minus'),
       onMinusLong: apply('minusLong'),
       onPlus: apply('plus'),
       onPlusLong: apply('plusLong'),
-      subject: `${displayName(model)} health`,
+      subject,
       minusLongLabel: 'Set to 0',
       plusLongLabel: 'Set to recovery',
     };

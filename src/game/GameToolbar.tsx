@@ -2,9 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
+import { announce } from '../ui/announce';
 import type { AppTheme } from '../ui/theme';
 import { isRunning } from '../rules/clock';
 import type { RootStore } from '../store/RootStore';
+import { describeEntry } from '../rules/moves';
+import { takenBack } from '../rules/takenBack';
+import { entryNames } from './entryNames';
 
 interface Props {
   store: RootStore;
@@ -19,6 +23,15 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
   const { game } = store;
   const clockOn = store.settings.gameClock !== undefined;
   const running = isRunning(game.clock);
+  // What an undo or redo took back is said, since the change may lie out of sight.
+  const undo = () => {
+    const entry = store.undo();
+    if (entry) announce(takenBack('Undid', describeEntry(entry, entryNames(store))));
+  };
+  const redo = () => {
+    const entry = store.redo();
+    if (entry) announce(takenBack('Redid', describeEntry(entry, entryNames(store))));
+  };
   const icon = (name: string, label: string, onPress: () => void, disabled = false) => (
     <IconButton
       icon={name}
@@ -37,8 +50,8 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
   );
   const history = (
     <>
-      {icon('undo', 'Undo', store.undo, !game.canUndo)}
-      {icon('redo', 'Redo', store.redo, !game.canRedo)}
+      {icon('undo', 'Undo', undo, !game.canUndo)}
+      {icon('redo', 'Redo', redo, !game.canRedo)}
       {icon('history', 'History', onHistory)}
     </>
   );

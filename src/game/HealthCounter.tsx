@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { healthText } from '../rules/health';
+import { healthText, healthWords } from '../rules/health';
 import type { Model } from '../store/RootStore';
 import { CounterControl } from '../counters/CounterControl';
+import { SpokenValue } from '../counters/SpokenValue';
 import { useRowMetrics } from './useRowMetrics';
 import { useHealthActions } from '../counters/useHealthActions';
 import { useValueStyles } from './useValueStyles';
@@ -15,6 +17,7 @@ export const HealthCounter = observer(function HealthCounter({ model }: { model:
   const metrics = useRowMetrics();
   const health = model.health ?? model.hp;
   const actions = useHealthActions(model);
+  const valueId = useId();
   return (
     <View style={styles.counter} pointerEvents="box-none">
       <ValueBox width={metrics.halfWidth * 2} height={text.health.lineHeight}>
@@ -22,7 +25,8 @@ export const HealthCounter = observer(function HealthCounter({ model }: { model:
           {healthText(health, model.hp)}
         </Text>
       </ValueBox>
-      <CounterControl {...actions} metrics={metrics} />
+      <SpokenValue id={valueId} text={healthWords(health, model.hp)} />
+      <CounterControl {...actions} describedBy={valueId} metrics={metrics} />
     </View>
   );
 });

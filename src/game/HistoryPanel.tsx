@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
-import { describeEntry, type EntryNames, type HistoryEntry } from '../rules/moves';
+import { describeEntry, type HistoryEntry } from '../rules/moves';
 import type { RootStore } from '../store/RootStore';
+import { entryNames } from './entryNames';
 
 // The dialog takes the focus as it opens, so keyboards and screen readers start inside it.
 const focusOnOpen = (view: View | null) => view?.focus?.();
@@ -23,14 +24,7 @@ export const HistoryPanel = observer(function HistoryPanel({
 }) {
   const { colors } = useTheme<AppTheme>();
   if (!visible) return null;
-  const team = (side: 1 | 2) => (side === 1 ? store.team1 : store.team2);
-  const names: EntryNames = {
-    team: (side) => team(side).label || `Player ${side}`,
-    model: (side, index) => {
-      const model = team(side).roster[index];
-      return model ? model.label : `Model ${index + 1}`;
-    },
-  };
+  const names = entryNames(store);
   const entries = store.game.history.done.slice().reverse();
   return (
     <Portal>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '../store/RootStore';
 import { CounterControl } from '../counters/CounterControl';
+import { announce } from '../ui/announce';
 import { useRowMetrics } from './useRowMetrics';
 import { nextCount, type CountGesture } from './roster';
 import { useValueStyles } from './useValueStyles';
@@ -22,22 +23,25 @@ export const TeamCounter = observer(function TeamCounter({
 }) {
   const text = useValueStyles();
   const metrics = useRowMetrics();
+  const valueId = useId();
   const actions = useMemo(() => {
+    const subject = `${team.name ?? ''} ${NAMES[kind]}`;
     const apply = (gesture: CountGesture) => () => {
       const value = nextCount(gesture, team[kind]);
       if (kind === 'score') team.setScore(value);
       else team.setMomentum(value);
+      announce(`${subject} ${team[kind]}`);
     };
-    return { onMinus: apply('minus'), onPlus: apply('plus'), subject: `${team.name ?? ''} ${NAMES[kind]}` };
+    return { onMinus: apply('minus'), onPlus: apply('plus'), subject };
   }, [team, kind]);
   return (
     <View style={styles.counter} pointerEvents="box-none">
       <ValueBox width={metrics.halfWidth * 2} height={text.label.lineHeight}>
-        <Text style={text.label} numberOfLines={1}>
+        <Text style={text.label} numberOfLines={1} nativeID={valueId}>
           {`${LABELS[kind]}${team[kind]}`}
         </Text>
       </ValueBox>
-      <CounterControl {...actions} metrics={metrics} />
+      <CounterControl {...actions} describedBy={valueId} metrics={metrics} />
     </View>
   );
 });

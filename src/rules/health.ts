@@ -7,6 +7,11 @@ export function healthText(health: number, hp: number): string {
   return `${pad2(health)} / ${pad2(hp)}`;
 }
 
+/** "9 of 15": a health as it is said. */
+export function healthWords(health: number, hp: number): string {
+  return `${health} of ${hp}`;
+}
+
 /** The health a gesture on a health counter leads to. */
 export function nextHealth(
   gesture: HealthGesture,

@@ -455,15 +455,17 @@ export const RootStoreNode = types
       switchClock() {
         clockMove('switch', switchClock(store.game.clock, store.game.now()));
       },
-      /** Takes back the latest change of the game. */
+      /** Takes back the latest change of the game; returns it, for the player to be told. */
       undo() {
         const entry = store.game.takeUndo();
         if (entry) show(undoMove(store.table, entry));
+        return entry;
       },
-      /** Applies the latest undone change again. */
+      /** Applies the latest undone change again; returns it. */
       redo() {
         const entry = store.game.takeRedo();
         if (entry) show(applyMove(store.table, entry));
+        return entry;
       },
     };
   });

@@ -9,6 +9,9 @@ import { LiveRegion } from './LiveRegion.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('holds one polite region in the body whose latest message is a new node, a repeat included', () => {
   document.body.innerHTML = '<div id="root"></div>';
   const root = createRoot(document.getElementById('root')!);
@@ -28,5 +31,8 @@ it('holds one polite region in the body whose latest message is a new node, a re
   act(() => announce('Haskel health 9 of 15'));
   expect(region.children).toHaveLength(1);
   expect(region.textContent).toBe('Haskel health 9 of 15');
+  // Once said, the words leave the region, so a reader walking the page later finds none.
+  act(() => jest.advanceTimersByTime(7000));
+  expect(region.textContent).toBe('');
   act(() => root.unmount());
 });
