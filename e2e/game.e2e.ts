@@ -18,7 +18,7 @@ import {
   teamHeader,
   viewer,
 } from './gameHelpers';
-import { LANDSCAPE, openApp, PORTRAIT, shot as screenshot, storedState, waitForStored } from './helpers';
+import { LANDSCAPE, openApp, PORTRAIT, shot as screenshot, waitForStored } from './helpers';
 import { backButton, goToArea, slot } from './navigationHelpers';
 
 /** A screenshot for looking at, with the pointer moved off the rows. */
@@ -30,11 +30,8 @@ async function shot(page: Page, name: string) {
   await screenshot(page, `game-${name}`);
 }
 
-const stored = (page: Page) => storedState(page);
 // A press on a row or a header beside its counters, where its name is.
 const openCard = (target: Locator) => target.click({ position: { x: 80, y: 20 } });
-const healthOf = async (page: Page, team: 'team1' | 'team2', id: string) =>
-  (await stored(page))[team].roster.find((m: { id: string }) => m.id === id).health;
 
 const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
 const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
@@ -97,7 +94,10 @@ describe('game', () => {
     await viewer(page).waitFor({ state: 'detached' });
     await pike.getByText(health(pikeHp - 2, pikeHp)).waitFor();
     await tap(half(page, 'Increase', 'Pike'), pike, [health(pikeHp - 1, pikeHp)]);
-    expect(await healthOf(page, 'team1', 'Pike')).toBe(pikeHp - 1);
+    await waitForStored(
+      page,
+      (s) => s.team1.roster.find((m: { id: string }) => m.id === 'Pike').health === pikeHp - 1,
+    );
 
     // A header opens its guild's card, which comes first among that team's cards.
     await openCard(teamHeader(page, 'Thornwardens'));
@@ -155,7 +155,7 @@ describe('game', () => {
     await bar.waitFor();
     await bar.waitFor({ state: 'hidden', timeout: 60000 });
     await tide.waitFor();
-    expect((await stored(page)).team1.roster).toHaveLength(7);
+    await waitForStored(page, (s) => s.team1.roster.length === 7);
     await backButton(page).click();
     await bar.waitFor();
     await page.getByRole('button', { name: 'Exit Game' }).click();
@@ -196,7 +196,7 @@ describe('game', () => {
       .waitFor();
     await ash.getByText('VP: 1').waitFor();
     expect(await page.getByText(LEAVE_BAR).count()).toBe(0);
-    expect((await stored(page)).team1.roster).toHaveLength(6);
+    await waitForStored(page, (s) => s.team1.roster.length === 6);
     expect(errors).toEqual([]);
     await close();
   });

@@ -104,7 +104,7 @@ describe('a stored game', () => {
       await shot(page, `replace-dialog-${scheme}`);
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
-      expect((await storedState(page)).team1.name).toBe('Kilnwrights');
+      await waitForStored(page, (s) => s.team1.name === 'Kilnwrights');
       // The question takes the focus; Escape is Cancel too.
       await playButton(page).click();
       await settled(dialog);

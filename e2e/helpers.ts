@@ -155,10 +155,77 @@ export async function waitForItem(
   }
 }
 
-/** The text the app has stored under "Veskar", parsed. */
+/** Every text the app has stored, by key. */
+export function storedItems(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('Veskar');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('keyval', 'readonly').objectStore('keyval');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onerror = () => reject(values.error);
+          values.onsuccess = () => {
+            db.close();
+            const items: Record<string, string> = {};
+            keys.result.forEach((key, i) => (items[String(key)] = values.result[i]));
+            resolve(items);
+          };
+        };
+      }),
+  );
+}
+
+/**
+ * The teams and the game as a restart would find them: the stored teams and game base with the
+ * changes of the game's journal since, as the app folds them.
+ */
+export async function storedGameState(page: Page): Promise<{ root: any; game: any } | null> {
+  const items = await storedItems(page);
+  if (items.Veskar === undefined) return null;
+  const { game: id, ...root } = JSON.parse(items.Veskar);
+  const stored = items['Veskar.game'] ? JSON.parse(items['Veskar.game']) : undefined;
+  const fits = stored !== undefined && (id === undefined || stored.game === id);
+  const {
+    game: _id,
+    seq: baseSeq = 0,
+    ...game
+  } = fits ? stored : { turn: 1, marks: {}, history: { done: [], undone: [] } };
+  const records = Object.keys(items)
+    .filter((key) => key.startsWith('Veskar.journal.'))
+    .map((key) => JSON.parse(items[key]))
+    .filter((r) => r.game === id && r.seq > baseSeq)
+    .sort((a, b) => a.seq - b.seq);
+  const step = (list: unknown[], s: { cut: number; keep: number; add: unknown[] }) => [
+    ...list.slice(s.cut, s.cut + s.keep),
+    ...s.add,
+  ];
+  let seq = baseSeq;
+  for (const record of records) {
+    if (record.seq !== seq + 1) break;
+    seq = record.seq;
+    game.history = {
+      done: step(game.history.done, record.done),
+      undone: step(game.history.undone, record.undone),
+    };
+    const { teams, game: values } = record.table;
+    [root.team1, root.team2].forEach((team, side) => {
+      team.score = teams[side].score;
+      team.momentum = teams[side].momentum;
+      team.roster.forEach((model: any, i: number) => (model.health = teams[side].health[i]));
+    });
+    Object.assign(game, values);
+  }
+  return { root, game };
+}
+
+/** The teams and settings the app has stored (as a restart would find them), parsed. */
 export async function storedState(page: Page): Promise<any> {
-  const text = await storedItem(page, 'Veskar');
-  return text === null ? null : JSON.parse(text);
+  return (await storedGameState(page))?.root ?? null;
 }
 
 /** Waits until the app has stored a state that passes `check`. */

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  backgroundAt,
-  LANDSCAPE,
-  openApp,
-  PORTRAIT,
-  shot as screenshot,
-  storedState,
-  waitForStored,
-} from './helpers';
+import { backgroundAt, LANDSCAPE, openApp, PORTRAIT, shot as screenshot, waitForStored } from './helpers';
 import { goToArea, headerTitle, pickGuild, playButton, slot, storedGame } from './navigationHelpers';
 
 const shot = (page: Page, name: string) => screenshot(page, `settings-${name}`);
@@ -107,7 +99,7 @@ describe('settings', () => {
 
     await goToArea(page, 'Settings');
     await choose(page, 'Season and Errata Version', '[S1] Season One');
-    expect((await storedState(page)).settings.dataSet).toBe('s1.dataset');
+    await waitForStored(page, (s) => s.settings.dataSet === 's1.dataset');
 
     await goToArea(page, 'Game Play');
     await page.getByText('[S1]', { exact: true }).waitFor();
@@ -136,7 +128,7 @@ describe('settings', () => {
     await waitForStored(page, (s) => s.settings.initialScreen === 'Library');
     await page.getByRole('radio', { name: 'Light' }).click();
     await waitForStored(page, (s) => s.settings.colorScheme === 'light');
-    expect((await storedState(page)).settings.dataSet).toBe('s2.dataset');
+    await waitForStored(page, (s) => s.settings.dataSet === 's2.dataset');
     await close();
   });
 });

@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { draftList } from './draftHelpers';
 import { LEAVE_BAR, modelRow, storedGame, teamHeader } from './gameHelpers';
-import { LANDSCAPE, openApp, overlaps, PORTRAIT, shot, storedState } from './helpers';
+import { LANDSCAPE, openApp, overlaps, PORTRAIT, shot, waitForStored } from './helpers';
 import {
   drawerItem,
   goToArea,
@@ -91,7 +91,7 @@ describe('start-up', () => {
       await page.getByText('[S1]').first().waitFor();
       await page.getByRole('button', { name: 'Resume game' }).click();
       await teamHeader(page, 'Ashveil').waitFor();
-      expect((await storedState(page)).team1.roster).toHaveLength(6);
+      await waitForStored(page, (s) => s.team1.roster.length === 6);
       expect(errors).toEqual([]);
       await close();
     },
@@ -166,7 +166,7 @@ describe('the browser', () => {
     await page.goBack();
     await page.getByText(LEAVE_BAR).waitFor();
     await waitForPath(page, '/game');
-    expect((await storedState(page)).team1.roster).toHaveLength(6);
+    await waitForStored(page, (s) => s.team1.roster.length === 6);
     await page.getByRole('button', { name: 'Exit Game' }).click();
     await waitForPath(page, '/');
     await slot(page, 'P1').waitFor();

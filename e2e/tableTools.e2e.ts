@@ -7,7 +7,7 @@ import {
   openApp,
   overlaps,
   shot as screenshot,
-  storedItem,
+  storedGameState,
   waitForStored,
   type Box,
 } from './helpers';
@@ -24,7 +24,7 @@ const game = (settings: object = {}) =>
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const resume = (page: Page) => button(page, 'Resume').click();
-const storedTable = async (page: Page) => JSON.parse((await storedItem(page, 'Veskar.game')) ?? 'null');
+const storedTable = async (page: Page) => (await storedGameState(page))?.game;
 
 /** The entries of the history panel, newest first, as a player reads them. */
 async function historyLines(page: Page): Promise<string[]> {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import type { Tips } from '../store/Tips';
 import { TipsContext } from '../store/TipsContext';
 import { linking } from '../navigation/linking';
 import { pageTitle } from '../navigation/pageTitle';
+import type { DrawerParamList } from '../navigation/types';
 import { paperSettings } from './DecorativeIcon';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { FailurePanel } from '../ui/FailurePanel';
@@ -25,6 +26,7 @@ import { LiveRegion } from '../ui/LiveRegion';
 import { reloadApp } from './reloadApp';
 import { registerServiceWorker } from './serviceWorker';
 import { restored as defaultRestored, rootStore, savedTeams, tips as storedTips } from './rootStore';
+import { StorageFullBar } from './StorageFullBar';
 import { UpdateBar } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
 import { useFontsSettled } from './useFontsSettled';
@@ -63,6 +65,8 @@ export function AppRoot({
   );
 }
 
+const navigation = createNavigationContainerRef<DrawerParamList>();
+
 const ThemedShell = observer(function ThemedShell({ restored }: { restored: Promise<void> }) {
   const theme = useChosenTheme();
   const store = useStore();
@@ -97,6 +101,7 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
             {open ? (
               <ErrorBoundary fallback={(error) => <FailurePanel error={error} reload={reloadApp} />}>
                 <NavigationContainer
+                  ref={navigation}
                   theme={theme}
                   linking={linking}
                   documentTitle={{
@@ -112,6 +117,7 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
               </ErrorBoundary>
             ) : null}
             <UpdateBar />
+            <StorageFullBar navigation={navigation} />
           </View>
           <LiveRegion />
         </WindowFrame>

@@ -2,11 +2,11 @@ import { autorun } from 'mobx';
 
 import { loadDataSet, loadManifest } from '../data/files';
 import type { FindModel } from '../store/mend';
-import { mendStoredGame } from '../store/GameNode';
 import { GAMES_KEY, mendGamesLog } from '../store/GamesLog';
 import { createRootStore } from '../store/RootStore';
 import { SavedTeamsNode } from '../store/SavedTeams';
 import { appStorage } from '../store/appStorage';
+import { attachGame } from '../store/gameStorage';
 import { attachPersistence } from '../store/persistence';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
 import { mendStoredTips, TIPS_KEY, TipsNode } from '../store/Tips';
@@ -31,20 +31,13 @@ async function loadModels(dataSet: string | undefined): Promise<FindModel> {
 export const rootStore = createRootStore();
 // Every touch that is felt asks the haptics module, which follows the "Vibration" setting.
 autorun(() => setHapticsOn(rootStore.settings.vibration !== false));
-/** The game's turn, marks, clock and history, stored beside it under a key of its own. */
-export const GAME_KEY = 'Veskar.game';
 /** The saved teams, kept under a storage key of their own. */
 export const savedTeams = SavedTeamsNode.create({});
 /** The first-run tips the player has dismissed, under a key of their own. */
 export const tips = TipsNode.create({});
 export const restored = Promise.all([
-  attachPersistence(rootStore, appStorage, 'Veskar', { whenHidden, loadModels }),
-  attachPersistence(rootStore.game, appStorage, GAME_KEY, {
-    whenHidden,
-    mend: mendStoredGame,
-    // Its history grows long; a burst of presses is written once, and at once when the app is hidden.
-    writeDelay: 300,
-  }),
+  // The teams, the settings and the game, each change of the game one record of its journal.
+  attachGame(rootStore, appStorage, { whenHidden, loadModels }),
   attachSavedTeams(savedTeams, appStorage, { whenHidden }),
   attachPersistence(rootStore.games, appStorage, GAMES_KEY, {
     whenHidden,

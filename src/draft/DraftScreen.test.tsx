@@ -167,7 +167,7 @@ describe('team bar', () => {
     expect(teams.teams.map((t) => [t.name, t.guild, t.version, [...t.models]])).toEqual([
       ['Cup final', 'Testers', 'T', TESTERS],
     ]);
-    expect(bar('P1 team: Testers').getByText('Saved “Cup final”.')).toBeOnTheScreen();
+    expect(await bar('P1 team: Testers').findByText('Saved “Cup final”.')).toBeOnTheScreen();
 
     fireEvent.press(bar('P2 team: Testers').getByRole('button', { name: 'Load team' }));
     fireEvent.press(screen.getByRole('button', { name: /^Cup final, / }));

@@ -9,6 +9,8 @@ import { defaultTeamName, loadTeamFor, teamIds, teamText } from '../rules/teams'
 import type { SavedTeam } from '../store/SavedTeams';
 import { useSavedTeams } from '../store/SavedTeamsContext';
 import { LoadTeamDialog } from '../teams/LoadTeamDialog';
+import { whenWritten } from '../store/persistence';
+import { STORAGE_FULL } from '../store/storageStatus';
 import { SharePanel } from '../teams/SharePanel';
 import { TeamActions } from '../teams/TeamActions';
 import { TeamNameDialog } from '../teams/TeamNameDialog';
@@ -91,7 +93,11 @@ const KnownSide = observer(function KnownSide({
     setDialog(undefined);
     if (!roster) return;
     saved.save({ name: teamName, version, guild: guild.name, models: teamIds(roster) });
-    setMessage({ text: `Saved “${teamName}”.` });
+    // Said only once it is on disk.
+    whenWritten(saved).then(
+      () => setMessage({ text: `Saved “${teamName}”.` }),
+      () => setMessage({ text: STORAGE_FULL, alert: true }),
+    );
   };
   const shared = roster && { version, guild: guild.name, models: teamIds(roster) };
 

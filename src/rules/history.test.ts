@@ -74,9 +74,10 @@ describe('history', () => {
   });
 
   it('a press after an undo never joins the entry before it', () => {
-    let log = recordAll([health(12, 11, T0), health(11, 10, T0 + 10_000)]);
+    // Within the joining time of the health press, with another counter's press undone between.
+    let log = recordAll([health(12, 11, T0), score(0, 1, T0 + 500)]);
     log = undoEntry(log)!.log;
-    log = recordEntry(log, health(11, 10, T0 + 10_500));
+    log = recordEntry(log, health(11, 10, T0 + 1000));
     expect(steps(log)).toEqual(['12→11', '11→10']);
   });
 

@@ -6,6 +6,7 @@ import {
   integer,
   is,
   literal,
+  maxValue,
   minValue,
   maxLength,
   minLength,
@@ -61,7 +62,12 @@ export interface EntryNames {
 }
 
 const SideSchema = picklist([1, 2]);
-export const CountSchema = pipe(number(), integer(), minValue(0));
+/**
+ * The highest count a game keeps: VP, MOM, a turn's number, a roster place. Far beyond any real
+ * game; a stored number past it is damage, not play.
+ */
+export const COUNT_MAX = 999;
+export const CountSchema = pipe(number(), integer(), minValue(0), maxValue(COUNT_MAX));
 /** The key of an activation mark, as `markKey` writes it. */
 export const MarkKeySchema = pipe(string(), regex(/^[12]:\d+$/));
 /** A condition's name, as a data set lists it ("burning", "knocked-down"). */

@@ -197,31 +197,6 @@ describe('stored beside the teams', () => {
     ]);
   });
 
-  it('gathers a burst of presses into one write', async () => {
-    const { storage, items } = memoryStorage();
-    const writes: string[] = [];
-    const counted: KeyValueStorage = {
-      ...storage,
-      setItem: async (key, value) => void writes.push(key, value),
-    };
-    const { store, game } = table();
-    await attachPersistence(game, counted, 'Veskar.game', { mend: mendStoredGame, writeDelay: 50 });
-    await settle();
-    // What the start wrote: nothing was stored yet.
-    writes.length = 0;
-    jest.useFakeTimers();
-    for (let i = 0; i < 5; i++) store.team1.roster[0].setHealth(10 - i);
-    store.toggleMark(1, 0);
-    jest.advanceTimersByTime(49);
-    expect(writes).toEqual([]);
-    jest.advanceTimersByTime(1);
-    jest.useRealTimers();
-    await settle();
-    expect(writes).toHaveLength(2);
-    expect(JSON.parse(writes[1]).marks).toEqual({ '1:0': true });
-    expect(items.size).toBe(0);
-  });
-
   it('a damaged stored game keeps what can be read', async () => {
     const { storage, items } = memoryStorage();
     items.set(

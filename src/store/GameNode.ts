@@ -1,12 +1,10 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import {
-  integer,
   is,
   literal,
   minLength,
   minValue,
-  number,
   optional,
   picklist,
   pipe,
@@ -79,7 +77,7 @@ export const HistorySchema = storedObject({
 
 /** What a game holds beside the teams, as stored under a key of its own. */
 export const GameEntries = {
-  turn: mendable(optional(pipe(number(), integer(), minValue(1)), 1)),
+  turn: mendable(optional(pipe(CountSchema, minValue(1)), 1)),
   /** Activated models by `markKey`; a model without an entry has not activated this turn. */
   marks: mendable(optional(byModel(literal(true)), {})),
   /** Influence given to models this turn, by `markKey`; none is no entry. */

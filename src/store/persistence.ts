@@ -1,7 +1,8 @@
 import { applySnapshot, getSnapshot, onSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import type { FindModel, Mended } from './mend';
-import { mendStoredState } from './storedState';
+import { storageStatus } from './storageStatus';
+import { mendStoredState, type StoredState } from './storedState';
 
 /** The part of AsyncStorage that persistence needs. */
 export interface KeyValueStorage {
@@ -18,12 +19,82 @@ export interface PersistenceOptions {
   loadModels?: (dataSet: string | undefined) => Promise<FindModel>;
   /** Mends a stored text for a tree other than the root store; the root store's own mending by default. */
   mend?: (text: string) => Mended<unknown>;
-  /** Gathers the changes of this many milliseconds into one write, for a tree that changes often. */
-  writeDelay?: number;
 }
 
-/** The key under which a stored text that had to be mended is kept as it was. */
+const confirmations = new WeakMap<IAnyStateTreeNode, () => Promise<void>>();
+
+/**
+ * Resolves once the store's state as it is now is on disk, and rejects when that write fails (a
+ * full storage). A store without persistence counts as written.
+ */
+export function whenWritten(store: IAnyStateTreeNode): Promise<void> {
+  return confirmations.get(store)?.() ?? Promise.resolve();
+}
+
+/** The key under which a stored text that had to be mended is kept as it was (the latest of them). */
 export const rejectedKey = (key: string) => `${key}.rejected`;
+/** How many damaged originals of one key are kept, the newest under `rejectedKey`, older ones after it. */
+export const REJECTED_KEPT = 3;
+/** The key of the `n`th newest kept original (0 is the newest). */
+export const rejectedSlot = (key: string, n: number) =>
+  n === 0 ? rejectedKey(key) : `${rejectedKey(key)}.${n}`;
+/** When each kept original was set aside, newest first, as ms since the epoch (JSON). */
+export const rejectedTimesKey = (key: string) => `${rejectedKey(key)}.times`;
+
+/**
+ * Keeps `text` as the newest damaged original of `key`: the two before it move down a place, the
+ * oldest beyond three goes. Nothing is written when it is the newest already.
+ */
+export async function keepRejected(storage: KeyValueStorage, key: string, text: string, now = Date.now()) {
+  const read = (k: string) => storage.getItem(k).catch(() => null);
+  const kept = await Promise.all(
+    Array.from({ length: REJECTED_KEPT - 1 }, (_, n) => read(rejectedSlot(key, n))),
+  );
+  if (kept[0] === text) return;
+  let times: unknown;
+  try {
+    times = JSON.parse((await read(rejectedTimesKey(key))) ?? '[]');
+  } catch {
+    times = [];
+  }
+  const older = Array.isArray(times) ? times.filter((t) => Number.isFinite(t)) : [];
+  const writes: Promise<void>[] = [];
+  for (let n = REJECTED_KEPT - 1; n > 0; n--) {
+    const moved = kept[n - 1];
+    if (moved !== null) writes.push(storage.setItem(rejectedSlot(key, n), moved));
+  }
+  writes.push(storage.setItem(rejectedKey(key), text));
+  writes.push(
+    storage.setItem(rejectedTimesKey(key), JSON.stringify([now, ...older].slice(0, REJECTED_KEPT))),
+  );
+  await Promise.all(writes).catch(() => undefined);
+}
+
+/** A stored root text mended part by part, with the game it names (a member the store does not hold). */
+export async function mendRoot(
+  text: string,
+  loadModels?: (dataSet: string | undefined) => Promise<FindModel>,
+): Promise<Mended<StoredState> & { game?: string }> {
+  let game: string | undefined;
+  let body = text;
+  try {
+    const value = JSON.parse(text) as Record<string, unknown>;
+    if (value && typeof value === 'object' && !Array.isArray(value) && 'game' in value) {
+      if (typeof value.game === 'string') game = value.game;
+      const { game: _game, ...rest } = value;
+      body = JSON.stringify(rest);
+    }
+  } catch {
+    // Mended below like any other text that does not parse.
+  }
+  const first = mendStoredState(body);
+  if (first.unresolved.length === 0 || !loadModels) return { ...first, game };
+  try {
+    return { ...mendStoredState(body, await loadModels(first.snapshot?.settings?.dataSet)), game };
+  } catch {
+    return { ...first, game };
+  }
+}
 
 /**
  * Restores the stored snapshot into `store` and writes the whole snapshot after every change.
@@ -39,10 +110,26 @@ export function attachPersistence(
   let restored = false;
   let writing = false;
   let lastWritten: string | undefined;
+  let waiting: { resolve(): void; reject(error: unknown): void }[] = [];
+  const settle = (error?: unknown) => {
+    const waiters = waiting;
+    waiting = [];
+    for (const waiter of waiters) {
+      if (error === undefined) waiter.resolve();
+      else waiter.reject(error);
+    }
+  };
 
   const write = async (text: string) => {
-    await storage.setItem(key, text);
+    try {
+      await storage.setItem(key, text);
+    } catch (error) {
+      storageStatus.noteFailed(error);
+      settle(error);
+      throw error;
+    }
     lastWritten = text;
+    storageStatus.noteWritten();
   };
 
   // One write in flight at a time; when it ends the newest snapshot follows, so the last state wins.
@@ -52,11 +139,14 @@ export function attachPersistence(
     try {
       for (;;) {
         const text = JSON.stringify(getSnapshot(store));
-        if (text === lastWritten) break;
+        if (text === lastWritten) {
+          settle();
+          break;
+        }
         try {
           await write(text);
         } catch {
-          // Not counted as saved: the next change or hiding of the app writes it again.
+          // Not counted as saved: the next change, the hiding of the app or room made writes it again.
           break;
         }
       }
@@ -64,18 +154,17 @@ export function attachPersistence(
       writing = false;
     }
   };
+  storageStatus.onRoomMade(() => void flush());
+  confirmations.set(store, () => {
+    if (restored && JSON.stringify(getSnapshot(store)) === lastWritten) return Promise.resolve();
+    const done = new Promise<void>((resolve, reject) => waiting.push({ resolve, reject }));
+    void flush();
+    return done;
+  });
 
   // The write starts in the next task, so a press paints its new value before the store is saved.
-  let gathering: ReturnType<typeof setTimeout> | undefined;
   onSnapshot(store, () => {
-    if (!options.writeDelay) {
-      setTimeout(() => void flush(), 0);
-    } else if (gathering === undefined) {
-      gathering = setTimeout(() => {
-        gathering = undefined;
-        void flush();
-      }, options.writeDelay);
-    }
+    setTimeout(() => void flush(), 0);
   });
 
   // A page or app about to be hidden may never run that task: write the newest state now.
@@ -87,14 +176,7 @@ export function attachPersistence(
 
   const mend = async (text: string): Promise<Mended<unknown>> => {
     if (options.mend) return options.mend(text);
-    const first = mendStoredState(text);
-    if (first.unresolved.length === 0 || !options.loadModels) return first;
-    try {
-      const settings = first.snapshot?.settings;
-      return mendStoredState(text, await options.loadModels(settings?.dataSet));
-    } catch {
-      return first;
-    }
+    return mendRoot(text, options.loadModels);
   };
 
   const restore = async () => {
@@ -116,9 +198,9 @@ export function attachPersistence(
         applied = false;
       }
       if (changed || !applied) {
-        // Nothing is destroyed: the text as it was stays readable beside the mended state. Storage
-        // keeps the order of writes, so this copy lands before the first write of the mended state.
-        storage.setItem(rejectedKey(key), text).catch(() => undefined);
+        // Nothing is destroyed: the text as it was stays readable beside the mended state, and is
+        // kept before the first write of the mended state.
+        await keepRejected(storage, key, text);
       } else {
         lastWritten = text;
       }

@@ -1,6 +1,5 @@
 import {
   integer,
-  minValue,
   number,
   optional,
   pipe,
@@ -24,8 +23,8 @@ import {
   type FindModel,
 } from './mend';
 import { SettingsSchema } from './Settings';
+import { CountSchema } from '../rules/moves';
 
-const CountSchema = pipe(number(), integer(), minValue(0));
 const WholeSchema = pipe(number(), integer());
 
 // The record's optional members and its lists may be mended; the others make the model.

@@ -11,7 +11,9 @@ import { useBarColors } from '../navigation/useBarColors';
 import { readTeam } from '../rules/teamMessages';
 import { defaultTeamName, teamIds, teamLines } from '../rules/teams';
 import type { SlotId } from '../rules/teamSelection';
+import { whenWritten } from '../store/persistence';
 import { useSavedTeams } from '../store/SavedTeamsContext';
+import { STORAGE_FULL } from '../store/storageStatus';
 import { TeamNameDialog } from './TeamNameDialog';
 import { TeamProblem } from './TeamProblem';
 
@@ -51,7 +53,12 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
   const save = (name: string) => {
     saved.save({ name, version, guild: guild.name, models: teamIds(roster) });
     setNaming(false);
-    setSavedAs(name);
+    setSavedAs(undefined);
+    // Said only once it is on disk.
+    whenWritten(saved).then(
+      () => setSavedAs(`Saved “${name}”.`),
+      () => setSavedAs(STORAGE_FULL),
+    );
   };
 
   return (
@@ -89,7 +96,7 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
       </View>
       {savedAs ? (
         <Text role="status" style={styles.status}>
-          Saved “{savedAs}”.
+          {savedAs}
         </Text>
       ) : null}
       {naming ? (

@@ -1,0 +1,35 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Snackbar } from 'react-native-paper';
+
+import type { DrawerParamList } from '../navigation/types';
+import { STORAGE_FULL, storageStatus, type StorageStatus } from '../store/storageStatus';
+
+interface Props {
+  navigation: NavigationContainerRefWithCurrent<DrawerParamList>;
+  status?: StorageStatus;
+}
+
+/**
+ * Says so while storage is full, with the way to free room: the saved teams, to delete some. The
+ * game on screen stays as it is and is written as soon as any write succeeds again.
+ */
+export const StorageFullBar = observer(function StorageFullBar({
+  navigation,
+  status = storageStatus,
+}: Props) {
+  return (
+    <Snackbar
+      visible={status.full}
+      onDismiss={() => undefined}
+      duration={Number.POSITIVE_INFINITY}
+      action={{
+        label: 'Free room',
+        accessibilityLabel: 'Free room: delete saved teams',
+        onPress: () => navigation.isReady() && navigation.navigate('Library', { screen: 'Teams' }),
+      }}
+    >
+      {STORAGE_FULL}
+    </Snackbar>
+  );
+});
