@@ -33,7 +33,10 @@ async function historyLines(page: Page): Promise<string[]> {
   await panel.waitFor();
   const lines = await panel
     .getByRole('listitem')
-    .evaluateAll((items) => items.map((item) => (item.firstElementChild as HTMLElement).innerText));
+    // Each item holds its entry's row: the change, then the time.
+    .evaluateAll((items) =>
+      items.map((item) => (item.firstElementChild!.firstElementChild as HTMLElement).innerText),
+    );
   await panel.getByRole('button', { name: 'Close' }).click();
   await panel.waitFor({ state: 'detached' });
   return lines;

@@ -28,7 +28,7 @@ import {
 import { readTeam } from '../rules/teamMessages';
 import { PresetNote } from '../teams/PresetNote';
 import { TeamSlot } from './TeamSlot';
-import { SNACKBAR_ROOM, useBarRoom } from '../ui/snackbarRoom';
+import { CORNER_ROOM, SNACKBAR_ROOM, useBarRoom } from '../ui/snackbarRoom';
 
 type Presets = Partial<Record<SlotId, { guild: string; payload: string }>>;
 
@@ -134,10 +134,11 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
         {store.draftReady ? <ResumeGameButton onPress={resume} /> : null}
         {/* Room for the bar, so it never lies over the slots, the play button or the button above. */}
         {resumeShown || store.canUndoEndGame ? (
-          <View style={{ height: resumeShown ? bar.room : SNACKBAR_ROOM }} />
+          <View style={{ height: (resumeShown ? bar.room : SNACKBAR_ROOM) + CORNER_ROOM }} />
         ) : null}
       </View>
       <ActionBar
+        overCorner
         visible={resumeShown}
         onDismiss={() => setResumeShown(false)}
         action={{ label: 'Resume', onPress: resume }}

@@ -8,6 +8,7 @@ export const GameEndedBar = observer(function GameEndedBar({ openGame }: { openG
   const store = useStore();
   return (
     <ActionBar
+      overCorner
       visible={store.canUndoEndGame}
       onDismiss={() => store.dropEndedGame()}
       action={{
