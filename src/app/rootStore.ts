@@ -12,6 +12,7 @@ import { attachSavedTeams } from '../store/savedTeamsStorage';
 import { mendStoredTips, TIPS_KEY, TipsNode } from '../store/Tips';
 import { whenHidden } from '../store/whenHidden';
 import { setHapticsOn } from '../ui/haptics';
+import { SHARED_KEY } from '../sync/storageKeys';
 
 /** The models of the data set that the stored settings name (the newest when it is not listed). */
 async function loadModels(dataSet: string | undefined): Promise<FindModel> {
@@ -45,3 +46,11 @@ export const restored = Promise.all([
   }),
   attachPersistence(tips, appStorage, TIPS_KEY, { whenHidden, mend: mendStoredTips }).then(tips.markRestored),
 ]).then(() => undefined);
+
+// A game shared before a restart or reload is picked up again once the store is back; the shared
+// games' code, in the later screens' chunk, loads only then.
+void restored.then(async () => {
+  if (!(await appStorage.getItem(SHARED_KEY).catch(() => null))) return;
+  const { resumeSharing } = await import('../navigation/laterScreens');
+  await resumeSharing(rootStore, appStorage);
+});

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { readJoinLink } from '../sync/links';
+import { setPendingJoin } from '../sync/pendingJoin';
 import type { DrawerParamList } from './types';
 
 const LIBRARY_GUILD = /^\/?library\/([^/?#]+)\/?(?:[?#].*)?$/;
@@ -17,6 +19,9 @@ const TEAM = /^\/?team\/?(?:[?#].*)?$/;
 const TEAM_PAYLOAD = /[?&]d=([^&#]*)/;
 // A shared result's link, `/result?d=<payload>`: opened over team selection, on a reload too.
 const RESULT = /^\/?result\/?(?:[?#].*)?$/;
+// A shared game's link, `/join?r=<relay>&g=<game>#k=<key>`: the key is in the fragment, which the
+// path handed in here lacks, so the whole address is read.
+const JOIN = /^\/?join\/?(?:[?#].*)?$/;
 
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 
@@ -54,6 +59,17 @@ function sharedState(path: string, screen: 'Team' | 'SharedResult'): State {
   } as State;
 }
 
+/** Team selection with the join screen on top, or the start when the address holds no game link. */
+function joinState(path: string): State | undefined {
+  const href = typeof location === 'undefined' ? path : location.href;
+  const link = readJoinLink(href) ?? readJoinLink(`http://app/${path.replace(/^\//, '')}`);
+  if (!link) return undefined;
+  setPendingJoin(link);
+  return {
+    routes: [{ name: 'Game Play', state: { index: 1, routes: [{ name: 'TeamSelect' }, { name: 'Join' }] } }],
+  } as State;
+}
+
 export const linking: LinkingOptions<DrawerParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
@@ -68,6 +84,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
           Team: 'team',
           Result: 'ended',
           SharedResult: 'result',
+          Join: 'join',
         },
       },
       Library: { path: 'library', screens: { Library: '' } },
@@ -79,6 +96,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
     startAddressRead = true;
     if (TEAM.test(path)) return sharedState(path, 'Team');
     if (RESULT.test(path)) return sharedState(path, 'SharedResult');
+    if (JOIN.test(path)) return reloaded ? undefined : joinState(path);
     if (reloaded || ROOT.test(path) || START_ONLY.test(path)) return undefined;
     const guild = LIBRARY_GUILD.exec(path);
     if (guild) {
