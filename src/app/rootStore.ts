@@ -8,11 +8,11 @@ import { SavedTeamsNode } from '../store/SavedTeams';
 import { appStorage } from '../store/appStorage';
 import { attachGame } from '../store/gameStorage';
 import { attachPersistence } from '../store/persistence';
+import { PLACE_KEY, readPlace } from '../store/Place';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
 import { mendStoredTips, TIPS_KEY, TipsNode } from '../store/Tips';
 import { whenHidden } from '../store/whenHidden';
 import { setHapticsOn } from '../ui/haptics';
-import { SHARED_KEY } from '../sync/storageKeys';
 
 /** The models of the data set that the stored settings name (the newest when it is not listed). */
 async function loadModels(dataSet: string | undefined): Promise<FindModel> {
@@ -39,6 +39,8 @@ export const tips = TipsNode.create({});
 export const restored = Promise.all([
   // The teams, the settings and the game, each change of the game one record of its journal.
   attachGame(rootStore, appStorage, { whenHidden, loadModels }),
+  // Small, and read only after a reload: the draft's picks and an ended game's undo.
+  attachPersistence(rootStore.place, appStorage, PLACE_KEY, { whenHidden, mend: readPlace }),
   attachSavedTeams(savedTeams, appStorage, { whenHidden }),
   attachPersistence(rootStore.games, appStorage, GAMES_KEY, {
     whenHidden,
@@ -46,11 +48,3 @@ export const restored = Promise.all([
   }),
   attachPersistence(tips, appStorage, TIPS_KEY, { whenHidden, mend: mendStoredTips }).then(tips.markRestored),
 ]).then(() => undefined);
-
-// A game shared before a restart or reload is picked up again once the store is back; the shared
-// games' code, in the later screens' chunk, loads only then.
-void restored.then(async () => {
-  if (!(await appStorage.getItem(SHARED_KEY).catch(() => null))) return;
-  const { resumeSharing } = await import('../navigation/laterScreens');
-  await resumeSharing(rootStore, appStorage);
-});

@@ -15,11 +15,10 @@ interface Props {
   /** A narrow column between the two halves in landscape, a bar across the top in portrait. */
   vertical: boolean;
   onHistory: () => void;
-  onShare: () => void;
 }
 
 /** Undo, redo and the history; the turn and the next one; the game clock when it is on. */
-export const GameToolbar = observer(function GameToolbar({ store, vertical, onHistory, onShare }: Props) {
+export const GameToolbar = observer(function GameToolbar({ store, vertical, onHistory }: Props) {
   const { colors } = useTheme<AppTheme>();
   const { game } = store;
   const clockOn = store.settings.gameClock !== undefined;
@@ -51,10 +50,9 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
   );
   const history = (
     <>
-      {icon('undo', 'Undo', undo, !store.canUndo)}
-      {icon('redo', 'Redo', redo, !store.canRedo)}
+      {icon('undo', 'Undo', undo, !game.canUndo)}
+      {icon('redo', 'Redo', redo, !game.canRedo)}
       {icon('history', 'History', onHistory)}
-      {icon('share-variant-outline', 'Share game', onShare)}
     </>
   );
   const clock = clockOn ? (

@@ -1,14 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useData } from '../data/DataProvider';
-import { JoinGameButton } from '../draft/JoinGameButton';
 import { TeamSelectScreen } from '../draft/TeamSelectScreen';
 import { GameEndedBar } from '../game/GameEndedBar';
 import { lazyScreen } from './lazyScreen';
-import { MenuButton } from './MenuButton';
 import { StackFrame } from './StackFrame';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { GamePlayParamList } from './types';
@@ -18,7 +15,6 @@ const GameScreen = lazyScreen('GameScreen');
 const SharedTeamScreen = lazyScreen('SharedTeamScreen');
 const ResultScreen = lazyScreen('ResultScreen');
 const SharedResultScreen = lazyScreen('SharedResultScreen');
-const JoinScreen = lazyScreen('JoinScreen');
 
 const Stack = createStackNavigator<GamePlayParamList>();
 
@@ -31,7 +27,7 @@ export function GamePlayStack() {
       initialRouteName="TeamSelect"
       screenOptions={shared}
       layout={({ navigation, state, children }) => (
-        <ResetOnVersion reset={() => navigation.reset(resetState(state.routes[state.index]))}>
+        <ResetOnVersion reset={(built) => navigation.reset(resetState(state.routes[state.index], built))}>
           <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack} dataErrors>
             {children}
             <GameEndedBar
@@ -49,37 +45,38 @@ export function GamePlayStack() {
       <Stack.Screen
         name="TeamSelect"
         component={TeamSelectScreen}
-        options={{
-          ...transparent,
-          title: 'Veskar',
-          headerRight: ({ tintColor }) => (
-            <View style={styles.header}>
-              <JoinGameButton color={tintColor} />
-              <MenuButton color={tintColor} />
-            </View>
-          ),
-        }}
+        options={{ ...transparent, title: 'Veskar' }}
       />
       <Stack.Screen name="Draft" component={DraftScreen} options={{ ...transparent, title: 'Draft' }} />
       <Stack.Screen name="Game" component={GameScreen} options={{ title: 'Game' }} />
       <Stack.Screen name="Team" component={SharedTeamScreen} options={{ title: 'Shared team' }} />
       <Stack.Screen name="Result" component={ResultScreen} options={{ title: 'Result' }} />
       <Stack.Screen name="SharedResult" component={SharedResultScreen} options={{ title: 'Shared result' }} />
-      <Stack.Screen name="Join" component={JoinScreen} options={{ title: 'Join game' }} />
     </Stack.Navigator>
   );
 }
 
-/** Back to team selection; a shared team's or game's screen stays on top, read again with the new data. */
-function resetState(top: { name: string; params?: object } | undefined) {
+/** Back to team selection; a shared team's screen stays on top, read again with the new data. */
+// `built`: the stack has just been built, on a game or a draft only when a reload returned there.
+function resetState(top: { name: string; params?: object } | undefined, built: boolean) {
+  if (built && top?.name === 'Game') {
+    return { index: 1, routes: [{ name: 'TeamSelect' as const }, { name: 'Game' as const }] };
+  }
+  if (built && top?.name === 'Draft') {
+    const params = top.params as GamePlayParamList['Draft'];
+    return { index: 1, routes: [{ name: 'TeamSelect' as const }, { name: 'Draft' as const, params }] };
+  }
   if (top?.name === 'SharedResult') {
     return {
       index: 1,
       routes: [{ name: 'TeamSelect' as const }, { name: 'SharedResult' as const, params: top.params }],
     };
   }
-  if (top?.name === 'Join')
-    return { index: 1, routes: [{ name: 'TeamSelect' as const }, { name: 'Join' as const }] };
+  // A team offered to a slot (a saved team played from the Teams screen) stays offered.
+  if (top?.name === 'TeamSelect' && top.params) {
+    const params = top.params as GamePlayParamList['TeamSelect'];
+    return { index: 0, routes: [{ name: 'TeamSelect' as const, params }] };
+  }
   if (top?.name !== 'Team') return { index: 0, routes: [{ name: 'TeamSelect' as const }] };
   return {
     index: 1,
@@ -87,12 +84,14 @@ function resetState(top: { name: string; params?: object } | undefined) {
   };
 }
 
-function ResetOnVersion({ reset, children }: { reset: () => void; children: ReactNode }) {
+function ResetOnVersion({ reset, children }: { reset: (built: boolean) => void; children: ReactNode }) {
   const { version } = useData();
+  const built = useRef(true);
   // Once when built and on every change of version; the latest reset is the one that counts.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(reset, [version]);
+  useEffect(() => {
+    reset(built.current);
+    built.current = false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [version]);
   return children;
 }
-
-const styles = StyleSheet.create({ header: { flexDirection: 'row' } });

@@ -14,7 +14,6 @@ import type { ColorScheme } from '../store/Settings';
 import { useStore } from '../store/StoreContext';
 import { DropDownSelect } from './DropDownSelect';
 import { GameSettings } from './GameSettings';
-import { RelaySetting } from './RelaySetting';
 import { OfflineCards } from './OfflineCards';
 import { RadioItem } from './RadioItem';
 import { TipsSetting } from './TipsSetting';
@@ -27,9 +26,11 @@ const AREAS = [
   { label: 'Card Library', value: 'Library' },
 ] as const;
 
-const THEMES: { label: string; value: ColorScheme }[] = [
+// No stored choice follows the phone's own light or dark preference.
+const THEMES: { label: string; value: ColorScheme | undefined }[] = [
   { label: 'Light ', value: 'light' },
   { label: 'Dark', value: 'dark' },
+  { label: 'Phone setting', value: undefined },
 ];
 
 /** The data set, the area opened at start and the theme, each stored as soon as it is chosen. */
@@ -96,14 +97,12 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
       <Divider />
       <GameSettings settings={settings} />
       <Divider />
-      <RelaySetting settings={settings} />
-      <Divider />
       <View style={styles.section}>
         <Text variant="titleMedium">App Theme:</Text>
         <View role="radiogroup" aria-label="App Theme">
           {THEMES.map(({ label, value }) => (
             <RadioItem
-              key={value}
+              key={label}
               label={label}
               checked={settings.colorScheme === value}
               color={theme.colors.primary}
