@@ -168,7 +168,7 @@ describe('game', () => {
     expect(await page.getByText('Game In Progress').count()).toBe(0);
     await goToArea(page, 'Settings');
     await page.getByRole('button', { name: /^Season and Errata Version: / }).click();
-    await page.getByRole('menuitem', { name: '[S1] Season One' }).waitFor();
+    await page.getByRole('option', { name: '[S1] Season One' }).waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -11,8 +11,8 @@ const field = (page: Page, section: 'Season and Errata Version' | 'Inital Screen
 /** Opens a drop-down field and picks one of its entries. */
 async function choose(page: Page, section: 'Season and Errata Version' | 'Inital Screen', entry: string) {
   await field(page, section).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+  await page.getByRole('option', { name: entry }).click();
+  await page.getByRole('option').first().waitFor({ state: 'hidden' });
 }
 
 const rootBackground = (page: Page) =>
@@ -43,7 +43,7 @@ describe('settings', () => {
     expect(await page.getByText('Season cannot be changed while a game is active.').count()).toBe(0);
     await shot(page, `dark-${name}`);
     await field(page, 'Season and Errata Version').click();
-    await page.getByRole('menuitem', { name: '[S1] Season One' }).waitFor();
+    await page.getByRole('option', { name: '[S1] Season One' }).waitFor();
     await close();
   });
 
@@ -156,13 +156,47 @@ describe('settings', () => {
     await field(page, 'Season and Errata Version').click();
     await field(page, 'Inital Screen').click();
     // Only the initial-screen list opened.
-    await page.getByRole('menuitem', { name: 'Card Library' }).waitFor();
-    expect(await page.getByRole('menuitem', { name: '[S1] Season One' }).count()).toBe(0);
-    await page.getByRole('menuitem', { name: 'Card Library' }).click();
+    await page.getByRole('option', { name: 'Card Library' }).waitFor();
+    expect(await page.getByRole('option', { name: '[S1] Season One' }).count()).toBe(0);
+    await page.getByRole('option', { name: 'Card Library' }).click();
     await waitForStored(page, (s) => s.settings.initialScreen === 'Library');
     await page.getByRole('radio', { name: 'Light' }).click();
     await waitForStored(page, (s) => s.settings.colorScheme === 'light');
     await waitForStored(page, (s) => s.settings.dataSet === 's2.dataset');
+    await close();
+  });
+
+  it('moves through its choices with the arrow keys: a list box for a drop-down, a radio group for the theme', async () => {
+    const { page, close, errors } = await openApp({
+      viewport: PORTRAIT,
+      stored: { settings: { colorScheme: 'dark' } },
+    });
+    await slot(page, 'P1').waitFor();
+    await goToArea(page, 'Settings');
+    // The list opens on the current entry; Down and Enter pick the next.
+    await field(page, 'Inital Screen').focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Inital Screen' });
+    await list.getByRole('option', { name: 'Game Play' }).and(page.locator(':focus')).waitFor();
+    await page.keyboard.press('ArrowDown');
+    await list.getByRole('option', { name: 'Card Library' }).and(page.locator(':focus')).waitFor();
+    await page.keyboard.press('Enter');
+    await waitForStored(page, (s) => s.settings.initialScreen === 'Library');
+    await list.waitFor({ state: 'hidden' });
+
+    // The theme group is one Tab stop, on the chosen theme; the arrows choose as they move.
+    const themes = page.getByRole('radiogroup', { name: 'App Theme' });
+    const dark = themes.getByRole('radio', { name: 'Dark' });
+    expect(await themes.getByRole('radio').evaluateAll((radios) => radios.map((r) => r.tabIndex))).toEqual(
+      await themes
+        .getByRole('radio')
+        .evaluateAll((radios) => radios.map((r) => (r.getAttribute('aria-checked') === 'true' ? 0 : -1))),
+    );
+    await dark.focus();
+    await page.keyboard.press('ArrowUp');
+    await waitForStored(page, (s) => s.settings.colorScheme !== 'dark');
+    await themes.getByRole('radio', { checked: true }).and(page.locator(':focus')).waitFor();
+    expect(errors).toEqual([]);
     await close();
   });
 });

@@ -215,7 +215,7 @@ describe('at the table', () => {
     // Chosen in Settings.
     await goToArea(page, 'Settings');
     await page.getByRole('button', { name: 'Game clock: Off' }).click();
-    await page.getByRole('menuitem', { name: '30 minutes per player' }).click();
+    await page.getByRole('option', { name: '30 minutes per player' }).click();
     await goToArea(page, 'Game Play');
     await resume(page);
     const tide = group(page, 'Tidecallers');

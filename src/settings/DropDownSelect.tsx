@@ -1,6 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { Icon, Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { useArrowKeys } from '../ui/arrowKeys';
+import { spacePress } from '../ui/spacePress';
 
 export interface DropDownEntry {
   label: string;
@@ -39,6 +42,7 @@ export function DropDownSelect({ label, entries, value, onSelect, locked = false
           accessibilityLabel={`${label}: ${shown}`}
           aria-disabled={locked}
           aria-expanded={open}
+          aria-haspopup="listbox"
           onPress={() => {
             if (locked) return;
             setOpenings((count) => count + 1);
@@ -65,19 +69,50 @@ export function DropDownSelect({ label, entries, value, onSelect, locked = false
         </Pressable>
       }
     >
+      <Options
+        label={label}
+        entries={entries}
+        value={value}
+        onPick={(picked) => {
+          setOpen(false);
+          onSelect(picked);
+        }}
+      />
+    </Menu>
+  );
+}
+
+// The toolkit's types know no list box role; the web page takes it as it is.
+const LISTBOX = { role: 'listbox' } as unknown as ViewProps;
+
+/** The open list: a list box whose options the arrow keys move between, the current one focused first. */
+function Options({
+  label,
+  entries,
+  value,
+  onPick,
+}: {
+  label: string;
+  entries: readonly DropDownEntry[];
+  value: string | undefined;
+  onPick: (value: string) => void;
+}) {
+  const theme = useTheme();
+  const list = useRef<View>(null);
+  useArrowKeys(list, { items: '[role="option"]', focusChosen: true });
+  return (
+    <View ref={list} {...LISTBOX} aria-label={label}>
       {entries.map((entry) => {
         const current = entry.value === value;
         return (
           // Long labels wrap here, where paper's menu items would cut them to one line.
           <TouchableRipple
             key={entry.value}
-            role="menuitem"
+            role="option"
             aria-label={entry.label}
             aria-selected={current}
-            onPress={() => {
-              setOpen(false);
-              onSelect(entry.value);
-            }}
+            onPress={() => onPick(entry.value)}
+            {...spacePress(() => onPick(entry.value))}
           >
             <View style={styles.item}>
               <Text variant="bodyLarge" style={styles.itemText}>
@@ -88,7 +123,7 @@ export function DropDownSelect({ label, entries, value, onSelect, locked = false
           </TouchableRipple>
         );
       })}
-    </Menu>
+    </View>
   );
 }
 

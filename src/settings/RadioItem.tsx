@@ -9,13 +9,15 @@ interface Props {
   checked: boolean;
   color: string;
   onPress: () => void;
+  /** The group's one stop for Tab (the chosen item, or the first): arrows move within the group. */
+  tabStop?: boolean;
 }
 
 /**
  * A labelled radio row: the row is the one control, with its name and state, and the round mark is
  * only its picture (paper's radio button is a control of its own, which would sit inside this one).
  */
-export function RadioItem({ label, checked, color, onPress }: Props) {
+export function RadioItem({ label, checked, color, onPress, tabStop = true }: Props) {
   const theme = useTheme<AppTheme>();
   const ring = checked ? color : theme.colors.onSurfaceVariant;
   return (
@@ -23,6 +25,7 @@ export function RadioItem({ label, checked, color, onPress }: Props) {
       role="radio"
       aria-checked={checked}
       aria-label={label}
+      tabIndex={tabStop ? 0 : -1}
       onPress={onPress}
       {...spacePress(onPress)}
     >

@@ -75,13 +75,13 @@ describe('SettingsScreen', () => {
     const readers = await mount(store);
     const loads = (readers.loadDataSet as jest.Mock).mock.calls.length;
     fireEvent.press(dataSetField());
-    fireEvent.press(await screen.findByRole('menuitem', { name: '[NEW] Newest rules' }));
+    fireEvent.press(await screen.findByRole('option', { name: '[NEW] Newest rules' }));
     // The list has closed before it is opened again.
-    await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
     expect((readers.loadDataSet as jest.Mock).mock.calls.length).toBe(loads);
 
     fireEvent.press(dataSetField());
-    fireEvent.press(await screen.findByRole('menuitem', { name: '[OLD] Older rules' }));
+    fireEvent.press(await screen.findByRole('option', { name: '[OLD] Older rules' }));
     await act(async () => undefined);
     expect(store.settings.dataSet).toBe('old.dataset');
     expect((readers.loadDataSet as jest.Mock).mock.calls.at(-1)?.[0]).toBe('old.dataset');
@@ -93,10 +93,10 @@ describe('SettingsScreen', () => {
     await mount(store);
     screen.getByText('Season cannot be changed while a game is active.');
     fireEvent.press(dataSetField());
-    expect(screen.queryByRole('menuitem', { name: '[OLD] Older rules' })).toBeNull();
+    expect(screen.queryByRole('option', { name: '[OLD] Older rules' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Inital Screen: Game Play' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Card Library' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'Card Library' }));
     expect(store.settings.initialScreen).toBe('Library');
     fireEvent.press(screen.getByRole('radio', { name: 'Light ' }));
     expect(store.settings.colorScheme).toBe('light');
@@ -107,6 +107,6 @@ describe('SettingsScreen', () => {
     });
     expect(screen.queryByText('Season cannot be changed while a game is active.')).toBeNull();
     fireEvent.press(dataSetField());
-    await screen.findByRole('menuitem', { name: '[OLD] Older rules' });
+    await screen.findByRole('option', { name: '[OLD] Older rules' });
   });
 });

@@ -1,10 +1,12 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useArrowKeys } from '../ui/arrowKeys';
 import type { AppTheme } from '../ui/theme';
 import { useLandscape } from '../ui/useLandscape';
 import { useData } from '../data/DataProvider';
@@ -39,6 +41,8 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
   const { settings } = store;
   const { manifest } = useData();
   const theme = useTheme<AppTheme>();
+  const themes = useRef<View>(null);
+  useArrowKeys(themes, { items: '[role="radio"]', choose: true });
   const insets = useSafeAreaInsets();
   const landscape = useLandscape();
   useBarColors(theme.dark);
@@ -99,12 +103,17 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
       <Divider />
       <View style={styles.section}>
         <Text variant="titleMedium">App Theme:</Text>
-        <View role="radiogroup" aria-label="App Theme">
-          {THEMES.map(({ label, value }) => (
+        <View ref={themes} role="radiogroup" aria-label="App Theme">
+          {THEMES.map(({ label, value }, index) => (
             <RadioItem
               key={label}
               label={label}
               checked={settings.colorScheme === value}
+              tabStop={
+                THEMES.some((t) => t.value === settings.colorScheme)
+                  ? settings.colorScheme === value
+                  : index === 0
+              }
               color={theme.colors.primary}
               onPress={() => settings.setColorScheme(value)}
             />
