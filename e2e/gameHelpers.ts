@@ -5,9 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A team's header on the game screen, found by its guild name and INF total. */
+/** A team's header on the game screen, found by its guild name (with its P1 or P2 in a mirror match) and INF. */
 export const teamHeader = (scope: Page | Locator, guild: string) =>
-  scope.getByRole('button', { name: new RegExp(`^${escape(guild)} \\d+ INF`) });
+  scope.getByRole('button', { name: new RegExp(`^${escape(guild)} \\d+/\\d+ INF`) });
 
 /** A model's row on the game screen, the part that opens its card: its name, then its statistics. */
 export const modelRow = (scope: Page | Locator, label: string) =>
@@ -22,7 +22,23 @@ export const mark = (scope: Page | Locator, label: string) =>
   scope.getByRole('checkbox', { name: `${label} activated`, exact: true });
 
 export type Half = 'Decrease' | 'Increase';
-export type Counter = 'VP' | 'MOM' | 'health';
+export type Counter = 'VP' | 'MOM' | 'health' | 'influence';
+
+/** A model's ball mark, a radio-like toggle. */
+export const ball = (scope: Page | Locator, label: string) =>
+  scope.getByRole('radio', { name: `${label} has the ball`, exact: true });
+
+/** The control that opens a model's conditions sheet, on its row or its card. */
+export const conditionsButton = (scope: Page | Locator, label: string) =>
+  scope.getByRole('button', { name: `${label} conditions`, exact: true });
+
+/** The open conditions sheet of a model. */
+export const conditionSheet = (page: Page, label: string) =>
+  page.getByRole('dialog', { name: `${label} conditions` });
+
+/** A condition's checkbox in the open sheet: "Grist burning". */
+export const condition = (page: Page, label: string, name: string) =>
+  page.getByRole('checkbox', { name: `${label} ${name}`, exact: true });
 
 /** A minus or plus half, by what it changes: a model's health, or a team's VP or MOM. */
 export const half = (scope: Page | Locator, which: Half, name: string, counter: Counter = 'health') =>

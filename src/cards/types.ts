@@ -1,3 +1,4 @@
+import { displayName } from '../data/names';
 import type { Model as DataModel } from '../data/types';
 import type { Model as StoreModel } from '../store/RootStore';
 
@@ -33,4 +34,10 @@ export function isCommunityCard(model: CardModel): boolean {
 /** A drafted model: it has a health to track. */
 export function isTrackedModel(model: CardModel): model is StoreModel {
   return 'setHealth' in model;
+}
+
+/** The name a card is called by: a drafted model's as the table reads it ("P2 Grist"), else its own. */
+export function cardLabel(model: CardModel): string {
+  if (isTrackedModel(model)) return model.label;
+  return isModelCard(model) ? displayName(model) : model.id;
 }

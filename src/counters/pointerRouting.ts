@@ -49,10 +49,7 @@ function route(event: Event) {
 export function routePointerEvents(element: HTMLElement, listeners: Listeners): () => void {
   if (!installed) {
     installed = true;
-    // Only the lift's touch event may be cancelled (see CounterHalf.web.tsx); a touch starting
-    // must not make the page wait for this script before it may scroll.
-    for (const type of ROUTED)
-      document.addEventListener(type, route, { capture: true, passive: type !== 'touchend' });
+    for (const type of ROUTED) document.addEventListener(type, route, { capture: true, passive: false });
   }
   routed.set(element, listeners);
   return () => {

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { displayName } from '../data/names';
 import { healthWords, nextHealth, type HealthGesture } from '../rules/health';
 import type { Model } from '../store/RootStore';
 import { announce } from '../ui/announce';
@@ -12,7 +11,7 @@ import { announce } from '../ui/announce';
  */
 export function useHealthActions(model: Model) {
   return useMemo(() => {
-    const subject = `${displayName(model)} health`;
+    const subject = `${model.label} health`;
     const apply = (gesture: HealthGesture) => () => {
       model.setHealth(
         nextHealth(gesture, { health: model.health ?? model.hp, hp: model.hp, recovery: model.recovery }),

@@ -15,6 +15,7 @@ import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';
 import { EndGameButton } from './EndGameButton';
+import { GameNotice } from './GameNotice';
 import { GameToolbar } from './GameToolbar';
 import { HistoryPanel } from './HistoryPanel';
 import { RosterList } from './RosterList';
@@ -76,6 +77,7 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
         )}
       </View>
       <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
+      <GameNotice game={store.game} />
       <ActionBar
         onLayout={bar.onLayout}
         visible={guard.held}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
@@ -9,6 +10,7 @@ import type { RootStore } from '../store/RootStore';
 import { describeEntry } from '../rules/moves';
 import { takenBack } from '../rules/takenBack';
 import { entryNames } from './entryNames';
+import { FirstButton } from './FirstButton';
 
 interface Props {
   store: RootStore;
@@ -17,9 +19,13 @@ interface Props {
   onHistory: () => void;
 }
 
-/** Undo, redo and the history; the turn and the next one; the game clock when it is on. */
+// Below this width the bar's "Next turn" is its icon alone, so the turn and who goes first fit.
+const LABELLED_NEXT_FROM = 420;
+
+/** Undo, redo and the history; who goes first; the turn and the next one; the game clock when it is on. */
 export const GameToolbar = observer(function GameToolbar({ store, vertical, onHistory }: Props) {
   const { colors } = useTheme<AppTheme>();
+  const [width, setWidth] = useState(0);
   const { game } = store;
   const clockOn = store.settings.gameClock !== undefined;
   const running = isRunning(game.clock);
@@ -77,6 +83,7 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
     return (
       <View style={[styles.rail, { backgroundColor: colors.surface }]}>
         {history}
+        <FirstButton store={store} vertical />
         {turn}
         {icon('skip-next', 'Next turn', store.nextTurn)}
         {clock}
@@ -84,11 +91,14 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
     );
   }
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.outlineVariant }]}>
+    <View
+      style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.outlineVariant }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {history}
-      <View style={styles.spacer} />
+      <FirstButton store={store} vertical={false} />
       {turn}
-      {clockOn ? (
+      {clockOn || width < LABELLED_NEXT_FROM ? (
         icon('skip-next', 'Next turn', store.nextTurn)
       ) : (
         <Button
@@ -115,9 +125,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  spacer: { flex: 1 },
   icon: { margin: 2 },
-  turn: { fontSize: 16, lineHeight: 20, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 4 },
+  turn: {
+    fontSize: 16,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 4,
+    flexShrink: 0,
+  },
   next: { flexDirection: 'row-reverse' },
   switch: { margin: 2, width: 60 },
   rail: { width: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 4 },

@@ -1,71 +1,172 @@
 import { observer } from 'mobx-react-lite';
-import { useUiScale } from '../ui/useUiScale';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../ui/theme';
-import { displayName } from '../data/names';
+import type { RowLayout } from '../layout/rowLayout';
 import { placeOf, storeOf, type Model } from '../store/RootStore';
+import type { AppTheme } from '../ui/theme';
+import { useUiScale } from '../ui/useUiScale';
 import { ActivationMark } from './ActivationMark';
+import { BallMark } from './BallMark';
+import { ConditionMarks } from './ConditionMarks';
+import { ConditionsButton } from './ConditionsButton';
 import { HealthCounter } from './HealthCounter';
+import { InfluenceCounter } from './InfluenceCounter';
+import { ReturnButton } from './ReturnButton';
 import { statLine } from './roster';
 import { StatLine } from './StatLine';
 
 /**
- * One drafted model: its activation mark, name and statistics, and health. A press anywhere but on
- * the mark or the counter opens its card; the three controls lie side by side, none inside another.
+ * One drafted model: its activation mark, name and conditions, statistics, the ball, influence and
+ * health. A press anywhere but on a control opens its card; the controls lie side by side, none
+ * inside another. A model taken out is drawn apart, says so, and offers its return instead.
  */
 export const ModelRow = observer(function ModelRow({
   model,
   onPress,
   columns,
+  layout = 'two',
 }: {
   model: Model;
   onPress: () => void;
   /** The team's stat columns, in ems, so the line stands under its headings. */
   columns?: readonly number[];
+  /** How many lines the row takes in the list's width. */
+  layout?: RowLayout;
 }) {
   const { colors } = useTheme<AppTheme>();
   const scale = useUiScale();
   const sized = useMemo(() => sizedStyles(scale), [scale]);
-  const name = displayName(model);
+  const label = model.label;
+  const out = model.out;
   const place = placeOf(model);
   const store = storeOf(model);
-  const activated =
-    !!place && place.index !== undefined && !!store?.game.isActivated(place.team, place.index);
+  const inGame = place?.index !== undefined && !!store;
+  const activated = inGame && !!store?.game.isActivated(place.team, place.index!);
+
+  const mark =
+    inGame && !out ? (
+      <ActivationMark
+        name={label}
+        checked={activated}
+        onToggle={() => store!.toggleMark(place.team, place.index!)}
+      />
+    ) : (
+      <View style={inGame ? styles.markRoom : styles.noMark} />
+    );
+  const name = (
+    <View style={styles.nameLine}>
+      <Text style={[sized.title, styles.name, { color: colors.onSurface }]} numberOfLines={1}>
+        {label}
+      </Text>
+      {out ? (
+        <View style={[styles.outTag, { borderColor: colors.error }]}>
+          <Text style={[styles.outText, { color: colors.error }]}>Taken out</Text>
+        </View>
+      ) : inGame ? (
+        <ConditionMarks model={model} />
+      ) : null}
+    </View>
+  );
+  const stats = (
+    <StatLine model={model} columns={columns} style={[sized.stats, { color: colors.onSurfaceVariant }]} />
+  );
+  const toggles =
+    inGame && !out ? (
+      <View style={styles.toggles}>
+        <BallMark model={model} />
+        <ConditionsButton model={model} />
+      </View>
+    ) : null;
+  const influence = !inGame ? null : out ? (
+    <ReturnButton model={model} />
+  ) : (
+    <InfluenceCounter model={model} />
+  );
+  const health = <HealthCounter model={model} />;
+  const text = (children: ReactNode) => (
+    <View style={[styles.text, activated && styles.dimmed]} pointerEvents="none">
+      {children}
+    </View>
+  );
+
+  let content: ReactNode;
+  if (layout === 'one') {
+    content = (
+      <View style={styles.line} pointerEvents="box-none">
+        {mark}
+        {text(
+          <>
+            {name}
+            {stats}
+          </>,
+        )}
+        {toggles}
+        <View style={styles.gap} />
+        {influence}
+        <View style={styles.gap} />
+        {health}
+      </View>
+    );
+  } else if (layout === 'two') {
+    content = (
+      <>
+        <View style={styles.line} pointerEvents="box-none">
+          {mark}
+          {text(name)}
+          {toggles}
+          <View style={styles.gap} />
+          {health}
+        </View>
+        <View style={[styles.line, styles.indented]} pointerEvents="box-none">
+          {text(stats)}
+          {influence}
+        </View>
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <View style={styles.line} pointerEvents="box-none">
+          {mark}
+          {text(name)}
+          {health}
+        </View>
+        <View style={[styles.line, styles.indented, styles.below]} pointerEvents="box-none">
+          <View style={styles.alone} pointerEvents="none">
+            {stats}
+          </View>
+        </View>
+        <View style={[styles.line, styles.indented, styles.last]} pointerEvents="box-none">
+          {toggles}
+          <View style={styles.spacer} />
+          {influence}
+        </View>
+      </>
+    );
+  }
+
   return (
-    <View style={sized.row} role="group" aria-label={name}>
+    <View
+      style={[
+        sized.row,
+        out && [styles.out, { borderLeftColor: colors.error, backgroundColor: colors.surfaceVariant }],
+      ]}
+      role="group"
+      aria-label={label}
+    >
       <Pressable
         style={({ pressed }) => [
           StyleSheet.absoluteFill,
           pressed && { backgroundColor: colors.surfaceVariant },
         ]}
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${statLine(model)}`}
+        accessibilityLabel={`${label} ${statLine(model)}${out ? ', taken out' : ''}`}
         onPress={onPress}
       />
-      <View style={styles.content} pointerEvents="box-none">
-        {place?.index !== undefined && store ? (
-          <ActivationMark
-            name={name}
-            checked={activated}
-            onToggle={() => store.toggleMark(place.team, place.index!)}
-          />
-        ) : (
-          <View style={styles.noMark} />
-        )}
-        <View style={[styles.text, activated && styles.dimmed]} pointerEvents="none">
-          <Text style={[sized.title, { color: colors.onSurface }]} numberOfLines={1}>
-            {name}
-          </Text>
-          <StatLine
-            model={model}
-            columns={columns}
-            style={[sized.stats, { color: colors.onSurfaceVariant }]}
-          />
-        </View>
-        <HealthCounter model={model} />
+      <View style={[styles.content, out && styles.outContent]} pointerEvents="box-none">
+        {content}
       </View>
     </View>
   );
@@ -90,15 +191,34 @@ function sizedStyles(scale: number) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 4,
-    paddingRight: 12,
-    paddingVertical: 1,
-  },
+  content: { paddingLeft: 4, paddingRight: 12, paddingVertical: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  indented: { paddingLeft: MARK_WIDTH },
+  last: { paddingBottom: 2 },
+  // Clear of the counter's touch area above, which reaches a little below its pill.
+  below: { marginTop: 2 },
+  alone: { flex: 1, paddingLeft: 4, minWidth: 0 },
   noMark: { width: 12 },
-  text: { flex: 1, paddingLeft: 4, paddingRight: 8 },
+  markRoom: { width: MARK_WIDTH, height: MARK_WIDTH },
+  text: { flex: 1, paddingLeft: 4, paddingRight: 8, minWidth: 0 },
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4, rowGap: 2 },
+  name: { flexShrink: 1 },
+  toggles: { flexDirection: 'row' },
+  gap: { width: 8 },
+  spacer: { flex: 1 },
   // An activated model reads faded, so the table sees at a glance who is still to act.
   dimmed: { opacity: 0.45 },
+  // Taken out: set apart by an edge, a shade and its words, not by a colour alone.
+  out: { borderLeftWidth: 4 },
+  outContent: { paddingLeft: 0 },
+  outTag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    height: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+  outText: { fontSize: 12, lineHeight: 16, fontWeight: 'bold' },
 });

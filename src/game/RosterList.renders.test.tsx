@@ -22,6 +22,13 @@ const counted: [path: string, key: (props: any) => string][] = [
   ['./StatLine', byName],
   ['./HealthCounter', byName],
   ['./TeamHeader', (p: { title: string }) => p.title],
+  ['./TeamSummary', (p: { team: { name: string } }) => p.team.name],
+  ['./TeamPress', (p: { team: { name: string } }) => p.team.name],
+  ['./TeamBall', (p: { team: { name: string } }) => p.team.name],
+  ['./InfluenceCounter', byName],
+  ['./ConditionMarks', byName],
+  ['./BallMark', byName],
+  ['./ConditionsButton', byName],
   ['./TeamCounter', (p: { team: { name: string }; kind: string }) => `${p.team.name} ${p.kind}`],
   ['../counters/CounterControl', () => ''],
   ['./TeamClock', (p: { side: number }) => String(p.side)],
@@ -86,7 +93,7 @@ describe('with the viewer open on a card', () => {
 
   function openMorrow() {
     const store = renderList();
-    fireEvent.press(screen.getByRole('button', { name: /^Morrow/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Morrow \d/ }));
     const layer = screen.getByLabelText('Cards');
     const carousel = layer.findAll((node) => typeof node.type === 'string' && node.props.onLayout)[0];
     fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
@@ -125,11 +132,49 @@ describe('with the viewer open on a card', () => {
   });
 });
 
-it('redraws only the marked row and its team header for an activation mark', () => {
+it("redraws only the marked row and its team's summary for an activation mark", () => {
   const store = renderList();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Morrow activated' }));
   expect(store.game.isActivated(1, 2)).toBe(true);
-  expect([...renders].sort()).toEqual(['ModelRow Morrow', 'StatLine Morrow', 'TeamHeader Kilnwrights']);
+  expect([...renders].sort()).toEqual([
+    'ModelRow Morrow',
+    'StatLine Morrow',
+    'TeamPress Kilnwrights',
+    'TeamSummary Kilnwrights',
+  ]);
+});
+
+it("redraws only the pressed influence counter and its team's summary", () => {
+  const store = renderList();
+  fireEvent.press(item('Morrow').getByLabelText('Increase Morrow influence'));
+  expect(store.game.influenceOf(1, 2)).toBe(1);
+  expect([...renders].sort()).toEqual([
+    'InfluenceCounter Morrow',
+    'TeamPress Kilnwrights',
+    'TeamSummary Kilnwrights',
+  ]);
+});
+
+it("redraws only the model's marks for a condition set in the sheet", () => {
+  const store = renderList();
+  fireEvent.press(item('Morrow').getByLabelText('Morrow conditions'));
+  clearRenders();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Morrow burning' }));
+  expect(store.game.conditionsOf(1, 2)).toEqual(['burning']);
+  expect(renders).toEqual(['ConditionMarks Morrow']);
+});
+
+it('redraws the two ball marks and the headers that show the ball, for a pass', () => {
+  const store = renderList();
+  fireEvent.press(screen.getByRole('radio', { name: 'Morrow has the ball' }));
+  clearRenders();
+  fireEvent.press(screen.getByRole('radio', { name: 'Sable has the ball' }));
+  expect(store.game.ball).toBe('2:0');
+  expect(renders.filter((r) => !r.startsWith('BallMark') && !r.startsWith('TeamBall'))).toEqual([]);
+  expect(renders.filter((r) => r.startsWith('TeamBall')).sort()).toEqual([
+    'TeamBall Ashveil',
+    'TeamBall Kilnwrights',
+  ]);
 });
 
 it("redraws only the running side's clock as the seconds pass, and the headers at a hand-over", () => {

@@ -117,7 +117,8 @@ describe('VP and MOM', () => {
 describe('rows and headers', () => {
   it('totals INF without Vethra while her row still shows her influence', () => {
     renderList((s) => [s.team2]);
-    item('Ashveil').getByText('15 INF · 0/6 activated');
+    item('Ashveil').getByText('0/15 INF');
+    item('Ashveil').getByText('· 0/6 activated');
     expect(item('Vethra').getByTestId('stat-line')).toHaveTextContent('5"/7" | 4 | 1/4" | 4+ | 0 | 3/4');
   });
 
@@ -137,7 +138,7 @@ describe('rows and headers', () => {
         roster: [modelSnapshot('Ardent', { veteran: true, seasoned: true })],
       }),
     );
-    screen.getByRole('button', { name: /^vsArdent/ });
+    screen.getByRole('button', { name: /^vsArdent \d/ });
   });
 });
 
@@ -155,17 +156,17 @@ describe('the viewer', () => {
   it('opens on the pressed header or row, at card width 0.95', () => {
     renderList();
     expect(shown()).toBe('closed');
-    fireEvent.press(screen.getByRole('button', { name: /^Morrow/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Morrow \d/ }));
     expect([shown(), viewer().firstItem, viewer().cardWidth]).toEqual(['Morrow', 3, 0.95]);
     act(() => viewer().onClose?.());
     expect(shown()).toBe('closed');
-    fireEvent.press(screen.getByRole('button', { name: /^Ashveil/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ashveil \d/ }));
     expect([shown(), viewer().firstItem]).toEqual(['guild Ashveil', 7]);
   });
 
   it('lets every card close the viewer', () => {
     renderList();
-    fireEvent.press(screen.getByRole('button', { name: /^Ardent/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ardent \d/ }));
     const items: CardItem[] = viewer().data;
     expect(items).toHaveLength(14);
     act(() => items[5].close?.());
@@ -174,9 +175,9 @@ describe('the viewer', () => {
 
   it('holds only its own team when the list shows one', () => {
     renderList((s) => [s.team2]);
-    fireEvent.press(screen.getByRole('button', { name: /^Ashveil/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ashveil \d/ }));
     expect([shown(), viewer().firstItem, viewer().data.length]).toEqual(['guild Ashveil', 0, 7]);
-    fireEvent.press(screen.getByRole('button', { name: /^Sable/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sable \d/ }));
     expect([shown(), viewer().firstItem]).toEqual(['Sable', 1]);
   });
 });

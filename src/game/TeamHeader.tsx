@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useUiScale } from '../ui/useUiScale';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
@@ -10,10 +10,13 @@ import { isRunning } from '../rules/clock';
 import { placeOf, storeOf, type Model, type Team } from '../store/RootStore';
 import { STAT_LABELS } from '../layout/statColumns';
 import { STAT_FONT_SIZE, STAT_INDENT } from './ModelRow';
-import { influenceTotal } from '../rules/influence';
+import { sideLabel } from '../rules/sides';
 import { StatCells } from './StatCells';
 import { TeamClock } from './TeamClock';
 import { TeamCounter } from './TeamCounter';
+import { TeamBall } from './TeamBall';
+import { TeamPress } from './TeamPress';
+import { TeamSummary } from './TeamSummary';
 import { TeamTitle, TITLE_MIN_ROOM } from './TeamTitle';
 
 interface Props {
@@ -36,22 +39,22 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
   const store = storeOf(team);
   const side = placeOf(team)?.team;
   const game = store?.game;
-  const activated = side && game ? game.activatedCount(side, rows.length) : 0;
   const minutes = store?.settings.gameClock;
   // The side whose time is running is marked along its edge, to be seen from across the table.
   const running = !!minutes && !!game && isRunning(game.clock) && game.clock.side === side;
-  const description = `${influenceTotal(rows)} INF · ${activated}/${rows.length} activated`;
   // Too narrow for the name beside the counters: the counters go below, the description under the name.
   const [width, setWidth] = useState(0);
   const narrow = width > 0 && width < narrowBelow(scale);
   const descriptionLine = (
-    <TeamTitle
-      text={description}
-      color={colors.onSurfaceVariant}
-      size={13 * scale}
-      minSize={10}
-      lineHeight={16 * scale}
-    />
+    <View style={[styles.summary, !narrow && styles.summaryEnd]}>
+      <TeamSummary
+        team={team}
+        rows={rows}
+        color={colors.onSurfaceVariant}
+        scale={scale}
+        align={narrow ? 'start' : 'end'}
+      />
+    </View>
   );
   return (
     <View
@@ -60,33 +63,37 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
         { backgroundColor: colors.surface, borderLeftColor: running ? colors.primary : colors.surface },
       ]}
       role="group"
-      aria-label={title}
+      aria-label={team.label || title}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Pressable
-        style={({ pressed }) => [
-          StyleSheet.absoluteFill,
-          pressed && { backgroundColor: colors.surfaceVariant },
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel={`${title ?? ''} ${description}`}
-        onPress={onPress}
-      />
+      <TeamPress team={team} rows={rows} onPress={onPress} />
       <View style={styles.top} pointerEvents="box-none">
-        {/* The emblem only decorates the name, so it stays out of the header's spoken name. */}
-        <View style={sized.emblem} aria-hidden pointerEvents="none">
-          {title ? <GuildEmblem guild={title} size={32 * scale} color={colors.text} /> : null}
+        <View style={[styles.emblem, sized.emblem]} pointerEvents="none">
+          {/* The emblem only decorates the name, so it stays out of the header's spoken name. */}
+          <View aria-hidden>
+            {title ? <GuildEmblem guild={title} size={28 * scale} color={colors.text} /> : null}
+          </View>
+          {side ? (
+            <Text style={[sized.side, { color: colors.onSurface, borderColor: colors.outline }]}>
+              {sideLabel(side)}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.name} pointerEvents="none">
-          <TeamTitle
-            text={title ?? ''}
-            color={colors.onSurface}
-            size={18 * scale}
-            minSize={12}
-            lineHeight={24 * scale}
-            bold
-            heading
-          />
+          <View style={styles.titleLine}>
+            <View style={styles.title}>
+              <TeamTitle
+                text={title ?? ''}
+                color={colors.onSurface}
+                size={18 * scale}
+                minSize={12}
+                lineHeight={24 * scale}
+                bold
+                heading
+              />
+            </View>
+            <TeamBall team={team} size={18 * scale} />
+          </View>
           {narrow ? descriptionLine : null}
         </View>
         <View style={styles.counters} pointerEvents="box-none">
@@ -124,7 +131,15 @@ const narrowBelow = (scale: number) => 24 + (32 + 2 * 96) * scale + 12 + TITLE_M
 function sizedStyles(scale: number) {
   return StyleSheet.create({
     emblem: { width: 32 * scale },
-    bottom: { height: 18 * scale },
+    side: {
+      fontSize: 11 * scale,
+      lineHeight: 14 * scale,
+      fontWeight: 'bold',
+      paddingHorizontal: 5,
+      borderWidth: 1,
+      borderRadius: 6,
+    },
+    bottom: { minHeight: 18 * scale },
     headings: { height: 14 * scale },
     stat: { lineHeight: 14 * scale },
     heading: { fontSize: 10 * scale, lineHeight: 14 * scale, fontWeight: 'bold' },
@@ -137,7 +152,13 @@ const styles = StyleSheet.create({
   emblem: { alignItems: 'center', justifyContent: 'center' },
   counters: { flexDirection: 'row', gap: 10, marginLeft: 'auto' },
   name: { flexGrow: 1, flexBasis: 0, minWidth: TITLE_MIN_ROOM },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { flex: 1, minWidth: 0 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 0 },
+  summaryEnd: { justifyContent: 'flex-end' },
+  // Clear of the counters' touch areas, which reach a little below their pills.
   bottom: {
+    marginTop: 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -28,11 +28,9 @@ const AREAS = [
   { label: 'Card Library', value: 'Library' },
 ] as const;
 
-// No stored choice follows the phone's own light or dark preference.
-const THEMES: { label: string; value: ColorScheme | undefined }[] = [
+const THEMES: { label: string; value: ColorScheme }[] = [
   { label: 'Light ', value: 'light' },
   { label: 'Dark', value: 'dark' },
-  { label: 'Phone setting', value: undefined },
 ];
 
 /** The data set, the area opened at start and the theme, each stored as soon as it is chosen. */
@@ -106,7 +104,7 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
         <View ref={themes} role="radiogroup" aria-label="App Theme">
           {THEMES.map(({ label, value }, index) => (
             <RadioItem
-              key={label}
+              key={value}
               label={label}
               checked={settings.colorScheme === value}
               tabStop={

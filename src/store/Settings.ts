@@ -36,8 +36,7 @@ export type InitialScreen = (typeof INITIAL_SCREENS)[number];
 
 /** The player's choices: theme, data set, the area opened at start, the clock, keeping awake. */
 export const SettingsNode = types.model('Settings', storeProps(SettingsEntries)).actions((settings) => ({
-  /** None follows the phone's preference. */
-  setColorScheme(colorScheme: ColorScheme | undefined) {
+  setColorScheme(colorScheme: ColorScheme) {
     settings.colorScheme = colorScheme;
   },
   setDataSet(dataSet?: string) {

@@ -1,10 +1,8 @@
 import * as Linking from 'expo-linking';
 import { Share } from 'react-native';
 
-import { appLink } from '../navigation/appLinks';
-
-/** What "Share" hands on: phones have no web address of their own, so the link that opens the app. */
-export const linkOf = (payload: string): string => appLink(`/team?d=${payload}`);
+/** What "Share" hands on: phones have no web address of their own, so the payload itself. */
+export const linkOf = (payload: string): string => payload;
 
 /** A shared result's link into the app. */
 export const resultLinkOf = (payload: string): string =>

@@ -4,7 +4,6 @@ import { Snackbar } from 'react-native-paper';
 
 import { useEscape, useFocusWhile } from './inert';
 import { lastInputWasKeyboard } from './inputModality';
-import { CORNER_ROOM } from './snackbarRoom';
 
 /** How long a bar shows before it hides itself, unless the focus is in it. */
 export const BAR_MS = 7000;
@@ -21,8 +20,6 @@ interface Props {
   iconAccessibilityLabel?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   wrapperStyle?: StyleProp<ViewStyle>;
-  /** Lifts the bar clear of the screen's corner label (`CORNER_ROOM`), so nothing lies over it. */
-  overCorner?: boolean;
 }
 
 /**
@@ -30,16 +27,7 @@ interface Props {
  * and one opened from the keyboard takes the focus onto its action (one press away), giving it
  * back when it goes. Opened by a finger it keeps its usual time.
  */
-export function ActionBar({
-  visible,
-  onDismiss,
-  action,
-  children,
-  duration = BAR_MS,
-  overCorner = false,
-  wrapperStyle,
-  ...rest
-}: Props) {
+export function ActionBar({ visible, onDismiss, action, children, duration = BAR_MS, ...rest }: Props) {
   const bar = useRef<View>(null);
   const [byKeyboard, setByKeyboard] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -68,7 +56,6 @@ export function ActionBar({
       action={action}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      wrapperStyle={[wrapperStyle, overCorner && { marginBottom: CORNER_ROOM }]}
       {...rest}
     >
       {children}

@@ -3,10 +3,9 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../../ui/theme';
-import { displayName } from '../../data/names';
 import { CardBack } from '../back/CardBack';
 import { CardFront } from '../front/CardFront';
-import { isModelCard, type CardItem } from '../types';
+import { cardLabel, type CardItem } from '../types';
 import { TurnButton } from './TurnButton';
 import { useCardScale } from '../useCardScale';
 
@@ -54,7 +53,7 @@ export const FlippableCard = memo(function FlippableCard({
   // what the player sees, contrast among them, do not read it through the face in front.
   const frontShown = turn.interpolate({ inputRange: [0, 0.49, 0.51, 1], outputRange: [1, 1, 0, 0] });
   const backShown = turn.interpolate({ inputRange: [0, 0.49, 0.51, 1], outputRange: [0, 0, 1, 1] });
-  const label = isModelCard(model) ? displayName(model) : model.id;
+  const label = cardLabel(model);
 
   return (
     <View style={styles.fill} onLayout={onLayout}>

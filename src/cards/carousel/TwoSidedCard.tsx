@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardBack } from '../back/CardBack';
 import { CardFront } from '../front/CardFront';
-import { displayName } from '../../data/names';
-import { isModelCard, type CardModel } from '../types';
+import { cardLabel, type CardModel } from '../types';
 import { useCardScale } from '../useCardScale';
 
 interface Props {
@@ -23,7 +22,7 @@ export const TwoSidedCard = memo(function TwoSidedCard({ model, overlay, scale: 
       back: { borderRadius: 0, borderTopRightRadius: radius, borderBottomRightRadius: radius },
     };
   }, [scale]);
-  const label = isModelCard(model) ? displayName(model) : model.id;
+  const label = cardLabel(model);
   return (
     <View style={styles.row} onLayout={onLayout} role="group" aria-label={`${label} card, front and back`}>
       {scale > 0 ? (

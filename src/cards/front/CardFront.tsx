@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { CardFace } from '../CardFace';
 import { CloseButton } from '../CloseButton';
 import { CardFrontOverlay as CommunityFrontOverlay } from '../community/CommunityOverlay';
+import { CardConditions } from '../CardConditions';
 import { HealthBox } from '../HealthBox';
 import { CardFrontOverlay as StandardFrontOverlay } from '../StandardOverlays';
 import { isCommunityCard, isModelCard, isTrackedModel, type CardModel } from '../types';
@@ -35,6 +36,7 @@ export const CardFront = memo(function CardFront({
     <CardFace imageKey={`${model.id}_front`} fullFit={community} scale={scale} style={style}>
       {overlay && isModelCard(model) ? <Overlay model={model} /> : null}
       {close ? <CloseButton onPress={close} /> : null}
+      {controls && isTrackedModel(model) ? <CardConditions model={model} /> : null}
       {controls && isTrackedModel(model) ? <HealthBox model={model} community={community} /> : null}
     </CardFace>
   );
