@@ -5,5 +5,5 @@ import appJson from './app.json';
 import { AppRoot } from './src/app/AppRoot';
 
 // Registered under the app's own name for native hosts, and as Expo's "main" for Expo Go and the web.
-AppRegistry.registerComponent(appJson.name, () => AppRoot);
+AppRegistry.registerComponent(appJson.expo.name, () => AppRoot);
 registerRootComponent(AppRoot);

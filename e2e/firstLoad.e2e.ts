@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
+import { gzipSync } from 'zlib';
 
 import { openApp } from './helpers';
 
 const { COMPILE_HINT } = require('../tools/web/build');
+
+// The first screen's script, gzipped, may not grow past this without a look at what it brought.
+const FIRST_BUNDLE_BUDGET = 440 * 1024;
 
 /** When the page first showed a guild tile, in the page's own clock (set up before it loads). */
 const firstScreenAt = (page: Page) =>
@@ -136,6 +140,22 @@ describe('first load', () => {
       const code = await (await page.request.get(url)).text();
       expect({ url, start: code.slice(0, COMPILE_HINT.length) }).toEqual({ url, start: COMPILE_HINT });
     }
+    await close();
+  });
+
+  it('keeps the first bundle within its budget, with what it does not use shaken out', async () => {
+    const { page, close } = await openApp();
+    const served = await (await page.request.get(page.url())).text();
+    const scripts = [...served.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThanOrEqual(1);
+    const code = (
+      await Promise.all(
+        scripts.map(async (src) => (await page.request.get(new URL(src, page.url()).href)).text()),
+      )
+    ).join('\n');
+    expect(gzipSync(code).length).toBeLessThan(FIRST_BUNDLE_BUDGET);
+    // valibot's credit card check, which nothing uses: there only if the bundle is not shaken.
+    expect(code).not.toContain('credit_card');
     await close();
   });
 });

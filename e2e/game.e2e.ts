@@ -105,10 +105,8 @@ describe('game', () => {
     await viewer(page).click({ position: { x: 5, y: 5 } });
     await viewer(page).waitFor({ state: 'detached' });
 
-    // A reload in the middle of the game keeps every value and offers the game again.
+    // A reload in the middle of the game keeps every value, and the player on the game screen.
     await page.reload();
-    await page.getByText('Game In Progress').waitFor();
-    await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await brannoc.getByText(health(recovery + 1, hp)).waitFor();
     await pike.getByText(health(pikeHp - 1, pikeHp)).waitFor();
     await tide.getByText('VP: 1').waitFor();
@@ -253,7 +251,7 @@ describe('game', () => {
       { Sellick: 4, Vethra: 0 },
     );
     const { page, close } = await openApp({ viewport, stored: game });
-    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    await page.getByRole('button', { name: 'Resume game' }).click();
     const hollis = modelRow(page, 'Hollis');
     await hollis.waitFor();
     // Rows take two lines on a phone (influence, the ball and conditions beside health): the last

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { draftList, draftRow, playButton } from './draftHelpers';
 import { LEAVE_BAR, card, half, health, mark, model, modelRow, storedGame, viewer } from './gameHelpers';
-import { openApp, PORTRAIT, storedState, waitForStored } from './helpers';
+import { openApp, overlaps, PORTRAIT, storedState, waitForStored } from './helpers';
 import { backButton, slot } from './navigationHelpers';
 
 /** Waits until the focus is on the control or inside it, where the app moves it. */
@@ -139,6 +139,9 @@ describe('the keyboard alone', () => {
       .waitFor();
     const undo = page.getByRole('button', { name: 'Undo', exact: true });
     await undo.and(page.locator(':focus')).waitFor();
+    // The data set's corner label lies clear of the bar's action.
+    const label = await page.getByText('[S2]').filter({ visible: true }).boundingBox();
+    expect(overlaps(label!, (await undo.boundingBox())!)).toBe(false);
     await keys.press('Enter');
     await modelRow(page, 'Brannoc').waitFor();
     const back = await waitForStored(page, (s) => s.team1.roster.length === 6);

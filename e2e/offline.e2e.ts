@@ -116,7 +116,6 @@ describe('offline', () => {
 
     await site.stop();
     await page.reload();
-    await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await ash.getByText('VP: 1').waitFor();
     await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 2']);
     await waitForStored(page, (s) => s.team2.score === 2);
@@ -192,7 +191,7 @@ describe('updates', () => {
     const reloaded = page.waitForEvent('load');
     await page.getByRole('button', { name: 'Reload' }).click();
     await reloaded;
-    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    // A reload, so the player is back on the game screen.
     expect(await build()).toBe('next');
     await ash.getByText('VP: 2').waitFor();
     expect(await page.getByText('A new version is ready').count()).toBe(0);

@@ -75,6 +75,40 @@ describe('settings', () => {
     await close();
   });
 
+  it('follows the phone with "Phone setting", a first start staying dark', async () => {
+    // The phone prefers light, yet a first start is dark.
+    const { page, close } = await openApp({ viewport: PORTRAIT, colorScheme: 'light' });
+    await slot(page, 'P1').waitFor();
+    await goToArea(page, 'Settings');
+    expect(await rootBackground(page)).toBe(DARK);
+    expect(await page.getByRole('radio', { name: 'Phone setting' }).isChecked()).toBe(false);
+
+    await page.getByRole('radio', { name: 'Phone setting' }).click();
+    await waitForStored(page, (s) => s.settings.colorScheme === undefined);
+    expect(await page.getByRole('radio', { name: 'Phone setting' }).isChecked()).toBe(true);
+    expect(await page.getByRole('radio', { name: 'Dark' }).isChecked()).toBe(false);
+    expect(await rootBackground(page)).toBe(LIGHT);
+    // The phone turns dark, and back.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction(
+      (dark) =>
+        getComputedStyle(document.querySelector('[data-testid="app-root"]')!).backgroundColor === dark,
+      DARK,
+    );
+    await shot(page, 'phone-setting-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.waitForFunction(
+      (light) =>
+        getComputedStyle(document.querySelector('[data-testid="app-root"]')!).backgroundColor === light,
+      LIGHT,
+    );
+    // Kept after a reload: still following the phone.
+    await page.reload();
+    await slot(page, 'P1').waitFor();
+    expect(await rootBackground(page)).toBe(LIGHT);
+    await close();
+  });
+
   it('opens the Library area after a reload once "Card Library" is the initial screen', async () => {
     const { page, close } = await openApp({ viewport: PORTRAIT });
     await slot(page, 'P1').waitFor();

@@ -175,11 +175,13 @@ describe('the browser', () => {
     await waitForPath(page, '/');
     await slot(page, 'P1').waitFor();
     expect(await page.getByText(LEAVE_BAR).count()).toBe(0);
-    // A reload on the game's address starts, as after a restart, on team selection.
+    // A reload on the game's address keeps the player on the game screen.
     await page.getByRole('button', { name: 'Undo' }).click();
     await waitForPath(page, '/game');
     await page.reload();
-    await page.getByText('Game In Progress').waitFor();
+    await page.getByRole('button', { name: 'History' }).waitFor();
+    await waitForPath(page, '/game');
+    expect(await page.getByText('Game In Progress').count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

@@ -91,10 +91,12 @@ describe('a damaged stored state', () => {
       expect(await resume.count()).toBe(0);
     }
     expect(await rejected(page)).toBe(survives.copied === false ? null : text);
-    // The mended state is what is stored now, and it reads back whole.
+    // The mended state is what is stored now, and it reads back whole: a reload on the game
+    // screen stays there.
     await page.reload();
-    await slot(page, 'P1').waitFor();
-    expect(await resume.count()).toBe(survives.rows ? 1 : 0);
+    if (survives.rows) await teamHeader(page, 'Ashveil').waitFor();
+    else await slot(page, 'P1').waitFor();
+    expect(await resume.count()).toBe(0);
     expect(await storedState(page)).not.toBeNull();
     expect(errors).toEqual([]);
     await close();

@@ -23,7 +23,7 @@ const game = (settings: object = {}) =>
   );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const resume = (page: Page) => button(page, 'Resume').click();
+const resume = (page: Page) => button(page, 'Resume game').click();
 const storedTable = async (page: Page) => (await storedGameState(page))?.game;
 
 /** The entries of the history panel, newest first, as a player reads them. */
@@ -33,7 +33,10 @@ async function historyLines(page: Page): Promise<string[]> {
   await panel.waitFor();
   const lines = await panel
     .getByRole('listitem')
-    .evaluateAll((items) => items.map((item) => (item.firstElementChild as HTMLElement).innerText));
+    // Each item holds its entry's row: the change, then the time.
+    .evaluateAll((items) =>
+      items.map((item) => (item.firstElementChild!.firstElementChild as HTMLElement).innerText),
+    );
   await panel.getByRole('button', { name: 'Close' }).click();
   await panel.waitFor({ state: 'detached' });
   return lines;
@@ -138,7 +141,6 @@ describe('at the table', () => {
     ]);
     // The history outlives a reload; the teams' own stored form is as it always was.
     await page.reload();
-    await resume(page);
     await haskel.getByText(health(hp - 3, hp)).waitFor();
     expect((await historyLines(page))[0]).toBe('Turn 1 · Thornwardens MOM 0 → 1');
     const veskar = await waitForStored(page, (s) => s.team2.momentum === 1);
@@ -187,11 +189,9 @@ describe('at the table', () => {
     await button(page, 'Redo').click();
     await turn(3).waitFor();
     await page.reload();
-    await resume(page);
     await turn(3).waitFor();
     await mark(page, 'Haskel').click();
     await page.reload();
-    await resume(page);
     expect(await mark(page, 'Haskel').getAttribute('aria-checked')).toBe('true');
     expect((await historyLines(page)).slice(0, 3)).toEqual([
       'Turn 3 · Haskel activated',
@@ -245,14 +245,18 @@ describe('at the table', () => {
     await thorn.getByText('29:30').waitFor();
 
     // Reloaded mid-turn, and later still: the running side has used the time in between too.
+    // The game screen comes straight back; its own once-a-second timer needs the last second.
     await page.reload();
-    await page.clock.runFor(30_000);
-    await button(page, 'Resume game').click();
+    await page.clock.runFor(29_000);
+    await thorn.waitFor();
+    await page.clock.runFor(1000);
     await thorn.getByText('29:00').waitFor();
     await shot(page, 'clock-portrait');
 
     // Past 0 the side reads "Time", in the error colour, and keeps counting.
     await pass(29 * 60_000 + 12_000);
+    // The display's own second began when the screen came back, up to a second after a whole one.
+    await page.clock.runFor(999);
     const over = thorn.getByText('Time −0:12');
     await over.waitFor();
     // The error colour, as a model taken out reads.

@@ -110,7 +110,7 @@ describe('shared text', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await bar(page, 'P2', 'Rookery').getByRole('button', { name: 'Load team' }).click();
-    await page.getByRole('textbox', { name: 'Shared team link or text' }).fill(link);
+    await page.getByRole('textbox', { name: 'Shared team link or list' }).fill(link);
     await page.getByRole('button', { name: 'Load shared team' }).click();
     await page
       .getByRole('alert')
@@ -121,10 +121,45 @@ describe('shared text', () => {
     await pressRows(p1, ['Quill']);
     await completeBadge(p1).waitFor({ state: 'detached' });
     await bar(page, 'P1', 'Thornwardens').getByRole('button', { name: 'Load team' }).click();
-    await page.getByRole('textbox', { name: 'Shared team link or text' }).fill(`  ${link}\n`);
+    await page.getByRole('textbox', { name: 'Shared team link or list' }).fill(`  ${link}\n`);
     await page.getByRole('button', { name: 'Load shared team' }).click();
     await completeBadge(p1).waitFor();
     await bar(page, 'P1', 'Thornwardens').getByText('Loaded the shared team.').waitFor();
+    await app.close();
+  });
+});
+
+describe('a copied team list', () => {
+  it('loads back into a list, and a broken one names its fault', async () => {
+    const app = await openDraft('Thornwardens', 'Rookery', { viewport: PORTRAIT });
+    const { page, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const p1 = draftList(page, 'P1', 'Thornwardens');
+    await pressRows(p1, THORNWARDENS);
+    await completeBadge(p1).waitFor();
+    const drafted = await chosenRows(p1);
+    await bar(page, 'P1', 'Thornwardens').getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'Copy list' }).click();
+    await page.getByRole('status').filter({ hasText: 'List copied.' }).waitFor();
+    const list = await page.evaluate(() => navigator.clipboard.readText());
+    expect(list).toContain('Guild: Thornwardens\nCaptain: Haskel');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+    await pressRows(p1, ['Quill', 'Rowan']);
+    await completeBadge(p1).waitFor({ state: 'detached' });
+    await bar(page, 'P1', 'Thornwardens').getByRole('button', { name: 'Load team' }).click();
+    const field = page.getByRole('textbox', { name: 'Shared team link or list' });
+    await field.fill(list.replace('Captain: Haskel', 'Captain: Haskell'));
+    await page.getByRole('button', { name: 'Load shared team' }).click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Line 2: “Haskell” is not a Thornwardens model in data set S2.' })
+      .waitFor();
+    await shot(page, 'list-fault');
+    await field.fill(list);
+    await page.getByRole('button', { name: 'Load shared team' }).click();
+    await completeBadge(p1).waitFor();
+    expect(await chosenRows(p1)).toEqual(drafted);
     await app.close();
   });
 });
@@ -135,7 +170,7 @@ describe('a pasted team of another data set', () => {
     const { page } = app;
     await bar(page, 'P1', 'Thornwardens').getByRole('button', { name: 'Load team' }).click();
     await page
-      .getByRole('textbox', { name: 'Shared team link or text' })
+      .getByRole('textbox', { name: 'Shared team link or list' })
       .fill(encodeTeam({ ...FULL, version: 'S1' }));
     await page.getByRole('button', { name: 'Load shared team' }).click();
     await page.getByRole('alert').filter({ hasText: 'made with data set S1; S2 is loaded' }).waitFor();
@@ -173,6 +208,45 @@ describe('teams screen', () => {
     await page.getByRole('button', { name: 'Share Kiln league' }).click();
     await page.getByRole('img', { name: 'QR code of the link to Kiln league' }).waitFor();
     await shot(page, `share-${scheme}`);
+    await app.close();
+  });
+
+  it('shares a saved team by a link that keeps its name', async () => {
+    const app = await openTeams({ storage: { 'Veskar.teams': JSON.stringify(SAVED) } });
+    await app.page.getByRole('button', { name: 'Share Cup final' }).click();
+    const link = (await app.page.getByLabel('Team link').textContent()) ?? '';
+    await app.close();
+
+    const receiver = await openApp({
+      viewport: PORTRAIT,
+      path: new URL(link).pathname + new URL(link).search,
+    });
+    const { page } = receiver;
+    await page.getByRole('heading', { name: 'Cup final' }).waitFor();
+    await page.getByText('Thornwardens · Shared team · data set S2').waitFor();
+    await shot(page, 'shared-named');
+    await page.getByRole('button', { name: 'Save team' }).click();
+    expect(await page.getByRole('textbox', { name: 'Team name' }).inputValue()).toBe('Cup final');
+    await receiver.close();
+  });
+
+  it('plays a saved team for P2: team selection takes it, and the draft opens with it', async () => {
+    const app = await openTeams({ storage: { 'Veskar.teams': JSON.stringify(SAVED) } });
+    const { page } = app;
+    // A team of another data set cannot be played with this one.
+    await page.getByRole('button', { name: 'Share Kiln league' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Play Kiln league' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Play Cup final' }).click();
+    await shot(page, 'play-dialog');
+    await page.getByRole('button', { name: 'Play Cup final as P2' }).click();
+    await slot(page, 'P2').filter({ hasText: 'Thornwardens' }).waitFor();
+    await pickGuild(page, 'Rookery');
+    await playButton(page).click();
+    const list = draftList(page, 'P2', 'Thornwardens');
+    await completeBadge(list).waitFor();
+    expect((await chosenRows(list)).sort()).toEqual(
+      ['Haskel', 'Briar', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'].sort(),
+    );
     await app.close();
   });
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { modelRow } from './gameHelpers';
 import { PORTRAIT, shot, storedItem } from './helpers';
-import { goToArea } from './navigationHelpers';
+import { goToArea, pickGuild } from './navigationHelpers';
 
 const tip = (page: Page, text: string) => page.getByRole('note', { name: 'Tip' }).filter({ hasText: text });
 const dismiss = (page: Page) => page.getByRole('button', { name: 'Dismiss tip' });
@@ -33,15 +33,17 @@ describe('first-run tips', () => {
     ]);
     await playButton(page).click();
     await modelRow(page, 'Haskel').waitFor();
-    await tip(
-      page,
-      'Tap a card to turn it · swipe for the next · hold − for 0, hold + for recovery',
-    ).waitFor();
+    await tip(page, 'Tap a row to open its card · hold − for 0, hold + for recovery').waitFor();
     await shot(page, 'tips-game');
 
-    // After a restart: the draft's stays dismissed, the team selection's has not been dismissed.
-    await page.reload();
+    // After a restart: the draft's stays dismissed, the team selection's has not been dismissed,
+    // and follows the players' picks.
+    await page.goto(new URL('/', page.url()).href);
     await tip(page, 'Pick a guild for P1, then for P2').waitFor();
+    await pickGuild(page, 'Weavers');
+    await tip(page, 'Now pick a guild for P2').waitFor();
+    await pickGuild(page, 'Rookery');
+    await tip(page, 'Press play to draft both teams').waitFor();
     await dismiss(page).click();
     await page.reload();
     await page.getByText('[S2]').first().waitFor();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -15,9 +15,10 @@ import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import { StoreContext, useStore } from '../store/StoreContext';
 import type { Tips } from '../store/Tips';
 import { TipsContext } from '../store/TipsContext';
-import { linking } from '../navigation/linking';
+import { createLinking } from '../navigation/linking';
 import { pageTitle } from '../navigation/pageTitle';
 import type { DrawerParamList } from '../navigation/types';
+import { pageWasReloaded } from '../navigation/reloaded';
 import { paperSettings } from './DecorativeIcon';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { FailurePanel } from '../ui/FailurePanel';
@@ -85,11 +86,24 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
 
   useEffect(() => {
     let live = true;
-    void restored.then(() => live && setReady(true));
+    void restored.then(() => {
+      if (!live) return;
+      // A reload returns to where the player was, the undo of a game just ended included.
+      if (pageWasReloaded()) store.restoreEndedGame();
+      setReady(true);
+    });
     return () => {
       live = false;
     };
-  }, [restored]);
+  }, [restored, store]);
+  const linking = useMemo(
+    () =>
+      createLinking({
+        stored: () => ({ draftReady: store.draftReady, draft: store.place.draft }),
+        draftRestored: () => store.place.restoreDraft(),
+      }),
+    [store],
+  );
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>

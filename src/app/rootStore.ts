@@ -8,6 +8,7 @@ import { SavedTeamsNode } from '../store/SavedTeams';
 import { appStorage } from '../store/appStorage';
 import { attachGame } from '../store/gameStorage';
 import { attachPersistence } from '../store/persistence';
+import { PLACE_KEY, readPlace } from '../store/Place';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
 import { mendStoredTips, TIPS_KEY, TipsNode } from '../store/Tips';
 import { whenHidden } from '../store/whenHidden';
@@ -38,6 +39,8 @@ export const tips = TipsNode.create({});
 export const restored = Promise.all([
   // The teams, the settings and the game, each change of the game one record of its journal.
   attachGame(rootStore, appStorage, { whenHidden, loadModels }),
+  // Small, and read only after a reload: the draft's picks and an ended game's undo.
+  attachPersistence(rootStore.place, appStorage, PLACE_KEY, { whenHidden, mend: readPlace }),
   attachSavedTeams(savedTeams, appStorage, { whenHidden }),
   attachPersistence(rootStore.games, appStorage, GAMES_KEY, {
     whenHidden,

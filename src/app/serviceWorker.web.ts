@@ -1,12 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
+import { WEB_BUILD } from '../ui/webBuild';
+
 // Only the exported web build has a service worker beside it (tools/web/build.ts); the
 // development server and jest never register one.
-const enabled =
-  !__DEV__ &&
-  process.env.EXPO_PUBLIC_WEB_BUILD === '1' &&
-  typeof navigator !== 'undefined' &&
-  'serviceWorker' in navigator;
+const enabled = !__DEV__ && WEB_BUILD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 
 /** How often a page left open asks the server for a new version. */
 const CHECK_EVERY_MS = 60 * 60 * 1000;

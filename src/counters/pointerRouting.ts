@@ -49,7 +49,10 @@ function route(event: Event) {
 export function routePointerEvents(element: HTMLElement, listeners: Listeners): () => void {
   if (!installed) {
     installed = true;
-    for (const type of ROUTED) document.addEventListener(type, route, { capture: true, passive: false });
+    // Only the lift's touch event may be cancelled (see CounterHalf.web.tsx); a touch starting
+    // must not make the page wait for this script before it may scroll.
+    for (const type of ROUTED)
+      document.addEventListener(type, route, { capture: true, passive: type !== 'touchend' });
   }
   routed.set(element, listeners);
   return () => {

@@ -36,6 +36,8 @@ export interface DraftListProps {
   areaWidth?: number;
   /** A list with models already chosen through the rules, e.g. a loaded team; a fresh one when absent. */
   initial?: DraftState;
+  /** Called with the ids of the chosen models when the list is created and after every change. */
+  onPicks?: (ids: string[]) => void;
 }
 
 /** A standard draft list: one captain, one mascot and four squaddies from the guild. */
@@ -67,6 +69,7 @@ function DraftFrame({
   player,
   areaWidth,
   initial,
+  onPicks,
   kind,
   models,
 }: DraftListProps & { kind: DraftKind; models: Model[] }) {
@@ -87,6 +90,10 @@ function DraftFrame({
     else unready?.();
   });
   useEffect(() => report(state.complete), [state.complete]);
+  const reportPicks = useEffectEvent((draft: DraftState) =>
+    onPicks?.(draft.entries.filter((e) => e.selected).map((e) => e.id)),
+  );
+  useEffect(() => reportPicks(state), [state]);
 
   const border = kind === 'standard' && theme.dark && guild.darkColor ? guild.darkColor : guild.color;
   return (

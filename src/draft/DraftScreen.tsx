@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,9 +32,18 @@ export const DraftScreen = observer(function DraftScreen({
   const [heights, setHeights] = useState([0, 0]);
   const [asking, setAsking] = useState(false);
   useBarColors(true);
+  // The picks are stored as they change, so a reload returns to this draft as it was.
+  const { guild1, guild2, team1, team2 } = route.params;
+  const [restored] = useState(() => store.place.takeDraft(guild1, guild2));
+  const picks = useRef({ p1: restored?.p1 ?? [], p2: restored?.p2 ?? [] });
+  const storePicks = (side: 'p1' | 'p2') => (ids: string[]) => {
+    picks.current = { ...picks.current, [side]: ids };
+    store.place.setDraft({ guild1, guild2, ...picks.current });
+  };
+  // Leaving the draft leaves nothing for a reload to come back to.
+  useEffect(() => () => store.place.setDraft(undefined), [store]);
 
   if (loading || !data) return null;
-  const { guild1, guild2, team1, team2 } = route.params;
 
   const start = () => {
     setAsking(false);
@@ -72,6 +81,8 @@ export const DraftScreen = observer(function DraftScreen({
               player="P1"
               areaWidth={areaWidth}
               preset={team1}
+              restored={restored?.p1}
+              onPicks={storePicks('p1')}
               actionsFirst
               ready={setRoster1}
               unready={() => setRoster1(undefined)}
@@ -88,6 +99,8 @@ export const DraftScreen = observer(function DraftScreen({
               player="P2"
               areaWidth={areaWidth}
               preset={team2}
+              restored={restored?.p2}
+              onPicks={storePicks('p2')}
               ready={setRoster2}
               unready={() => setRoster2(undefined)}
             />

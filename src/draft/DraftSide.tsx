@@ -30,6 +30,10 @@ interface Props {
   preset?: string;
   /** Where the team bar stands: on the list's outer side. */
   actionsFirst?: boolean;
+  /** The picks a reload found stored, taken before the preset. */
+  restored?: string[];
+  /** Told the chosen ids after every change, so a reload finds them. */
+  onPicks?: (ids: string[]) => void;
 }
 
 /** One side of the draft: the list kind that the guild drafts with, or a note that it is unknown. */
@@ -65,12 +69,16 @@ const KnownSide = observer(function KnownSide({
   preset,
   actionsFirst,
   areaWidth,
+  restored,
+  onPicks,
 }: Omit<Props, 'name'> & { guild: Guild; data: DataSet }) {
   const { version } = useData();
   const saved = useSavedTeams();
   const [list, setList] = useState<{ key: number; state?: DraftState; message?: Message }>(() => ({
     key: 0,
-    ...presetList(preset, guild, data, version),
+    ...(restored
+      ? { state: loadTeamFor(guild, data, restored).state }
+      : presetList(preset, guild, data, version)),
   }));
   const [roster, setRoster] = useState<DraftEntry[]>();
   const [dialog, setDialog] = useState<'save' | 'load' | 'share'>();
@@ -88,7 +96,7 @@ const KnownSide = observer(function KnownSide({
     load(loaded.state, loadedMessage(team.name, data, loaded.missing, loaded.rejected));
   };
   const loadShared = (team: Extract<ReadTeam, { ok: true }>) =>
-    load(team.load.state, 'Loaded the shared team.');
+    load(team.load.state, team.team.name ? `Loaded “${team.team.name}”.` : 'Loaded the shared team.');
   const save = (teamName: string) => {
     setDialog(undefined);
     if (!roster) return;
@@ -129,6 +137,7 @@ const KnownSide = observer(function KnownSide({
           unready();
         }}
         accessibilityLabel={`${player} ${guild.name}`}
+        onPicks={onPicks}
       />
       {actionsFirst ? null : actions}
       {dialog === 'save' ? (

@@ -8,11 +8,13 @@ import { BackgroundFrame } from '../frame/BackgroundFrame';
 import { measureNow, type Size } from '../ui/measureNow';
 import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
+import { useLandscape } from '../ui/useLandscape';
 import { useData } from '../data/DataProvider';
 import { useBarColors } from '../navigation/useBarColors';
 import type { GamePlayScreenProps } from '../navigation/types';
 import { useSavedTeams } from '../store/SavedTeamsContext';
 import { useStore } from '../store/StoreContext';
+import { useTips } from '../store/TipsContext';
 import { GuildGrid } from './GuildGrid';
 import { itemSize } from '../layout/itemSize';
 import { PlayButton } from './PlayButton';
@@ -28,7 +30,7 @@ import {
 import { readTeam } from '../rules/teamMessages';
 import { PresetNote } from '../teams/PresetNote';
 import { TeamSlot } from './TeamSlot';
-import { SNACKBAR_ROOM, useBarRoom } from '../ui/snackbarRoom';
+import { CORNER_ROOM, SNACKBAR_ROOM, useBarRoom } from '../ui/snackbarRoom';
 
 type Presets = Partial<Record<SlotId, { guild: string; payload: string }>>;
 
@@ -38,13 +40,16 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   route,
 }: GamePlayScreenProps<'TeamSelect'>) {
   const store = useStore();
+  const landscape = useLandscape();
+  const tips = useTips();
   const { loading, data, version } = useData();
   const bar = useBarRoom();
   const [selection, setSelection] = useState(initialSelection);
   const [slotSize, setSlotSize] = useState(0);
   const column = useRef<View>(null);
   // Only a game that was in progress when this screen was created is offered.
-  const [resumeShown, setResumeShown] = useState(() => store.draftReady);
+  // Not beneath the game itself, where a reload may have returned the player.
+  const [resumeShown, setResumeShown] = useState(() => store.draftReady && navigation.isFocused());
   // Stable, so a pick redraws the slots and not the whole grid.
   const pick = useCallback((name: string) => setSelection((state) => pickGuild(state, name)), []);
   const setSelector = useCallback((id: SlotId) => setSelection((state) => pressSlot(state, id)), []);
@@ -93,52 +98,72 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
 
   const resume = () => navigation.navigate('Game');
   const ready = canPlay(selection);
+  // In landscape the lasting button is the one way back to the game: the bar would take the grid's room.
+  const barShown = resumeShown && !landscape;
+  const tip = <TipBar id="teamSelect" text={teamSelectTip(selection)} />;
+  // Only what shows takes room beside the grid.
+  const side = landscape && (!!tips?.shown('teamSelect') || !!team1 || !!team2 || store.draftReady);
+  const notes = (
+    <>
+      <PresetNote
+        p1={team1 ? selection.p1 : undefined}
+        p2={team2 ? selection.p2 : undefined}
+        onClear={(id) => setPresets((p) => ({ ...p, [id]: undefined }))}
+      />
+      {store.draftReady ? <ResumeGameButton onPress={resume} /> : null}
+    </>
+  );
 
   return (
     <BackgroundFrame>
-      <View ref={column} style={styles.column} onLayout={(event) => fitSlots(event.nativeEvent.layout)}>
-        <TipBar id="teamSelect" />
-        <GuildGrid pickTeam={pick} beside={slotSize} />
-        <View style={styles.row}>
-          <TeamSlot
-            id="P1"
-            team={selection.p1}
-            itemSize={slotSize}
-            selector={selection.selector}
-            setSelector={setSelector}
-          />
-          <View style={styles.middle}>
-            <Text style={[styles.vs, { color: colors.onImage, textShadowColor: colors.onImageShadow }]}>
-              vs
-            </Text>
-            <PlayButton
-              disabled={!ready}
-              onPress={() =>
-                navigation.navigate('Draft', { guild1: selection.p1, guild2: selection.p2, team1, team2 })
-              }
+      <View style={side ? styles.sideBySide : styles.stacked}>
+        <View ref={column} style={styles.column} onLayout={(event) => fitSlots(event.nativeEvent.layout)}>
+          {side ? null : tip}
+          <GuildGrid pickTeam={pick} beside={slotSize} />
+          <View style={styles.row}>
+            <TeamSlot
+              id="P1"
+              team={selection.p1}
+              itemSize={slotSize}
+              selector={selection.selector}
+              setSelector={setSelector}
+            />
+            <View style={styles.middle}>
+              <Text style={[styles.vs, { color: colors.onImage, textShadowColor: colors.onImageShadow }]}>
+                vs
+              </Text>
+              <PlayButton
+                disabled={!ready}
+                onPress={() =>
+                  navigation.navigate('Draft', { guild1: selection.p1, guild2: selection.p2, team1, team2 })
+                }
+              />
+            </View>
+            <TeamSlot
+              id="P2"
+              team={selection.p2}
+              itemSize={slotSize}
+              selector={selection.selector}
+              setSelector={setSelector}
             />
           </View>
-          <TeamSlot
-            id="P2"
-            team={selection.p2}
-            itemSize={slotSize}
-            selector={selection.selector}
-            setSelector={setSelector}
-          />
+          {side ? null : notes}
+          {/* Room for the bar, so it never lies over the slots, the play button or the button above. */}
+          {barShown || store.canUndoEndGame ? (
+            <View style={{ height: (barShown ? bar.room : SNACKBAR_ROOM) + CORNER_ROOM }} />
+          ) : null}
         </View>
-        <PresetNote
-          p1={team1 ? selection.p1 : undefined}
-          p2={team2 ? selection.p2 : undefined}
-          onClear={(id) => setPresets((p) => ({ ...p, [id]: undefined }))}
-        />
-        {store.draftReady ? <ResumeGameButton onPress={resume} /> : null}
-        {/* Room for the bar, so it never lies over the slots, the play button or the button above. */}
-        {resumeShown || store.canUndoEndGame ? (
-          <View style={{ height: resumeShown ? bar.room : SNACKBAR_ROOM }} />
+        {/* In landscape the grid has width to spare and no height: what else shows stands beside it. */}
+        {side ? (
+          <View style={styles.side}>
+            {tip}
+            {notes}
+          </View>
         ) : null}
       </View>
       <ActionBar
-        visible={resumeShown}
+        overCorner
+        visible={barShown}
         onDismiss={() => setResumeShown(false)}
         action={{ label: 'Resume', onPress: resume }}
         onLayout={bar.onLayout}
@@ -149,7 +174,20 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   );
 });
 
+/** The team-selection tip for the step the players are at. */
+function teamSelectTip(selection: { p1: string; p2: string }): string | undefined {
+  if (selection.p1 && selection.p2) return 'Press play to draft both teams · tap a slot to change its guild';
+  if (selection.p1 || selection.p2) return `Now pick a guild for ${selection.p1 ? 'P2' : 'P1'}`;
+  return undefined;
+}
+
+// The room beside the grid in landscape, for the tip, the shared-team notes and the resume button.
+const SIDE_WIDTH = 184;
+
 const styles = StyleSheet.create({
+  stacked: { flex: 1 },
+  sideBySide: { flex: 1, flexDirection: 'row' },
+  side: { width: SIDE_WIDTH, justifyContent: 'center', alignItems: 'stretch', paddingRight: 8 },
   column: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   middle: { alignItems: 'center', marginHorizontal: 8 },

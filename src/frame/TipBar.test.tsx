@@ -22,9 +22,7 @@ describe('TipBar', () => {
     const tips = mount();
     expect(screen.queryByText(TIP_TEXTS.game)).toBeNull();
     act(() => tips.markRestored());
-    expect(
-      screen.getByText('Tap a card to turn it · swipe for the next · hold − for 0, hold + for recovery'),
-    );
+    expect(screen.getByText('Tap a row to open its card · hold − for 0, hold + for recovery'));
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss tip' }));
     expect(screen.queryByText(TIP_TEXTS.game)).toBeNull();
     expect(tips.dismissed).toEqual(['game']);

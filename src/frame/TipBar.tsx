@@ -6,8 +6,19 @@ import { TIP_TEXTS, type TipId } from '../store/Tips';
 import { useTips } from '../store/TipsContext';
 import type { AppTheme } from '../ui/theme';
 
-/** A screen's first-run tip, shown until the player dismisses it; nothing once dismissed. */
-export const TipBar = observer(function TipBar({ id, style }: { id: TipId; style?: StyleProp<ViewStyle> }) {
+/**
+ * A screen's first-run tip, shown until the player dismisses it; nothing once dismissed. `text`
+ * replaces the screen's own tip where the moment calls for another one.
+ */
+export const TipBar = observer(function TipBar({
+  id,
+  text,
+  style,
+}: {
+  id: TipId;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const tips = useTips();
   const { colors } = useTheme<AppTheme>();
   if (!tips?.shown(id)) return null;
@@ -17,7 +28,7 @@ export const TipBar = observer(function TipBar({ id, style }: { id: TipId; style
       aria-label="Tip"
       style={[styles.bar, { backgroundColor: colors.inverseSurface }, style]}
     >
-      <Text style={[styles.text, { color: colors.inverseOnSurface }]}>{TIP_TEXTS[id]}</Text>
+      <Text style={[styles.text, { color: colors.inverseOnSurface }]}>{text ?? TIP_TEXTS[id]}</Text>
       <IconButton
         icon="close"
         size={18}

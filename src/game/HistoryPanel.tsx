@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
@@ -40,8 +40,17 @@ export const HistoryPanel = observer(function HistoryPanel({
                 // Nothing changes while the panel is open, so places in the list are keys enough.
                 keyExtractor={(_entry, index) => String(index)}
                 initialNumToRender={20}
+                // A list of entries to screen readers: the cells sit straight inside a list.
+                renderScrollComponent={(props) => (
+                  <ScrollView {...props}>
+                    <View role="list" aria-label="Changes, newest first">
+                      {props.children}
+                    </View>
+                  </ScrollView>
+                )}
+                CellRendererComponent={HistoryCell}
                 renderItem={({ item }) => (
-                  <View style={styles.entry} role="listitem">
+                  <View style={styles.entry}>
                     <Text variant="bodyLarge" style={styles.text}>
                       {describeEntry(item, names)}
                     </Text>
@@ -61,6 +70,11 @@ export const HistoryPanel = observer(function HistoryPanel({
     </Portal>
   );
 });
+
+/** One entry's cell of the list, the list item itself. */
+function HistoryCell(props: ViewProps) {
+  return <View {...props} role="listitem" />;
+}
 
 const styles = StyleSheet.create({
   dialog: { maxHeight: '80%', maxWidth: 560, width: '92%', alignSelf: 'center' },

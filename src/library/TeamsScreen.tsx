@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -7,15 +8,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
 import { useData } from '../data/DataProvider';
+import type { DrawerParamList } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
+import { encodeTeam } from '../rules/teamPayload';
 import { keptTeamText } from '../rules/teams';
 import type { SavedTeam } from '../store/SavedTeams';
 import { useSavedTeams } from '../store/SavedTeamsContext';
 import { SavedTeamRow } from '../teams/SavedTeamRow';
+import { PlayTeamDialog } from '../teams/PlayTeamDialog';
 import { SharePanel } from '../teams/SharePanel';
 import { TeamNameDialog } from '../teams/TeamNameDialog';
 
-/** Every saved team, to rename, share or delete (with undo). */
+/** Every saved team, to play, rename, share or delete (with undo). */
 export const TeamsScreen = observer(function TeamsScreen() {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
@@ -24,6 +28,8 @@ export const TeamsScreen = observer(function TeamsScreen() {
   const [renaming, setRenaming] = useState<SavedTeam>();
   const [sharing, setSharing] = useState<SavedTeam>();
   const [deleted, setDeleted] = useState<string>();
+  const [playing, setPlaying] = useState<SavedTeam>();
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   useBarColors(theme.dark);
   if (loading || !data) return null;
 
@@ -62,6 +68,7 @@ export const TeamsScreen = observer(function TeamsScreen() {
             onRename={setRenaming}
             onShare={setSharing}
             onDelete={remove}
+            onPlay={item.version === version ? setPlaying : undefined}
           />
         )}
         ListEmptyComponent={
@@ -77,6 +84,23 @@ export const TeamsScreen = observer(function TeamsScreen() {
           onConfirm={(name) => {
             renaming.rename(name);
             setRenaming(undefined);
+          }}
+        />
+      ) : null}
+      {playing ? (
+        <PlayTeamDialog
+          name={playing.name}
+          guild={playing.guild}
+          onCancel={() => setPlaying(undefined)}
+          onPlay={(slot) => {
+            const team = encodeTeam({
+              version: playing.version,
+              guild: playing.guild,
+              models: [...playing.models],
+            });
+            setPlaying(undefined);
+            // The same offer as a shared team's "Use for P1".
+            navigation.navigate('Game Play', { screen: 'TeamSelect', params: { useFor: slot, team } });
           }}
         />
       ) : null}

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useData } from '../data/DataProvider';
 import { TeamSelectScreen } from '../draft/TeamSelectScreen';
@@ -27,7 +27,7 @@ export function GamePlayStack() {
       initialRouteName="TeamSelect"
       screenOptions={shared}
       layout={({ navigation, state, children }) => (
-        <ResetOnVersion reset={() => navigation.reset(resetState(state.routes[state.index]))}>
+        <ResetOnVersion reset={(built) => navigation.reset(resetState(state.routes[state.index], built))}>
           <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack} dataErrors>
             {children}
             <GameEndedBar
@@ -57,12 +57,25 @@ export function GamePlayStack() {
 }
 
 /** Back to team selection; a shared team's screen stays on top, read again with the new data. */
-function resetState(top: { name: string; params?: object } | undefined) {
+// `built`: the stack has just been built, on a game or a draft only when a reload returned there.
+function resetState(top: { name: string; params?: object } | undefined, built: boolean) {
+  if (built && top?.name === 'Game') {
+    return { index: 1, routes: [{ name: 'TeamSelect' as const }, { name: 'Game' as const }] };
+  }
+  if (built && top?.name === 'Draft') {
+    const params = top.params as GamePlayParamList['Draft'];
+    return { index: 1, routes: [{ name: 'TeamSelect' as const }, { name: 'Draft' as const, params }] };
+  }
   if (top?.name === 'SharedResult') {
     return {
       index: 1,
       routes: [{ name: 'TeamSelect' as const }, { name: 'SharedResult' as const, params: top.params }],
     };
+  }
+  // A team offered to a slot (a saved team played from the Teams screen) stays offered.
+  if (top?.name === 'TeamSelect' && top.params) {
+    const params = top.params as GamePlayParamList['TeamSelect'];
+    return { index: 0, routes: [{ name: 'TeamSelect' as const, params }] };
   }
   if (top?.name !== 'Team') return { index: 0, routes: [{ name: 'TeamSelect' as const }] };
   return {
@@ -71,10 +84,14 @@ function resetState(top: { name: string; params?: object } | undefined) {
   };
 }
 
-function ResetOnVersion({ reset, children }: { reset: () => void; children: ReactNode }) {
+function ResetOnVersion({ reset, children }: { reset: (built: boolean) => void; children: ReactNode }) {
   const { version } = useData();
+  const built = useRef(true);
   // Once when built and on every change of version; the latest reset is the one that counts.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(reset, [version]);
+  useEffect(() => {
+    reset(built.current);
+    built.current = false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [version]);
   return children;
 }

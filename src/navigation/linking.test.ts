@@ -1,4 +1,7 @@
-import { linking } from './linking';
+import { appLink, webLink } from './appLinks';
+import { createLinking } from './linking';
+
+const linking = createLinking();
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
 
@@ -30,5 +33,22 @@ describe('team links', () => {
       ],
     };
     expect(linking.getPathFromState!(state as never, linking.config)).toBe('/team?d=abc');
+  });
+});
+
+describe('app links', () => {
+  it.each([
+    ['/team?d=abc', 'veskar://team?d=abc', 'https://veskar.app/team?d=abc'],
+    ['join?g=k1', 'veskar://join?g=k1', 'https://veskar.app/join?g=k1'],
+  ])('%s opens the installed app and the site alike', (path, app, web) => {
+    expect(appLink(path)).toBe(app);
+    expect(webLink('https://veskar.app/', path)).toBe(web);
+  });
+
+  it('reads a team link that came in through the scheme, with the scheme taken off', () => {
+    expect(linking.prefixes).toContain('veskar://');
+    expect(stateOf('team?d=VgJTMg')).toMatchObject({
+      routes: [{ state: { routes: [{ name: 'TeamSelect' }, { name: 'Team', params: { d: 'VgJTMg' } }] } }],
+    });
   });
 });

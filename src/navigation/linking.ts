@@ -3,8 +3,12 @@ import {
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { APP_PREFIXES } from './appLinks';
+import { reloadPlace, type StoredPlace } from './reloadPlace';
+import { pageWasReloaded } from './reloaded';
 import type { DrawerParamList } from './types';
 
 const LIBRARY_GUILD = /^\/?library\/([^/?#]+)\/?(?:[?#].*)?$/;
@@ -20,21 +24,15 @@ const RESULT = /^\/?result\/?(?:[?#].*)?$/;
 
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 
-// A reload is a start of the app: the first address it reads opens what a start opens.
-let startAddressRead = false;
-const isReload = () =>
-  typeof performance !== 'undefined' &&
-  performance
-    .getEntriesByType?.('navigation')
-    .some((entry) => (entry as { type?: string }).type === 'reload');
+/** What the address linking reads of the stored state, and tells it back. */
+export interface PlaceReader {
+  stored: () => StoredPlace;
+  /** Called when a reload returns to the draft, whose picks are then taken from storage. */
+  draftRestored: () => void;
+}
 
-/**
- * The browser's address and history follow the app's navigation: `/` team selection, `/draft`,
- * `/game`, `/library`, `/library/<guild>`, `/settings`, a shared team's `/team?d=<payload>` and a
- * shared result's `/result?d=<payload>`. The
- * bare address, and any other address on a reload, opens what a start of the app opens: the area
- * that the settings name.
- */
+const NO_PLACE: PlaceReader = { stored: () => ({ draftReady: false }), draftRestored: () => undefined };
+
 /** Team selection with a shared team's or result's screen on top; the payload is handed on as text only. */
 function sharedState(path: string, screen: 'Team' | 'SharedResult'): State {
   const raw = TEAM_PAYLOAD.exec(path)?.[1] ?? '';
@@ -54,51 +52,87 @@ function sharedState(path: string, screen: 'Team' | 'SharedResult'): State {
   } as State;
 }
 
-export const linking: LinkingOptions<DrawerParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: {
-    screens: {
-      'Game Play': {
-        path: '',
-        screens: {
-          TeamSelect: '',
-          Draft: 'draft',
-          Game: 'game',
-          Team: 'team',
-          Result: 'ended',
-          SharedResult: 'result',
-        },
-      },
-      Library: { path: 'library', screens: { Library: '' } },
-      Settings: { path: 'settings', screens: { Settings: '' } },
-    },
-  },
-  getStateFromPath(path, options) {
-    const reloaded = !startAddressRead && isReload();
-    startAddressRead = true;
-    if (TEAM.test(path)) return sharedState(path, 'Team');
-    if (RESULT.test(path)) return sharedState(path, 'SharedResult');
-    if (reloaded || ROOT.test(path) || START_ONLY.test(path)) return undefined;
-    const guild = LIBRARY_GUILD.exec(path);
-    if (guild) {
-      return {
-        routes: [
-          {
-            name: 'Library',
-            state: { index: 1, routes: [{ name: 'Library' }, { name: decodeURIComponent(guild[1]) }] },
+// Expo Go's own address for this app while developing; none where the app's scheme cannot be told.
+function developmentPrefixes(): string[] {
+  try {
+    return [Linking.createURL('/')];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The browser's address and history follow the app's navigation: `/` team selection, `/draft`,
+ * `/game`, `/library`, `/library/<guild>`, `/settings`, a shared team's `/team?d=<payload>` and a
+ * shared result's `/result?d=<payload>`. The bare address opens what a start of the app opens: the
+ * area that the settings name. A reload returns to the game in progress or to the draft whose
+ * picks are stored, and otherwise opens what a start opens; a first start never opens a draft or a
+ * game from its address.
+ *
+ * On a phone the same paths arrive through the app's scheme (`veskar://team?d=…`), or through the
+ * development server's address while developing.
+ */
+export function createLinking(place: PlaceReader = NO_PLACE): LinkingOptions<DrawerParamList> {
+  // Only the first address read is the page's own; later ones come from the app's navigation.
+  let startAddressRead = false;
+  return {
+    enabled: true,
+    prefixes: Platform.OS === 'web' ? [] : [...APP_PREFIXES, ...developmentPrefixes()],
+    config: {
+      screens: {
+        'Game Play': {
+          path: '',
+          screens: {
+            TeamSelect: '',
+            Draft: 'draft',
+            Game: 'game',
+            Team: 'team',
+            Result: 'ended',
+            SharedResult: 'result',
           },
-        ],
-      } as State;
-    }
-    return defaultStateFromPath(path, options);
-  },
-  getPathFromState(state, options) {
-    // A guild's card browser is a route named by the guild, which no fixed pattern can list.
-    const area = state.routes[state.index ?? state.routes.length - 1];
-    const inner = area?.name === 'Library' ? area.state : undefined;
-    const screen = inner?.routes[inner.index ?? inner.routes.length - 1];
-    if (screen && screen.name !== 'Library') return `/library/${encodeURIComponent(screen.name)}`;
-    return defaultPathFromState(state, options);
-  },
-};
+        },
+        Library: { path: 'library', screens: { Library: '' } },
+        Settings: { path: 'settings', screens: { Settings: '' } },
+      },
+    },
+    getStateFromPath(path, options) {
+      const reloaded = !startAddressRead && pageWasReloaded();
+      startAddressRead = true;
+      if (TEAM.test(path)) return sharedState(path, 'Team');
+      if (RESULT.test(path)) return sharedState(path, 'SharedResult');
+      if (reloaded) return reloadState(path, place);
+      if (ROOT.test(path) || START_ONLY.test(path)) return undefined;
+      const guild = LIBRARY_GUILD.exec(path);
+      if (guild) {
+        return {
+          routes: [
+            {
+              name: 'Library',
+              state: { index: 1, routes: [{ name: 'Library' }, { name: decodeURIComponent(guild[1]) }] },
+            },
+          ],
+        } as State;
+      }
+      return defaultStateFromPath(path, options);
+    },
+    getPathFromState(state, options) {
+      // A guild's card browser is a route named by the guild, which no fixed pattern can list.
+      const area = state.routes[state.index ?? state.routes.length - 1];
+      const inner = area?.name === 'Library' ? area.state : undefined;
+      const screen = inner?.routes[inner.index ?? inner.routes.length - 1];
+      if (screen && screen.name !== 'Library') return `/library/${encodeURIComponent(screen.name)}`;
+      return defaultPathFromState(state, options);
+    },
+  };
+}
+
+/** The game or the draft over team selection, when a reload returns there; else a start. */
+function reloadState(path: string, place: PlaceReader): State | undefined {
+  const back = reloadPlace(path, place.stored());
+  if (!back) return undefined;
+  if (back.screen === 'Draft') place.draftRestored();
+  const top = back.screen === 'Draft' ? { name: 'Draft', params: back.params } : { name: 'Game' };
+  return {
+    routes: [{ name: 'Game Play', state: { index: 1, routes: [{ name: 'TeamSelect' }, top] } }],
+  } as State;
+}

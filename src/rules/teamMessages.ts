@@ -1,9 +1,10 @@
 import type { DataSet, Guild, Manifest } from '../data/types';
-import { decodeTeam, payloadOf, type PayloadProblem, type SharedTeam } from './teamPayload';
+import { looksLikeList, readTeamList } from './teamList';
+import { decodeTeam, encodeTeam, payloadOf, type PayloadProblem, type SharedTeam } from './teamPayload';
 import { checkTeam, modelLabel, type TeamLoad, type TeamProblem } from './teams';
 
 const PAYLOAD_MESSAGES: Record<PayloadProblem, string> = {
-  empty: 'Paste a team link or its text first.',
+  empty: 'Paste a team link or its list first.',
   notOurs: 'This is not a Veskar team link.',
   damaged: 'This team link is damaged: part of it is missing or was changed.',
 };
@@ -44,13 +45,34 @@ export type ReadTeam =
   | { ok: true; team: SharedTeam; payload: string; guild: Guild; load: TeamLoad }
   | { ok: false; message: string; switchTo?: { version: string; filename: string } };
 
-/** Reads a pasted text or link into a team of the loaded data set, through the draft rules. */
+/** The team a pasted link, payload or team list names, before the draft rules see it. */
+function sharedTeamOf(
+  text: string,
+  data: DataSet,
+  version: string,
+): { team: SharedTeam } | { message: string } {
+  if (looksLikeList(text)) {
+    const read = readTeamList(text, data, version);
+    return read.ok ? { team: read.team } : { message: read.faults.join(' ') };
+  }
+  const decoded = decodeTeam(payloadOf(text));
+  return decoded.ok ? { team: decoded.team } : { message: payloadMessage(decoded.problem) };
+}
+
+/** Reads a pasted text, link or team list into a team of the loaded data set, through the draft rules. */
 export function readTeam(text: string, data: DataSet, version: string, manifest?: Manifest): ReadTeam {
-  const payload = payloadOf(text);
-  const decoded = decodeTeam(payload);
-  if (!decoded.ok) return { ok: false, message: payloadMessage(decoded.problem) };
-  const check = checkTeam(decoded.team, data, version, manifest);
-  if (check.ok) return { ok: true, team: decoded.team, payload, guild: check.guild, load: check.load };
+  const shared = sharedTeamOf(text, data, version);
+  if ('message' in shared) return { ok: false, message: shared.message };
+  const check = checkTeam(shared.team, data, version, manifest);
+  if (check.ok) {
+    return {
+      ok: true,
+      team: shared.team,
+      payload: encodeTeam(shared.team),
+      guild: check.guild,
+      load: check.load,
+    };
+  }
   const { problem } = check;
   const switchTo =
     problem.kind === 'otherVersion' && problem.filename

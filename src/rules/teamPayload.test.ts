@@ -1,6 +1,6 @@
 import { shippedDataSets } from '../test/shippedData';
 import { createDraft, draftKindOf, pressEntry, type DraftState } from './draft';
-import { decodeTeam, encodeTeam, payloadOf, teamLink, type SharedTeam } from './teamPayload';
+import { decodeTeam, encodeTeam, payloadName, payloadOf, teamLink, type SharedTeam } from './teamPayload';
 import { teamIds } from './teams';
 
 /** A complete team for the guild: leaders first, then any free model, until the rules call it complete. */
@@ -61,6 +61,48 @@ describe('team payload', () => {
   it('keeps texts beyond plain letters exactly', () => {
     const odd = { version: 'S2 spring', guild: 'Élan Brüder', models: ['a-b', 'Ωmega', '🦊'] };
     expect(decodeTeam(encodeTeam(odd))).toEqual({ ok: true, team: odd });
+  });
+
+  describe("the team's name", () => {
+    const ironFists = {
+      version: 'S2',
+      guild: 'Ironhollow',
+      models: ['Grist', 'Pip', 'Cobble', 'Flint', 'Oren', 'Shale'],
+    };
+    // Written by the app before names travelled with a team.
+    const OLD_LINK = 'VgJTMgpJcm9uaG9sbG93BgVHcmlzdANQaXAGQ29iYmxlBUZsaW50BE9yZW4FU2hhbGWHEef2';
+
+    it('travels with the team when it has one', () => {
+      const named = { ...ironFists, name: 'Iron Fists' };
+      expect(decodeTeam(encodeTeam(named))).toEqual({ ok: true, team: named });
+      expect(decodeTeam(encodeTeam({ ...ironFists, name: 'Ωmega 🦊' }))).toMatchObject({
+        team: { name: 'Ωmega 🦊' },
+      });
+    });
+
+    it('leaves an unnamed team and an old link exactly as they were', () => {
+      expect(encodeTeam(ironFists)).toBe(OLD_LINK);
+      expect(decodeTeam(OLD_LINK)).toEqual({ ok: true, team: ironFists });
+    });
+
+    it.each([
+      ['an empty name', forged(['S2', 'Ironhollow', 'Grist', ''], 1)],
+      ['a name with a control character', forged(['S2', 'Ironhollow', 'Grist', 'Iron\u0007'], 1)],
+      ['a name followed by more texts', forged(['S2', 'Ironhollow', 'Grist', 'Iron Fists', 'x'], 1)],
+    ])('refuses %s', (_, payload) => {
+      expect(decodeTeam(payload)).toEqual({ ok: false, problem: 'damaged' });
+    });
+
+    it.each([
+      ['Iron Fists', 'Iron Fists'],
+      ['  tabbed\tname  ', 'tabbed name'],
+      ['x'.repeat(70), 'x'.repeat(64)],
+      ['é'.repeat(40), 'é'.repeat(32)],
+      [' \n ', undefined],
+      [undefined, undefined],
+    ])('a saved name %j travels as %j', (name, carried) => {
+      expect(payloadName(name)).toBe(carried);
+    });
   });
 
   it('reads a record built by hand, so the forged cases below fail on their content alone', () => {

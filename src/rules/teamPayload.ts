@@ -1,16 +1,19 @@
 /**
  * The compact form of a team that travels in links, QR codes and pasted text: the data-set
- * version, the guild and the model ids, as base64url of a small binary record.
+ * version, the guild, the model ids and, when it has one, the team's name, as base64url of a
+ * small binary record.
  *
- * Record: a format byte, then the version, the guild and a count followed by that many ids
- * (each text a length byte and its UTF-8 bytes), then a 32-bit check of everything before it.
- * Reading is strict: anything that does not decode to exactly this shape is refused.
+ * Record: a format byte, then the version, the guild and a count followed by that many ids, then
+ * optionally the name (each text a length byte and its UTF-8 bytes), then a 32-bit check of
+ * everything before it. A record without the name reads as it always did. Reading is strict:
+ * anything that does not decode to exactly this shape is refused.
  */
 import {
   array,
   check,
   maxLength,
   minLength,
+  optional,
   pipe,
   safeParse,
   strictObject,
@@ -29,6 +32,8 @@ export const SharedTeamSchema = strictObject({
   version: PayloadTextSchema,
   guild: PayloadTextSchema,
   models: pipe(array(PayloadTextSchema), minLength(1), maxLength(MAX_MODELS)),
+  /** The team's own name, as its owner saved it. */
+  name: optional(PayloadTextSchema),
 });
 export type SharedTeam = InferOutput<typeof SharedTeamSchema>;
 
@@ -135,6 +140,7 @@ export function encodeTeam(team: SharedTeam): string {
   put(team.guild);
   bytes.push(team.models.length);
   team.models.forEach(put);
+  if (team.name !== undefined) put(team.name);
   const sum = checksum(bytes, bytes.length);
   bytes.push(sum >>> 24, (sum >>> 16) & 0xff, (sum >>> 8) & 0xff, sum & 0xff);
   return toBase64url(Uint8Array.from(bytes));
@@ -172,7 +178,15 @@ export function decodeTeam(payload: string): PayloadResult {
     if (id === undefined) return { ok: false, problem: 'damaged' };
     models.push(id);
   }
-  const parsed = safeParse(SharedTeamSchema, { version, guild, models });
+  let name: string | undefined;
+  if (at < end) {
+    name = take();
+    if (name === undefined) return { ok: false, problem: 'damaged' };
+  }
+  const parsed = safeParse(
+    SharedTeamSchema,
+    name === undefined ? { version, guild, models } : { version, guild, models, name },
+  );
   if (at !== end || !parsed.success) return { ok: false, problem: 'damaged' };
   return { ok: true, team: parsed.output };
 }
@@ -184,6 +198,14 @@ export function payloadOf(text: string): string {
   const trimmed = text.trim();
   const inLink = LINK_PARAM.exec(trimmed);
   return inLink ? inLink[1] : trimmed;
+}
+
+/** The name as a payload can carry it: cut to fit and trimmed, or none when nothing of it is fit. */
+export function payloadName(name: string | undefined): string | undefined {
+  if (name === undefined) return undefined;
+  let text = name.replace(/[\u0000-\u001f\u007f-\u009f]+/g, ' ').trim();
+  while (text.length > 0 && !isPayloadText(text)) text = [...text].slice(0, -1).join('').trim();
+  return text.length > 0 ? text : undefined;
 }
 
 /** The web link that opens a payload: `<origin>/team?d=<payload>`. */

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Divider, ProgressBar, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
+import { WEB_BUILD } from '../ui/webBuild';
 import { CardImages } from '../cards/CardImages';
 import { CARDS_CACHE } from '../cards/cardCache';
 import { cardImageUri } from '../cards/cardImage.web';
 import { countSavedCards, formatBytes, saveAllCards, type SavedCards } from '../cards/saveCards';
 
 // Only the web build's service worker answers card requests from this cache.
-const available = process.env.EXPO_PUBLIC_WEB_BUILD === '1' && typeof caches !== 'undefined';
+const available = WEB_BUILD && typeof caches !== 'undefined';
 
 const cardUrls = () => Object.values(CardImages).map(cardImageUri);
 

@@ -57,7 +57,17 @@ describe('SettingsScreen', () => {
     screen.getByRole('button', { name: 'Inital Screen: Game Play' });
     screen.getByRole('radio', { name: 'Dark', checked: true });
     screen.getByRole('radio', { name: 'Light ', checked: false });
+    screen.getByRole('radio', { name: 'Phone setting', checked: false });
     expect(screen.queryByText('Season cannot be changed while a game is active.')).toBeNull();
+  });
+
+  it('clears the chosen theme with "Phone setting"', async () => {
+    const store = createRootStore();
+    await mount(store);
+    fireEvent.press(screen.getByRole('radio', { name: 'Phone setting' }));
+    expect(store.settings.colorScheme).toBeUndefined();
+    screen.getByRole('radio', { name: 'Phone setting', checked: true });
+    screen.getByRole('radio', { name: 'Dark', checked: false });
   });
 
   it('starts no reload when the chosen data set is picked again, and one for another', async () => {

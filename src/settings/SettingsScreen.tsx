@@ -28,9 +28,11 @@ const AREAS = [
   { label: 'Card Library', value: 'Library' },
 ] as const;
 
-const THEMES: { label: string; value: ColorScheme }[] = [
+// No stored choice follows the phone's own light or dark preference.
+const THEMES: { label: string; value: ColorScheme | undefined }[] = [
   { label: 'Light ', value: 'light' },
   { label: 'Dark', value: 'dark' },
+  { label: 'Phone setting', value: undefined },
 ];
 
 /** The data set, the area opened at start and the theme, each stored as soon as it is chosen. */
@@ -104,7 +106,7 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
         <View ref={themes} role="radiogroup" aria-label="App Theme">
           {THEMES.map(({ label, value }, index) => (
             <RadioItem
-              key={value}
+              key={label}
               label={label}
               checked={settings.colorScheme === value}
               tabStop={

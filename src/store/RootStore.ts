@@ -37,6 +37,7 @@ import { keptHistory, type GameRecord } from '../rules/gamesLog';
 import { displayName } from '../data/names';
 import { GameNode, type GameSnapshotIn } from './GameNode';
 import { GamesLogNode } from './GamesLog';
+import { PlaceNode, UNDO_OFFER_MS } from './Place';
 import { SettingsNode } from './Settings';
 import { StoredModelEntries, TeamEntries } from './storedState';
 import { storeProps } from './storeType';
@@ -283,6 +284,8 @@ export const RootStoreNode = types
     games: GamesLogNode.create(),
     /** The log entry of the game ended last with its result kept, taken back with `undoEndGame`. */
     endedKey: undefined as string | undefined,
+    // The draft's picks and the ended game's undo, for a reload: stored apart too.
+    place: PlaceNode.create(),
   }))
   .views((store) => ({
     /** Both teams hold a roster: a game is in progress. */
@@ -321,6 +324,8 @@ export const RootStoreNode = types
       store.endedGame = undefined;
       store.endedTable = undefined;
       store.endedKey = undefined;
+      store.place.setDraft(undefined);
+      store.place.setEnded(undefined);
       store.team1.reset(team1);
       store.team2.reset(team2);
       store.game.clear();
@@ -330,6 +335,11 @@ export const RootStoreNode = types
       if (store.draftReady) {
         store.endedGame = [getSnapshot(store.team1), getSnapshot(store.team2)];
         store.endedTable = getSnapshot(store.game);
+        store.place.setEnded({
+          until: store.game.now() + UNDO_OFFER_MS,
+          teams: store.endedGame,
+          table: store.endedTable,
+        });
       }
       store.endedKey = undefined;
       store.team1.reset({});
@@ -343,6 +353,7 @@ export const RootStoreNode = types
       if (store.endedKey) store.games.remove(store.endedKey);
       store.endedKey = undefined;
       store.endedGame = undefined;
+      store.place.setEnded(undefined);
       store.team1.reset(ended[0]);
       store.team2.reset(ended[1]);
       if (store.endedTable) applySnapshot(store.game, store.endedTable);
@@ -354,6 +365,7 @@ export const RootStoreNode = types
       store.endedGame = undefined;
       store.endedTable = undefined;
       store.endedKey = undefined;
+      store.place.setEnded(undefined);
     },
   }))
   .actions((store) => ({
@@ -385,7 +397,28 @@ export const RootStoreNode = types
       store.games.add(record);
       store.endGame();
       store.endedKey = record.key;
+      if (store.place.ended) store.place.setEnded({ ...store.place.ended, key: record.key });
       return record.key;
+    },
+    /**
+     * After a reload, offers again the undo of a game ended just before it, while its time lasts.
+     * A stored ended game that no longer reads as two teams is dropped.
+     */
+    restoreEndedGame() {
+      const ended = store.place.ended;
+      if (!ended || store.endedGame) return;
+      try {
+        if (ended.until <= store.game.now() || ended.teams.length !== 2) throw new Error('passed');
+        const teams = ended.teams.map((team: unknown) =>
+          getSnapshot(TeamNode.create(team as TeamSnapshotIn)),
+        );
+        const table = getSnapshot(GameNode.create(ended.table as GameSnapshotIn));
+        store.endedGame = [teams[0], teams[1]];
+        store.endedTable = table;
+        store.endedKey = ended.key;
+      } catch {
+        store.place.setEnded(undefined);
+      }
     },
   }))
   .actions((store) => {

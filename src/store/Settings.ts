@@ -36,7 +36,8 @@ export type InitialScreen = (typeof INITIAL_SCREENS)[number];
 
 /** The player's choices: theme, data set, the area opened at start, the clock, keeping awake. */
 export const SettingsNode = types.model('Settings', storeProps(SettingsEntries)).actions((settings) => ({
-  setColorScheme(colorScheme: ColorScheme) {
+  /** None follows the phone's preference. */
+  setColorScheme(colorScheme: ColorScheme | undefined) {
     settings.colorScheme = colorScheme;
   },
   setDataSet(dataSet?: string) {

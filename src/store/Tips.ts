@@ -12,7 +12,7 @@ export type TipId = (typeof TIP_IDS)[number];
 export const TIP_TEXTS: Record<TipId, string> = {
   teamSelect: 'Pick a guild for P1, then for P2',
   draft: 'Tap a model to draft it · tap a greyed one to learn why it is blocked',
-  game: 'Tap a card to turn it · swipe for the next · hold − for 0, hold + for recovery',
+  game: 'Tap a row to open its card · hold − for 0, hold + for recovery',
 };
 
 export const TIPS_KEY = 'Veskar.tips';

@@ -5,6 +5,7 @@ import { Button, Divider, List, Text, TextInput } from 'react-native-paper';
 
 import { FocusDialog } from '../ui/FocusDialog';
 import { useData } from '../data/DataProvider';
+import { looksLikeList } from '../rules/teamList';
 import { payloadOf } from '../rules/teamPayload';
 import { modelLabel } from '../rules/teams';
 import { readTeam, type ReadTeam } from '../rules/teamMessages';
@@ -23,7 +24,7 @@ interface Props {
   onLoadShared: (team: Extract<ReadTeam, { ok: true }>) => void;
 }
 
-/** The saved teams of the list's guild and data set, and a field to paste a shared team into. */
+/** The saved teams of the list's guild and data set, and a field to paste a shared team's link or list into. */
 export const LoadTeamDialog = observer(function LoadTeamDialog({
   guild,
   onCancel,
@@ -78,8 +79,10 @@ export const LoadTeamDialog = observer(function LoadTeamDialog({
       <Divider style={styles.divider} />
       <Text variant="labelLarge">Shared team</Text>
       <TextInput
-        label="Shared team link or text"
-        accessibilityLabel="Shared team link or text"
+        label="Shared team link or list"
+        accessibilityLabel="Shared team link or list"
+        multiline
+        numberOfLines={4}
         value={text}
         onChangeText={(value) => {
           setText(value);
@@ -90,7 +93,11 @@ export const LoadTeamDialog = observer(function LoadTeamDialog({
         style={styles.input}
       />
       {problem ? (
-        <TeamProblem message={problem.message} switchTo={problem.switchTo} reopen={payloadOf(text)} />
+        <TeamProblem
+          message={problem.message}
+          switchTo={problem.switchTo}
+          reopen={looksLikeList(text) ? undefined : payloadOf(text)}
+        />
       ) : null}
       <View style={styles.row}>
         <Button mode="contained-tonal" onPress={loadShared}>
@@ -104,6 +111,6 @@ export const LoadTeamDialog = observer(function LoadTeamDialog({
 const styles = StyleSheet.create({
   empty: { marginVertical: 8, opacity: 0.8 },
   divider: { marginVertical: 12 },
-  input: { marginTop: 6 },
+  input: { marginTop: 6, maxHeight: 160 },
   row: { flexDirection: 'row', marginTop: 8 },
 });

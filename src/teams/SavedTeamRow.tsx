@@ -14,15 +14,18 @@ interface Props {
   onRename: (team: SavedTeam) => void;
   onShare: (team: SavedTeam) => void;
   onDelete: (team: SavedTeam) => void;
+  /** None for a team of another data set than the loaded one. */
+  onPlay?: (team: SavedTeam) => void;
 }
 
-/** One saved team: its guild's emblem, name, data set and models, with rename, share and delete. */
+/** One saved team: its guild's emblem, name, data set and models, with play, rename, share and delete. */
 export const SavedTeamRow = observer(function SavedTeamRow({
   team,
   data,
   onRename,
   onShare,
   onDelete,
+  onPlay,
 }: Props) {
   const theme = useTheme<AppTheme>();
   const guild = data.Guilds.find((g) => g.name === team.guild);
@@ -48,6 +51,9 @@ export const SavedTeamRow = observer(function SavedTeamRow({
         </Text>
       </View>
       <View style={styles.actions}>
+        {onPlay ? (
+          <IconButton icon="play" accessibilityLabel={`Play ${team.name}`} onPress={() => onPlay(team)} />
+        ) : null}
         <IconButton
           icon="pencil-outline"
           accessibilityLabel={`Rename ${team.name}`}

@@ -5,7 +5,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 
 import { FocusDialog } from '../ui/FocusDialog';
 import type { AppTheme } from '../ui/theme';
-import { encodeTeam, type SharedTeam } from '../rules/teamPayload';
+import { encodeTeam, payloadName, type SharedTeam } from '../rules/teamPayload';
 import { linkOf, shareText, systemShareAvailable } from './platformShare';
 import { QrCode } from './QrCode';
 
@@ -23,7 +23,8 @@ interface Props {
 export function SharePanel({ visible, onDismiss, team, text, name }: Props) {
   const theme = useTheme<AppTheme>();
   const [status, setStatus] = useState('');
-  const link = linkOf(encodeTeam(team));
+  // The name travels with the team, so the link opens as "Iron Fists", not as a guild's team.
+  const link = linkOf(encodeTeam({ ...team, name: payloadName(name ?? team.name) }));
   const title = name ?? `${team.guild} team`;
   const heading = name ? `Share “${name}”` : `Share ${team.guild} team`;
   const copy = (what: string, value: string) => async () => {

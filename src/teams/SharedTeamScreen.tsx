@@ -46,7 +46,7 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
     );
   }
 
-  const { guild, load, payload } = read;
+  const { guild, load, payload, team } = read;
   const roster = load.state.entries.filter((e) => e.selected);
   const color = (theme.dark && guild.darkColor) || guild.color;
   const use = (slot: SlotId) => navigation.popTo('TeamSelect', { useFor: slot, team: payload });
@@ -68,10 +68,10 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
           <GuildEmblem guild={guild.name} size={44} color={color} />
           <View style={styles.titleText}>
             <Text variant="headlineSmall" role="heading" aria-level={2}>
-              {guild.name} team
+              {team.name ?? `${guild.name} team`}
             </Text>
             <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-              Shared team · data set {version}
+              {team.name ? `${guild.name} · ` : ''}Shared team · data set {version}
             </Text>
           </View>
         </View>
@@ -102,7 +102,7 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
       {naming ? (
         <TeamNameDialog
           title={`Save ${guild.name} team`}
-          initial={defaultTeamName(guild.name, new Date())}
+          initial={team.name ?? defaultTeamName(guild.name, new Date())}
           confirm="Save"
           onCancel={() => setNaming(false)}
           onConfirm={save}

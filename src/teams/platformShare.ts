@@ -1,8 +1,10 @@
 import * as Linking from 'expo-linking';
 import { Share } from 'react-native';
 
-/** What "Share" hands on: phones have no web address of their own, so the payload itself. */
-export const linkOf = (payload: string): string => payload;
+import { appLink } from '../navigation/appLinks';
+
+/** What "Share" hands on: phones have no web address of their own, so the link that opens the app. */
+export const linkOf = (payload: string): string => appLink(`/team?d=${payload}`);
 
 /** A shared result's link into the app. */
 export const resultLinkOf = (payload: string): string =>

@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { useEscape, useFocusWhile } from './inert';
 import { lastInputWasKeyboard } from './inputModality';
+import { CORNER_ROOM } from './snackbarRoom';
 
 /** How long a bar shows before it hides itself, unless the focus is in it. */
 export const BAR_MS = 7000;
@@ -20,6 +21,8 @@ interface Props {
   iconAccessibilityLabel?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** Lifts the bar clear of the screen's corner label (`CORNER_ROOM`), so nothing lies over it. */
+  overCorner?: boolean;
 }
 
 /**
@@ -27,7 +30,16 @@ interface Props {
  * and one opened from the keyboard takes the focus onto its action (one press away), giving it
  * back when it goes. Opened by a finger it keeps its usual time.
  */
-export function ActionBar({ visible, onDismiss, action, children, duration = BAR_MS, ...rest }: Props) {
+export function ActionBar({
+  visible,
+  onDismiss,
+  action,
+  children,
+  duration = BAR_MS,
+  overCorner = false,
+  wrapperStyle,
+  ...rest
+}: Props) {
   const bar = useRef<View>(null);
   const [byKeyboard, setByKeyboard] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -56,6 +68,7 @@ export function ActionBar({ visible, onDismiss, action, children, duration = BAR
       action={action}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      wrapperStyle={[wrapperStyle, overCorner && { marginBottom: CORNER_ROOM }]}
       {...rest}
     >
       {children}

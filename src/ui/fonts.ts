@@ -1,6 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { FIRST_FONTS } from './firstFonts';
 import { splitFonts } from './fontOrder';
 import { whenIdle } from './whenIdle';
 
@@ -16,9 +17,6 @@ export const fontMap = {
   Veskar: require('../assets/fonts/Veskar.ttf'),
   StockIcons: require('../assets/fonts/StockIcons.ttf'),
 };
-
-/** The families the first screens draw: guild emblems, and the menu, play and counter glyphs. */
-export const FIRST_FONTS = ['QuorrelIcon', 'StockIcons'] as const;
 
 const { first, later } = splitFonts(fontMap, FIRST_FONTS);
 

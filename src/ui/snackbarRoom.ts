@@ -5,6 +5,9 @@ import type { LayoutChangeEvent } from 'react-native';
 const ONE_LINE = 48;
 const MARGIN = 8;
 
+/** The line in a screen's lower corner that a bar over it keeps clear of (the data set's label). */
+export const CORNER_ROOM = 20;
+
 /** The height a one-line message bar takes at the bottom of a screen, margins included. */
 export const SNACKBAR_ROOM = ONE_LINE + 2 * MARGIN;
 

@@ -68,9 +68,9 @@ export function background(): string {
   });
 }
 
-/** The app's mark: the game symbol in gilt on a dark roundel. */
-export function logo(): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 1024 1024">
+/** The app's mark: the game symbol in gilt on a dark roundel, drawn `size` pixels wide. */
+export function logo(size = 256): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">
   <defs>
     <linearGradient id="gilt" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f1e0a8"/><stop offset="0.5" stop-color="#c8a45a"/><stop offset="1" stop-color="#7d6130"/></linearGradient>
     <radialGradient id="disc" cx="45%" cy="38%" r="70%"><stop offset="0" stop-color="#34465a"/><stop offset="1" stop-color="#111820"/></radialGradient>

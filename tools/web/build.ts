@@ -8,6 +8,7 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 import { BRAND_COLOR } from '../../src/ui/brand';
+import { FIRST_FONTS } from '../../src/ui/firstFonts';
 import { CARDS_CACHE } from '../../src/cards/cardCache';
 
 const { HASHED } = require('../serve');
@@ -23,8 +24,6 @@ const CARDS_DIR = 'assets/src/assets/cards';
 export const CARD_WIDTH = 750;
 /** WebP quality of the card and background images. */
 const WEBP_QUALITY = 80;
-/** Fonts the first screen draws with (see src/ui/fonts.ts), fetched beside the script. */
-const FIRST_FONTS = ['QuorrelIcon', 'StockIcons'];
 
 function walk(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
