@@ -54,6 +54,8 @@ describe('what a press writes', () => {
     await tide.getByText('VP: 0').waitFor();
     // What the start wrote (the move from localStorage, the folded game) is not the press's.
     await waitForItem(page, 'Veskar.game', (text) => text !== null && JSON.parse(text).game !== undefined);
+    // The saved teams are read (and their empty list written) once the first screen is up.
+    await waitForItem(page, 'Veskar.teams', (text) => text !== null);
     await written(page);
     await half(page, 'Increase', 'Tidecallers', 'VP').click();
     await tide.getByText('VP: 1').waitFor();

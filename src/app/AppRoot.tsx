@@ -26,7 +26,13 @@ import { FocusRingStyle } from '../ui/FocusRingStyle';
 import { LiveRegion } from '../ui/LiveRegion';
 import { reloadApp } from './reloadApp';
 import { registerServiceWorker } from './serviceWorker';
-import { restored as defaultRestored, rootStore, savedTeams, tips as storedTips } from './rootStore';
+import {
+  restored as defaultRestored,
+  restoreSavedTeams,
+  rootStore,
+  savedTeams,
+  tips as storedTips,
+} from './rootStore';
 import { StorageFullBar } from './StorageFullBar';
 import { UpdateBar } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
@@ -39,6 +45,8 @@ interface Props {
   teams?: SavedTeams;
   tips?: Tips;
   restored?: Promise<void>;
+  /** Reads the saved teams once the first screen is up; the app's stored ones by default. */
+  restoreTeams?: () => Promise<void>;
   /** Where the data sets are read from; the shipped files by default. */
   readers?: RunReaders;
 }
@@ -49,6 +57,7 @@ export function AppRoot({
   teams = savedTeams,
   tips = storedTips,
   restored = defaultRestored,
+  restoreTeams = restoreSavedTeams,
   readers,
 }: Props) {
   return (
@@ -57,7 +66,7 @@ export function AppRoot({
         <SavedTeamsContext.Provider value={teams}>
           <TipsContext.Provider value={tips}>
             <DataProvider settings={store.settings} readers={readers}>
-              <ThemedShell restored={restored} />
+              <ThemedShell restored={restored} restoreTeams={restoreTeams} />
             </DataProvider>
           </TipsContext.Provider>
         </SavedTeamsContext.Provider>
@@ -68,7 +77,13 @@ export function AppRoot({
 
 const navigation = createNavigationContainerRef<DrawerParamList>();
 
-const ThemedShell = observer(function ThemedShell({ restored }: { restored: Promise<void> }) {
+const ThemedShell = observer(function ThemedShell({
+  restored,
+  restoreTeams,
+}: {
+  restored: Promise<void>;
+  restoreTeams: () => Promise<void>;
+}) {
   const theme = useChosenTheme();
   const store = useStore();
   const fontsLoaded = useFontsSettled();
@@ -83,6 +98,9 @@ const ThemedShell = observer(function ThemedShell({ restored }: { restored: Prom
   useEffect(() => {
     if (opened) whenIdle(registerServiceWorker);
   }, [opened]);
+  useEffect(() => {
+    if (opened) whenIdle(() => void restoreTeams());
+  }, [opened, restoreTeams]);
 
   useEffect(() => {
     let live = true;

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import type { DrawerParamList } from '../navigation/types';
 import { STORAGE_FULL, storageStatus, type StorageStatus } from '../store/storageStatus';
@@ -18,8 +18,11 @@ export const StorageFullBar = observer(function StorageFullBar({
   navigation,
   status = storageStatus,
 }: Props) {
+  const theme = useTheme();
   return (
     <Snackbar
+      style={{ backgroundColor: theme.colors.errorContainer }}
+      theme={{ colors: { inversePrimary: theme.colors.onErrorContainer } }}
       visible={status.full}
       onDismiss={() => undefined}
       duration={Number.POSITIVE_INFINITY}
@@ -29,7 +32,9 @@ export const StorageFullBar = observer(function StorageFullBar({
         onPress: () => navigation.isReady() && navigation.navigate('Library', { screen: 'Teams' }),
       }}
     >
-      {STORAGE_FULL}
+      <Text role="alert" style={{ color: theme.colors.onErrorContainer }}>
+        {STORAGE_FULL}
+      </Text>
     </Snackbar>
   );
 });

@@ -12,6 +12,7 @@ import { PLACE_KEY, readPlace } from '../store/Place';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
 import { mendStoredTips, TIPS_KEY, TipsNode } from '../store/Tips';
 import { whenHidden } from '../store/whenHidden';
+import { windowSync } from '../store/windowSync';
 import { setHapticsOn } from '../ui/haptics';
 
 /** The models of the data set that the stored settings name (the newest when it is not listed). */
@@ -36,15 +37,26 @@ autorun(() => setHapticsOn(rootStore.settings.vibration !== false));
 export const savedTeams = SavedTeamsNode.create({});
 /** The first-run tips the player has dismissed, under a key of their own. */
 export const tips = TipsNode.create({});
+let teamsRestored: Promise<void> | undefined;
+/**
+ * Reads the saved teams, once: after the first screen is drawn, so a long list never holds it
+ * back (a team saved before then is kept beside the stored ones).
+ */
+export const restoreSavedTeams = () =>
+  (teamsRestored ??= attachSavedTeams(savedTeams, appStorage, { whenHidden, windows: windowSync }));
 export const restored = Promise.all([
   // The teams, the settings and the game, each change of the game one record of its journal.
-  attachGame(rootStore, appStorage, { whenHidden, loadModels }),
+  attachGame(rootStore, appStorage, { whenHidden, loadModels, windows: windowSync }),
   // Small, and read only after a reload: the draft's picks and an ended game's undo.
   attachPersistence(rootStore.place, appStorage, PLACE_KEY, { whenHidden, mend: readPlace }),
-  attachSavedTeams(savedTeams, appStorage, { whenHidden }),
   attachPersistence(rootStore.games, appStorage, GAMES_KEY, {
     whenHidden,
+    windows: windowSync,
     mend: mendGamesLog(rootStore.games),
   }),
-  attachPersistence(tips, appStorage, TIPS_KEY, { whenHidden, mend: mendStoredTips }).then(tips.markRestored),
+  attachPersistence(tips, appStorage, TIPS_KEY, {
+    whenHidden,
+    windows: windowSync,
+    mend: mendStoredTips,
+  }).then(tips.markRestored),
 ]).then(() => undefined);

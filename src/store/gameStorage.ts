@@ -15,7 +15,7 @@ import {
 } from 'valibot';
 
 import type { HistoryLog } from '../rules/history';
-import { COUNT_MAX, isEntry, type HistoryEntry } from '../rules/moves';
+import { COUNT_MAX, isEntry, type Change, type HistoryEntry } from '../rules/moves';
 import { diffList, historyFits, replayJournal, type JournalRecord, type LiveTable } from '../rules/journal';
 import { GameSchema, type GameSnapshotIn } from './GameNode';
 import { mendValue, type Mended } from './mend';
@@ -145,7 +145,7 @@ async function readJournal(storage: KeyValueStorage): Promise<{ keys: string[]; 
 export function attachGame(
   store: RootStore,
   storage: KeyValueStorage,
-  options: Pick<PersistenceOptions, 'whenHidden' | 'loadModels'> = {},
+  options: Pick<PersistenceOptions, 'whenHidden' | 'loadModels' | 'windows'> = {},
 ): Promise<void> {
   let restored = false;
   let gameId = newGameId();
@@ -171,6 +171,7 @@ export function attachGame(
       written = store.game.history;
       const root = rootText();
       const game = gameText();
+      announced.add(ROOT_KEY).add(GAME_KEY);
       // The teams first: a game base that names another game is not applied to them.
       return storage
         .setItem(ROOT_KEY, root)
@@ -191,8 +192,12 @@ export function attachGame(
         undone: diffList(written.undone, history.undone),
         table: tableOf(store),
       };
-      return storage.setItem(journalKey(record.seq), JSON.stringify(record)).then(
+      announced.add(journalKey(record.seq));
+      const text = JSON.stringify(record);
+      return storage.setItem(journalKey(record.seq), text).then(
         () => {
+          ownRecords.set(record.seq, text);
+          if (ownRecords.size > 32) ownRecords.delete(Math.min(...ownRecords.keys()));
           seq = record.seq;
           written = history;
         },
@@ -204,6 +209,7 @@ export function attachGame(
     }
     if (rootDirty) {
       rootDirty = false;
+      announced.add(ROOT_KEY);
       return storage.setItem(ROOT_KEY, rootText()).catch((error) => {
         rootDirty = true;
         throw error;
@@ -222,6 +228,8 @@ export function attachGame(
         try {
           await write;
           storageStatus.noteWritten();
+          announced.forEach((key) => options.windows?.announce(key));
+          announced.clear();
         } catch (error) {
           storageStatus.noteFailed(error);
           break;
@@ -230,7 +238,12 @@ export function attachGame(
     } finally {
       writing = false;
     }
+    if (reloadDue) void reload();
   };
+  // This window's latest records as written, to find those another window wrote over.
+  const ownRecords = new Map<number, string>();
+  // The keys the write in flight touches, told to the other windows once it is on disk.
+  const announced = new Set<string>();
 
   const dropJournal = async (upTo = Infinity) => {
     const keys = ((await storage.getAllKeys?.()) ?? []).filter(
@@ -265,7 +278,8 @@ export function attachGame(
     void flush();
   });
 
-  const restore = async () => {
+  // Reads the stored game and shows it; at the first start also keeps damaged texts and folds the journal.
+  const load = async (first: boolean) => {
     const [rootStored, gameStored, journal] = await Promise.all([
       storage.getItem(ROOT_KEY).catch(() => null),
       storage.getItem(GAME_KEY).catch(() => null),
@@ -326,13 +340,14 @@ export function attachGame(
     } finally {
       applying = false;
     }
+    gameId = id;
+    seq = table ? replayed.seq : baseSeq;
+    written = store.game.history;
+    if (!first) return journal.records;
     // Nothing is destroyed: a text that had to be mended stays readable beside the mended state.
     if (rootStored !== null && root?.changed) await keepRejected(storage, ROOT_KEY, rootStored);
     if (gameStored !== null && (base?.changed || !fits)) await keepRejected(storage, GAME_KEY, gameStored);
 
-    gameId = id;
-    seq = table ? replayed.seq : baseSeq;
-    written = store.game.history;
     restored = true;
     if (liveDirty || rootDirty || newGame) schedule();
     // The journal is folded into a new base once the first screen has had its turn.
@@ -340,7 +355,49 @@ export function attachGame(
     if (journal.keys.length > 0 || unnamed || (rootStored === null && store.draftReady)) {
       setTimeout(() => void compact(), 0);
     }
+    return journal.records;
   };
+
+  const restore = () => load(true).then(() => undefined);
+
+  // Another window wrote the game: it is read again, and this window's presses that the other did
+  // not have are played again on top of it, so neither window's change is lost.
+  let reloading = false;
+  let reloadDue = false;
+  const reload = async () => {
+    if (!restored) return;
+    if (writing || reloading) return void (reloadDue = true);
+    reloading = true;
+    reloadDue = false;
+    try {
+      // This window's presses not yet written, and those of its records another window wrote over.
+      const due = liveDirty ? diffList(written.done, store.game.history.done).add : [];
+      const sameGame = gameId;
+      liveDirty = rootDirty = newGame = false;
+      const records = await load(false);
+      const overwritten =
+        gameId === sameGame
+          ? [...ownRecords].flatMap(([n, text]) => {
+              const stored = records.find((r) => r.game === gameId && r.seq === n);
+              return stored && JSON.stringify(stored) !== text
+                ? (JSON.parse(text) as JournalRecord).done.add
+                : [];
+            })
+          : [];
+      ownRecords.clear();
+      const shown = store.game.history.done;
+      const missing = [...overwritten, ...due].filter(
+        (entry) => !shown.some((e) => e.at === entry.at && e.kind === entry.kind),
+      );
+      for (const { turn: _turn, at: _at, ...change } of missing) store.play(change as Change);
+    } finally {
+      reloading = false;
+    }
+    if (reloadDue) void reload();
+  };
+  options.windows?.onWritten((key) => {
+    if (key === ROOT_KEY || key === GAME_KEY || key.startsWith(JOURNAL_PREFIX)) void reload();
+  });
 
   // Writes the whole game as its new base, then drops the records it holds.
   const compact = async () => {
@@ -351,6 +408,7 @@ export function attachGame(
       const upTo = seq;
       await storage.setItem(GAME_KEY, gameText());
       await dropJournal(upTo);
+      options.windows?.announce(GAME_KEY);
     } catch (error) {
       storageStatus.noteFailed(error);
     } finally {

@@ -3,6 +3,7 @@ import { applySnapshot, getSnapshot, onSnapshot, type IAnyStateTreeNode } from '
 import type { FindModel, Mended } from './mend';
 import { storageStatus } from './storageStatus';
 import { mendStoredState, type StoredState } from './storedState';
+import type { WindowSync } from './windowSync';
 
 /** The part of AsyncStorage that persistence needs. */
 export interface KeyValueStorage {
@@ -15,6 +16,8 @@ export interface KeyValueStorage {
 export interface PersistenceOptions {
   /** Calls back when the app is hidden or closed, so a pending write goes out at once. */
   whenHidden?: (callback: () => void) => void;
+  /** The other windows of the app, told of each write and read again from when they write. */
+  windows?: WindowSync;
   /** Reads the data set named by the stored settings, to rebuild stored models that lack members. */
   loadModels?: (dataSet: string | undefined) => Promise<FindModel>;
   /** Mends a stored text for a tree other than the root store; the root store's own mending by default. */
@@ -130,6 +133,7 @@ export function attachPersistence(
     }
     lastWritten = text;
     storageStatus.noteWritten();
+    options.windows?.announce(key);
   };
 
   // One write in flight at a time; when it ends the newest snapshot follows, so the last state wins.
@@ -178,6 +182,24 @@ export function attachPersistence(
     if (options.mend) return options.mend(text);
     return mendRoot(text, options.loadModels);
   };
+
+  // Another window wrote the key: its state is taken here, unless a change of this one is still due,
+  // which then goes out after it (the latest change wins).
+  options.windows?.onWritten((written) => {
+    if (written !== key || !restored || writing) return;
+    if (JSON.stringify(getSnapshot(store)) !== lastWritten) return void flush();
+    void storage.getItem(key).then(async (text) => {
+      if (text === null || text === lastWritten) return;
+      const { snapshot } = await mend(text);
+      if (!snapshot || JSON.stringify(getSnapshot(store)) !== lastWritten) return;
+      try {
+        applySnapshot(store, snapshot);
+        lastWritten = JSON.stringify(getSnapshot(store));
+      } catch {
+        // A text this window cannot use stays the other window's; this one keeps its own state.
+      }
+    });
+  });
 
   const restore = async () => {
     let text: string | null = null;

@@ -80,6 +80,71 @@ async function scriptGzip(site: Site): Promise<number> {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** About `bytes` of saved teams in their stored form: a player who saved a great many. */
+function savedTeamsText(bytes: number): string {
+  const models = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
+  const teams = [];
+  for (let i = 0, size = 0; size < bytes; i++) {
+    const team = {
+      key: `t${i.toString(36)}`,
+      name: `Team ${i}`,
+      version: 'S2',
+      guild: 'Tidecallers',
+      models,
+      savedAt: 1.8e12 + i,
+    };
+    size += JSON.stringify(team).length + 1;
+    teams.push(team);
+  }
+  return JSON.stringify({ teams });
+}
+
+/**
+ * A load of a returning player: the app's state stored by a first load of the profile, then the
+ * timed load (scripts cached alike for every case), to the first screen with data.
+ */
+async function returningLoad(browser: Browser, baseURL: string, teams: string | undefined): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (teams) {
+    await context.addInitScript((text) => {
+      if (!sessionStorage.getItem('__teams')) {
+        localStorage.setItem('Veskar.teams', text);
+        sessionStorage.setItem('__teams', '1');
+      }
+    }, teams);
+  }
+  const page = await context.newPage();
+  await page.goto(baseURL);
+  await page.waitForFunction(`(${appReady.toString()})()`, null, { polling: 'raf', timeout: 60000 });
+  // The first start has moved the stored text where the app keeps it, and read the teams.
+  await page.waitForFunction(() => localStorage.getItem('Veskar.teams') === null, null, { timeout: 60000 });
+  await page.waitForTimeout(1000);
+  await page.reload();
+  const shown = await page.waitForFunction(`(${appReady.toString()})() && performance.now()`, null, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  const ms = (await shown.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+/** Start-up with 4 MB of saved teams beside the start with none, taking turns. */
+async function savedTeamsStart(browser: Browser, baseURL: string): Promise<string[]> {
+  const teams = savedTeamsText(4 * 1024 * 1024);
+  const none: number[] = [];
+  const many: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    none.push(await returningLoad(browser, baseURL, undefined));
+    many.push(await returningLoad(browser, baseURL, teams));
+  }
+  return [
+    `returning start, no saved teams: ${summary(none)}`,
+    `returning start, ${kb(teams.length)} of saved teams: ${summary(many)}`,
+    `4 MB of saved teams / none: ${(median(many) / median(none)).toFixed(2)}×`,
+  ];
+}
+
 export const startup: Bench = async ({ browser, baseURL }) => {
   const sites: Site[] = [{ name: 'app', baseURL, ready: appReady }];
   const bare = process.env.BENCH_BARE ? createServer(process.env.BENCH_BARE) : null;
@@ -114,6 +179,7 @@ export const startup: Bench = async ({ browser, baseURL }) => {
         `app / bare stack: cold start ${(app.ms / base.ms).toFixed(2)}×, scripts gzip ${(app.gzip / base.gzip).toFixed(2)}×`,
       );
     }
+    lines.push(...(await savedTeamsStart(browser, baseURL)));
     return lines;
   } finally {
     bare?.close();

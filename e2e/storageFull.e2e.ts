@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { group, half, storedGame } from './gameHelpers';
+import { PORTRAIT, openApp, shot, waitForItem, waitForStored } from './helpers';
+
+const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
+const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
+const FULL = "This phone's storage is full: the last change was not saved";
+
+const SAVED = {
+  teams: [
+    {
+      key: 'a',
+      name: 'Cup final',
+      version: 'S2',
+      guild: 'Tidecallers',
+      models: TIDECALLERS,
+      savedAt: 1.8e12,
+    },
+    {
+      key: 'b',
+      name: 'League',
+      version: 'S2',
+      guild: 'Tidecallers',
+      models: TIDECALLERS,
+      savedAt: 1.8e12 - 1,
+    },
+  ],
+};
+
+/** Fills the origin's storage: a small quota, then one large value after another until none fits. */
+async function fillStorage(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  const { usage } = await page.evaluate(() => navigator.storage.estimate());
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + 2_000_000 });
+  // No async functions in the page: the test's compiler would call helpers the page lacks.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Veskar');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          let size = 256_000;
+          let count = 0;
+          const next = () => {
+            if (size < 1000) {
+              db.close();
+              resolve();
+              return;
+            }
+            const tx = db.transaction('keyval', 'readwrite');
+            tx.objectStore('keyval').put('x'.repeat(size), 'filler.' + count);
+            tx.oncomplete = () => {
+              count += 1;
+              next();
+            };
+            tx.onabort = () => {
+              size = Math.floor(size / 2);
+              next();
+            };
+          };
+          next();
+        };
+      }),
+  );
+  return cdp;
+}
+
+/** Takes the filler out again: room made on the phone. */
+async function makeRoom(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Veskar');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keyval', 'readwrite');
+          tx.objectStore('keyval').delete(IDBKeyRange.bound('filler.', 'filler.\uffff'));
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+  );
+}
+
+describe('full storage', () => {
+  it('says so, keeps the game on screen, and loses nothing once room is made', async () => {
+    const stored = storedGame(
+      { name: 'Tidecallers', ids: TIDECALLERS },
+      { name: 'Thornwardens', ids: THORNWARDENS },
+    );
+    const { page, errors, close } = await openApp({
+      viewport: PORTRAIT,
+      stored,
+      storage: { 'Veskar.teams': JSON.stringify(SAVED) },
+    });
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    const tide = group(page, 'Tidecallers');
+    await tide.getByText('VP: 0').waitFor();
+    await waitForItem(page, 'Veskar.game', (text) => text !== null && JSON.parse(text).game !== undefined);
+    await waitForItem(page, 'Veskar.teams', (text) => text !== null);
+
+    await fillStorage(page);
+    await half(page, 'Increase', 'Tidecallers', 'VP').click();
+    await tide.getByText('VP: 1').waitFor();
+    const bar = page.getByText(FULL);
+    await bar.waitFor();
+    // The game on screen stays as the player left it.
+    await half(page, 'Increase', 'Tidecallers', 'VP').click();
+    await tide.getByText('VP: 2').waitFor();
+    await shot(page, 'storage-full');
+
+    // Room is made, and a team deleted from the saved teams the message leads to.
+    await makeRoom(page);
+    await page.getByRole('button', { name: 'Free room: delete saved teams' }).click();
+    await page.getByRole('button', { name: 'Delete League' }).click();
+    await bar.waitFor({ state: 'detached' });
+    await waitForStored(page, (s) => s.team1.score === 2);
+    await page.reload();
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    await group(page, 'Tidecallers').getByText('VP: 2').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
