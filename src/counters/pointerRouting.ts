@@ -21,22 +21,28 @@ const ROUTED = [
 
 // How far below its element a touched node can lie: the element, its face, the glyph and its text.
 const MAX_DEPTH = 4;
+// The deepest reach an element may ask for (a stock control wrapped whole).
+const DEEPEST = 8;
 
-const routed = new WeakMap<EventTarget, Listeners>();
+interface Routed {
+  listeners: Listeners;
+  reach: number;
+}
+
+const routed = new WeakMap<EventTarget, Routed>();
 let installed = false;
 
 function route(event: Event) {
   let node = event.target as Node | null;
-  // An event that does not bubble, as the pointer leaving a node, is the element's only when it is its own.
-  const reach = event.bubbles ? MAX_DEPTH : 0;
-  for (let depth = 0; node && depth <= reach; depth++, node = node.parentNode) {
-    const listeners = routed.get(node);
-    if (listeners) {
-      // Nothing past this point sees the event, the element itself included.
-      event.stopPropagation();
-      listeners[event.type]?.(event);
-      return;
-    }
+  for (let depth = 0; node && depth <= DEEPEST; depth++, node = node.parentNode) {
+    const found = routed.get(node);
+    if (!found) continue;
+    // An event that does not bubble, as the pointer leaving a node, is the element's only when it is its own.
+    if (depth > (event.bubbles ? found.reach : 0)) return;
+    // Nothing past this point sees the event, the element itself included.
+    event.stopPropagation();
+    found.listeners[event.type]?.(event);
+    return;
   }
 }
 
@@ -46,7 +52,11 @@ function route(event: Event) {
  * document walks the whole tree of the screen for every event of a touch, which delays the frame
  * that shows what the tap changed. Returns the undoing.
  */
-export function routePointerEvents(element: HTMLElement, listeners: Listeners): () => void {
+export function routePointerEvents(
+  element: HTMLElement,
+  listeners: Listeners,
+  reach = MAX_DEPTH,
+): () => void {
   if (!installed) {
     installed = true;
     // Only the lift's touch event may be cancelled (see CounterHalf.web.tsx); a touch starting
@@ -54,8 +64,9 @@ export function routePointerEvents(element: HTMLElement, listeners: Listeners): 
     for (const type of ROUTED)
       document.addEventListener(type, route, { capture: true, passive: type !== 'touchend' });
   }
-  routed.set(element, listeners);
+  const entry = { listeners, reach: Math.min(reach, DEEPEST) };
+  routed.set(element, entry);
   return () => {
-    if (routed.get(element) === listeners) routed.delete(element);
+    if (routed.get(element) === entry) routed.delete(element);
   };
 }

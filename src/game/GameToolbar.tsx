@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { announce } from '../ui/announce';
 import type { AppTheme } from '../ui/theme';
@@ -11,6 +11,7 @@ import { describeEntry } from '../rules/moves';
 import { takenBack } from '../rules/takenBack';
 import { entryNames } from './entryNames';
 import { FirstButton } from './FirstButton';
+import { ToolbarButton } from './ToolbarButton';
 
 interface Props {
   store: RootStore;
@@ -39,14 +40,13 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
     if (entry) announce(takenBack('Redid', describeEntry(entry, entryNames(store))));
   };
   const icon = (name: string, label: string, onPress: () => void, disabled = false) => (
-    <IconButton
+    <ToolbarButton
       icon={name}
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       disabled={disabled}
-      size={22}
       style={styles.icon}
-      iconColor={colors.onSurface}
+      color={colors.onSurface}
     />
   );
   const turn = (
@@ -68,13 +68,13 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
         running ? 'Pause clock' : 'Start clock',
         running ? store.pauseClock : store.startClock,
       )}
-      <IconButton
+      <ToolbarButton
         icon="swap-horizontal"
-        mode="contained-tonal"
-        accessibilityLabel="Switch clock"
+        tonal
+        label="Switch clock"
         onPress={store.switchClock}
-        size={22}
         style={vertical ? styles.icon : styles.switch}
+        color={colors.onSurface}
       />
     </>
   ) : null;
@@ -101,16 +101,13 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
       {clockOn || width < LABELLED_NEXT_FROM ? (
         icon('skip-next', 'Next turn', store.nextTurn)
       ) : (
-        <Button
-          mode="text"
+        <ToolbarButton
           icon="skip-next"
+          label="Next turn"
+          text="Next turn"
           onPress={store.nextTurn}
-          compact
-          contentStyle={styles.next}
-          textColor={colors.onSurface}
-        >
-          Next turn
-        </Button>
+          color={colors.onSurface}
+        />
       )}
       {clock}
     </View>
@@ -134,7 +131,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     flexShrink: 0,
   },
-  next: { flexDirection: 'row-reverse' },
   switch: { margin: 2, width: 60 },
   rail: { width: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 4 },
 });

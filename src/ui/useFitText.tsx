@@ -1,5 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { isLoaded } from 'expo-font';
 import {
+  PixelRatio,
   Platform,
   StyleSheet,
   Text,
@@ -10,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fitLine, fitLines, twoLines, type Fit } from '../layout/textFit';
+import { keepWidth, knownWidth } from './fitWidths';
 import { measureNow } from './measureNow';
 
 export interface FitTextOptions {
@@ -30,14 +33,23 @@ export interface FitTextOptions {
 export interface FittedText extends Fit {
   /** False until the text has been measured; until then `size` is the full size. */
   measured: boolean;
-  /** An invisible copy of the text at the full size that measures it: place it beside the text. */
-  measurer: ReactElement;
+  /**
+   * An invisible copy of the text at the full size that measures it: place it beside the text.
+   * None once the text's widths are known from an earlier mount.
+   */
+  measurer: ReactElement | null;
   /** The shown text's size, hidden until measured; after the caller's own style. */
   fitStyle: StyleProp<TextStyle>;
 }
 
 // A one-line text on the web is set nowrap, which drops leading spaces; phones keep them.
 const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;
+
+/** Whether the font of a face (see below) has loaded; the platform's own fonts always have. */
+function faceLoaded(face: string): boolean {
+  const family = face.split('|')[0];
+  return family === 'undefined' || isLoaded(family);
+}
 
 interface Widths {
   key: string;
@@ -54,14 +66,22 @@ export function useFitText(
 ): FittedText {
   const halves = useMemo(() => (wrap ? twoLines(text) : undefined), [text, wrap]);
   const lines = useMemo(() => (halves ? [text, ...halves] : [text]), [text, halves]);
-  const key = `${fontSize}\n${lines.join('\n')}`;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const { fontFamily, fontWeight, fontStyle, letterSpacing } = flat;
+  const scale = allowFontScaling ? PixelRatio.getFontScale() : 1;
+  const face = `${fontFamily}|${fontWeight}|${fontStyle}|${letterSpacing}|${scale}|${fontSize}`;
+  const key = `${face}\n${lines.join('\n')}`;
   const [seen, setSeen] = useState<Widths>({ key: '', widths: [] });
-  const widths = seen.key === key ? seen.widths : [];
+  const known = lines.map((line) => knownWidth(face, line));
+  const widths = lines.map((_, index) => (seen.key === key ? seen.widths[index] : undefined) ?? known[index]);
+  const allKnown = known.every((width) => width !== undefined);
 
   const copies = useRef<(Text | null)[]>([]);
 
   const onLayout = useCallback(
     (index: number, width: number) => {
+      // A width in a fallback font, while the face still loads, is used but not kept.
+      if (faceLoaded(face)) keepWidth(face, lines[index], width);
       setSeen((old) => {
         const known = old.key === key ? old.widths : [];
         if (known[index] === width) return old;
@@ -70,27 +90,28 @@ export function useFitText(
         return { key, widths: next };
       });
     },
-    [key],
+    [key, face, lines],
   );
   // Where the copies can be read before the first frame, the text shows fitted in that frame.
   useLayoutEffect(() => {
+    if (allKnown) return;
     copies.current.forEach((copy, index) => {
       const size = measureNow(copy);
       if (size) onLayout(index, size.width);
     });
-  }, [onLayout]);
+  }, [onLayout, allKnown]);
 
-  const measured = lines.every((_, index) => widths[index] > 0);
-  const rule = { fontSize, minSize, letterSpacing: StyleSheet.flatten(style)?.letterSpacing };
+  const measured = lines.every((_, index) => widths[index]! > 0);
+  const rule = { fontSize, minSize, letterSpacing };
   let fit: Fit = { size: fontSize, lines: [text] };
   if (measured) {
-    const [whole, ...parts] = lines.map((line, index) => ({ text: line, width: widths[index] }));
+    const [whole, ...parts] = lines.map((line, index) => ({ text: line, width: widths[index]! }));
     fit = wrap
       ? fitLines(whole, parts.length === 2 ? [parts[0], parts[1]] : undefined, room, rule)
       : fitLine(whole, room, rule);
   }
 
-  const measurer = (
+  const measurer = allKnown ? null : (
     <View style={styles.hidden} pointerEvents="none" aria-hidden>
       <View style={styles.room}>
         {lines.map((line, index) => (

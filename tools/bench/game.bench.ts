@@ -85,7 +85,7 @@ async function floor(browser: Browser) {
   await pressTimes(cdp, page.locator('#value'), [page.locator('#plus')], WARM_UP);
   const times = await pressTimes(cdp, page.locator('#value'), [page.locator('#plus')], PRESSES);
   await context.close();
-  return `bare page, same taps: ${summary(times)}`;
+  return times;
 }
 
 // A stored game with the turn, the marks, the clock and a history running, as at a real table.
@@ -109,8 +109,10 @@ function storedTable(now: number) {
 }
 
 /** The press-to-frame and press-to-change figures of one build. */
-type Figures = Record<'health' | 'VP' | 'MOM' | 'health change' | 'VP change' | 'MOM change', number[]>;
-const KEYS = ['health', 'VP', 'MOM', 'health change', 'VP change', 'MOM change'] as const;
+const CONTROLS = ['health', 'VP', 'MOM', 'Next turn', 'Undo', 'Redo'] as const;
+type Control = (typeof CONTROLS)[number];
+type Figures = Record<Control | `${Control} change`, number[]>;
+const KEYS = [...CONTROLS, ...CONTROLS.map((c) => `${c} change` as const)];
 const noFigures = () => Object.fromEntries(KEYS.map((key) => [key, []])) as unknown as Figures;
 const entries = (figures: Figures) => Object.entries(figures) as [keyof Figures, number[]][];
 
@@ -164,6 +166,26 @@ async function measure(browser: Browser, baseURL: string): Promise<Figures> {
     figures[`${label} change`] = changes;
   }
 
+  // The toolbar's turn: Next turn and Undo in turn, then Undo and Redo in turn, each changing it.
+  const turn = page.getByText(/^Turn\s\d+$/);
+  const tool = (label: string) => page.getByRole('button', { name: label, exact: true });
+  for (const [label, pair] of [
+    ['Next turn', [tool('Next turn'), tool('Undo')]],
+    ['Redo', [tool('Undo'), tool('Redo')]],
+  ] as const) {
+    await pressTimes(cdp, turn, [...pair], WARM_UP * 2);
+    const changes: number[] = [];
+    const times = await pressTimes(cdp, turn, [...pair], PRESSES * 2, changes);
+    // Every other tap is the pair's second control.
+    const [first, second] =
+      label === 'Next turn' ? (['Next turn', 'Undo'] as const) : (['Undo', 'Redo'] as const);
+    const at = (list: number[], odd: number) => list.filter((_, i) => i % 2 === odd);
+    figures[first] = [...(figures[first] ?? []), ...at(times, 0)];
+    figures[second] = [...(figures[second] ?? []), ...at(times, 1)];
+    figures[`${first} change`] = [...(figures[`${first} change`] ?? []), ...at(changes, 0)];
+    figures[`${second} change`] = [...(figures[`${second} change`] ?? []), ...at(changes, 1)];
+  }
+
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   return figures as Figures;
@@ -190,17 +212,22 @@ export const bench: Bench = async ({ browser, baseURL }) => {
       if (before) for (const [k, v] of entries(await measure(browser, beforeURL))) then[k].push(...v);
       for (const [k, v] of entries(await measure(browser, baseURL))) now[k].push(...v);
     }
+    // The bare page's same taps in the same run, once per round, to read every figure against.
+    const bare: number[] = [];
+    for (let round = 0; round < rounds; round++) bare.push(...(await floor(browser)));
     for (const key of KEYS) {
-      const line = `${key.replace(' change', '')} press to ${key.endsWith('change') ? 'change' : 'frame'}: ${summary(now[key])}`;
-      if (!before) lines.push(line);
-      else {
+      const toFrame = !key.endsWith('change');
+      let line = `${key.replace(' change', '')} press to ${toFrame ? 'frame' : 'change'}: ${summary(now[key])}`;
+      if (toFrame) line += `; ${(median(now[key]) / median(bare)).toFixed(2)}× the bare page`;
+      if (before) {
         const ratio = median(now[key]) / median(then[key]);
-        lines.push(`${line}; before: ${summary(then[key])}; ratio ${ratio.toFixed(2)}`);
+        line += `; before: ${summary(then[key])}; ratio ${ratio.toFixed(2)}`;
       }
+      lines.push(line);
     }
+    lines.push(`bare page, same taps: ${summary(bare)}`);
   } finally {
     server?.close();
   }
-  lines.push(await floor(browser));
   return lines.map((line) => `${line} (${PRESSES} taps a round, CPU 4× slower)`);
 };

@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { routePointerEvents, type Listeners } from '../counters/pointerRouting';
+import { StockToolbarButton } from './StockToolbarButton';
+import type { ToolbarButtonProps } from './toolbarButtonProps';
+
+// A finger that moves further than this from where it went down is not pressing.
+const SLOP = 10;
+// From paper's button to the glyph or the words inside it.
+const REACH = 7;
+
+/**
+ * A toolbar control drawn by paper, acting on the lift of the finger: its pointer events are taken
+ * at the document (see routePointerEvents), so the press lands without the emulated mouse events,
+ * the ripple and the click a touch brings after it. The keyboard and screen readers still press
+ * paper's own control.
+ */
+export function ToolbarButton(props: ToolbarButtonProps) {
+  const node = useRef<HTMLElement | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const element = node.current;
+    if (!element) return;
+    let down = false;
+    let startX = 0;
+    let startY = 0;
+    const settle = () => {
+      const was = down;
+      down = false;
+      element.style.opacity = '';
+      return was;
+    };
+    const pointer: Listeners = {
+      pointerdown(event: PointerEvent) {
+        if (event.button !== 0 || latest.current.disabled) return;
+        down = true;
+        startX = event.clientX;
+        startY = event.clientY;
+        element.style.opacity = '0.6';
+      },
+      pointermove(event: PointerEvent) {
+        const dx = event.clientX - startX;
+        const dy = event.clientY - startY;
+        if (down && dx * dx + dy * dy > SLOP * SLOP) settle();
+      },
+      pointerup() {
+        if (settle() && !latest.current.disabled) latest.current.onPress();
+      },
+      pointercancel: settle,
+      pointerleave: settle,
+      touchend(event: TouchEvent) {
+        // No emulated mouse events and no click after a touch: the press has landed already.
+        if (event.cancelable) event.preventDefault();
+      },
+    };
+    // A mouse's click after its press: already acted on. A click without a pointer gesture
+    // (the keyboard, a screen reader) goes on to paper's control.
+    const click = (event: MouseEvent) => {
+      if (event.detail !== 0) event.stopPropagation();
+    };
+    const unroute = routePointerEvents(element, pointer, REACH);
+    element.addEventListener('click', click, { capture: true });
+    return () => {
+      settle();
+      unroute();
+      element.removeEventListener('click', click, { capture: true });
+    };
+  }, []);
+
+  return (
+    <View
+      ref={(view) => {
+        node.current = view as unknown as HTMLElement | null;
+      }}
+    >
+      <StockToolbarButton {...props} />
+    </View>
+  );
+}
