@@ -29,9 +29,11 @@ export function RowToggle({ icon, label, onPress, role = 'button', checked, badg
       ]}
       accessibilityRole={role}
       accessibilityLabel={label}
-      {...(role === 'radio' ? { accessibilityState: { checked: !!checked }, 'aria-checked': !!checked } : {})}
       onPress={onPress}
-      {...spacePress(onPress)}
+      // A button takes the space bar by itself; a radio is given it.
+      {...(role === 'radio'
+        ? { accessibilityState: { checked: !!checked }, 'aria-checked': !!checked, ...spacePress(onPress) }
+        : {})}
     >
       <Icon source={icon} size={22} color={on ? colors.onPrimaryContainer : colors.onSurfaceVariant} />
       {badge}
