@@ -254,8 +254,28 @@ describe('teams screen', () => {
     const damaged = JSON.stringify({ teams: [SAVED.teams[0], { key: 'x', name: 7 }, 'junk'] });
     const app = await openTeams({ storage: { 'Veskar.teams': damaged } });
     const { page } = app;
-    await page.getByRole('alert').filter({ hasText: '2 stored teams could not be read.' }).waitFor();
+    const notice = page.getByRole('alert').filter({ hasText: '2 stored teams could not be read.' });
+    await notice.waitFor();
     await page.getByText('Cup final').waitFor();
+    expect(await storedItem(page, 'Veskar.teams.rejected')).toBe(damaged);
+
+    // The notice stays after a restart, until dismissed; "Show" opens the text kept aside.
+    await page.reload();
+    await page.getByRole('button', { name: 'Saved teams' }).click();
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Show', exact: true }).click();
+    const shown = page.getByRole('dialog', { name: 'Stored text of the unreadable teams' });
+    await shown.getByText(damaged).waitFor();
+    await shot(page, 'unreadable-teams-text');
+    await shown.getByRole('button', { name: 'Close' }).click();
+    await shown.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByRole('button', { name: 'Saved teams' }).click();
+    await page.getByText('Cup final').waitFor();
+    expect(await notice.count()).toBe(0);
     expect(await storedItem(page, 'Veskar.teams.rejected')).toBe(damaged);
     await app.close();
   });

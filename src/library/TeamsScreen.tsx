@@ -17,6 +17,7 @@ import { useSavedTeams } from '../store/SavedTeamsContext';
 import { SavedTeamRow } from '../teams/SavedTeamRow';
 import { PlayTeamDialog } from '../teams/PlayTeamDialog';
 import { SharePanel } from '../teams/SharePanel';
+import { UnreadableTeamsNotice } from './UnreadableTeamsNotice';
 import { TeamNameDialog } from '../teams/TeamNameDialog';
 
 /** Every saved team, to play, rename, share or delete (with undo). */
@@ -37,24 +38,10 @@ export const TeamsScreen = observer(function TeamsScreen() {
     setDeleted(team.name);
     saved.remove(team.key);
   };
-  const unreadable = saved.unreadable;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom }]}>
-      {unreadable > 0 ? (
-        <Text
-          role="alert"
-          style={[
-            styles.banner,
-            { backgroundColor: theme.colors.errorContainer, color: theme.colors.onErrorContainer },
-          ]}
-        >
-          {unreadable === 1
-            ? 'One stored team could not be read.'
-            : `${unreadable} stored teams could not be read.`}{' '}
-          The stored text is kept aside; every readable team is listed here.
-        </Text>
-      ) : null}
+      <UnreadableTeamsNotice saved={saved} />
       <FlatList
         data={saved.teams.slice()}
         keyExtractor={(team) => team.key}
@@ -131,6 +118,5 @@ export const TeamsScreen = observer(function TeamsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingVertical: 8, flexGrow: 1 },
-  banner: { padding: 12, margin: 12, borderRadius: 8 },
   empty: { textAlign: 'center', margin: 32, fontSize: 16, lineHeight: 22, opacity: 0.8 },
 });

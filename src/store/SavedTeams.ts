@@ -77,6 +77,8 @@ export const SavedTeamsNode = types
     deleted: undefined as { team: SavedTeamSnapshot; index: number } | undefined,
     /** How many stored teams could not be read at start (their text is kept aside). */
     unreadable: 0,
+    /** The stored text the unreadable teams were in, kept aside, for the player to see or copy. */
+    rejectedText: undefined as string | undefined,
     /** A shared team's payload to show again once a switch of data set has reloaded the data. */
     reopen: undefined as string | undefined,
   }))
@@ -110,8 +112,14 @@ export const SavedTeamsNode = types
       store.teams.splice(Math.min(deleted.index, store.teams.length), 0, deleted.team);
       return true;
     },
-    setUnreadable(count: number) {
+    setUnreadable(count: number, rejectedText?: string) {
       store.unreadable = count;
+      store.rejectedText = rejectedText;
+    },
+    /** The player has seen the notice about unreadable teams; their text stays kept aside. */
+    dismissUnreadable() {
+      store.unreadable = 0;
+      store.rejectedText = undefined;
     },
     setReopen(payload: string | undefined) {
       store.reopen = payload;
