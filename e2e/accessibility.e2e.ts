@@ -5,7 +5,7 @@ import { openDraft } from './draftHelpers';
 import { modelRow, storedGame, viewer } from './gameHelpers';
 import { type App, openApp, PORTRAIT, shot as screenshot } from './helpers';
 import { openGuild, openLibrary } from './libraryHelpers';
-import { goToArea, openDrawer } from './navigationHelpers';
+import { backButton, goToArea, openDrawer } from './navigationHelpers';
 import { encodeTeam } from '../src/rules/teamPayload';
 
 const SHARED = encodeTeam({
@@ -124,14 +124,111 @@ const SCREENS: [string, (scheme: Scheme) => Promise<App>][] = [
   ],
 ];
 
+// The dialogs, lists and bars that open over those screens.
+const OVERLAYS: [string, (scheme: Scheme) => Promise<App>][] = [
+  [
+    'the history panel',
+    async (scheme) => {
+      const app = await openGame(scheme);
+      await app.page.getByRole('button', { name: 'History' }).click();
+      await app.page.getByRole('dialog', { name: 'History' }).waitFor();
+      return app;
+    },
+  ],
+  [
+    'the end-game question',
+    async (scheme) => {
+      const app = await openGame(scheme);
+      await app.page.getByRole('button', { name: 'End game' }).click();
+      await app.page.getByRole('dialog', { name: 'End the game and keep the result?' }).waitFor();
+      return app;
+    },
+  ],
+  [
+    'the leave bar',
+    async (scheme) => {
+      const app = await openGame(scheme);
+      await backButton(app.page).click();
+      await app.page.getByRole('button', { name: 'Exit Game' }).waitFor();
+      return app;
+    },
+  ],
+  [
+    'the load-team dialog',
+    async (scheme) => {
+      const app = await openDraft('Thornwardens', 'Kilnwrights', {
+        viewport: PORTRAIT,
+        stored: settings(scheme),
+        storage: { 'Veskar.teams': KEPT },
+      });
+      await app.page
+        .getByRole('group', { name: 'P1 team: Thornwardens' })
+        .getByRole('button', { name: 'Load team' })
+        .click();
+      await app.page.getByRole('button', { name: /^Cup final/ }).waitFor();
+      return app;
+    },
+  ],
+  [
+    'the rename dialog',
+    async (scheme) => {
+      const app = await openTeams(scheme);
+      await app.page.getByRole('button', { name: 'Rename Cup final' }).click();
+      await app.page.getByRole('textbox', { name: 'Team name' }).waitFor();
+      return app;
+    },
+  ],
+  [
+    'an open drop-down list',
+    async (scheme) => {
+      const app = await openTeamSelect(scheme);
+      await goToArea(app.page, 'Settings');
+      await app.page.getByRole('button', { name: /^Inital Screen: / }).click();
+      await app.page.getByRole('listbox', { name: 'Inital Screen' }).waitFor();
+      return app;
+    },
+  ],
+];
+
 const shot = (page: Page, name: string) => screenshot(page, `axe-${name.replace(/\W+/g, '-')}`);
 
 describe.each<Scheme>(['dark', 'light'])('in the %s theme', (scheme) => {
-  it.each(SCREENS)('%s has no critical, serious or moderate fault', async (name, open) => {
+  it.each([...SCREENS, ...OVERLAYS])('%s has no critical, serious or moderate fault', async (name, open) => {
     const app = await open(scheme);
     const findings = await axeFindings(app.page);
     if (findings.length) await shot(app.page, `${name}-${scheme}`);
     expect(findings).toEqual([]);
     await app.close();
   });
+});
+
+// What each screen is called: the page's title, and its one level-one heading (none in landscape).
+const TITLES: Record<string, string> = {
+  'team selection': 'Team selection · Veskar',
+  draft: 'Draft · Veskar',
+  game: 'Game · Tidecallers v Thornwardens · Veskar',
+  library: 'Library · Veskar',
+  "a guild's library page": 'Thornwardens · Veskar',
+  'saved teams': 'Saved teams · Veskar',
+  'a shared team': 'Shared team · Veskar',
+  'a bad team link': 'Shared team · Veskar',
+  settings: 'Settings · Veskar',
+};
+
+describe('each screen', () => {
+  it.each(SCREENS.filter(([name]) => TITLES[name]))(
+    '%s has a title of its own, one level-one heading, a main landmark and the drawer’s navigation',
+    async (name, open) => {
+      const app = await open('dark');
+      const { page } = app;
+      await page.waitForFunction((title) => document.title === title, TITLES[name]);
+      expect(await page.getByRole('heading', { level: 1 }).count()).toBe(1);
+      expect(await page.getByRole('main').count()).toBe(1);
+      // The drawer's links are a navigation landmark, reached once the drawer is open.
+      await openDrawer(page);
+      await page.getByRole('navigation', { name: 'Areas and links' }).waitFor();
+      expect(await page.getByRole('dialog', { name: 'Menu' }).getAttribute('aria-modal')).toBe('true');
+      await app.close();
+    },
+  );
 });

@@ -84,7 +84,7 @@ describe('saved teams', () => {
     const p2 = draftList(page, 'P2', 'Thornwardens');
     await bar(page, 'P2', 'Thornwardens').getByRole('button', { name: 'Load team' }).click();
     await shot(page, 'load-dialog');
-    await page.getByRole('button', { name: /^Cup final, / }).click();
+    await page.getByRole('button', { name: /^Cup final/ }).click();
     await completeBadge(p2).waitFor();
     expect(await chosenRows(p2)).toEqual(await chosenRows(p1));
 

@@ -170,7 +170,7 @@ describe('team bar', () => {
     expect(await bar('P1 team: Testers').findByText('Saved “Cup final”.')).toBeOnTheScreen();
 
     fireEvent.press(bar('P2 team: Testers').getByRole('button', { name: 'Load team' }));
-    fireEvent.press(screen.getByRole('button', { name: /^Cup final, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cup final/ }));
     expect(selected('P2 Testers')).toEqual(TESTERS);
     expect(side('P2 Testers').getByLabelText('Complete')).toBeVisible();
     expect(play()).toBeEnabled();
@@ -181,7 +181,7 @@ describe('team bar', () => {
     teams.save({ name: 'Old', version: 'T', guild: 'Testers', models: ['Brannoc', 'Pike', 'Gone', 'Gull'] });
     await openDraft('Testers', 'Kilnwrights', createRootStore(), teams);
     fireEvent.press(bar('P1 team: Testers').getByRole('button', { name: 'Load team' }));
-    fireEvent.press(screen.getByRole('button', { name: /^Old, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Old/ }));
     expect(selected('P1 Testers')).toEqual(['Brannoc', 'Pike', 'Gull']);
     expect(screen.getByText('Loaded “Old”. No longer in this data set: Gone.')).toBeOnTheScreen();
     expect(play()).toBeDisabled();

@@ -101,28 +101,31 @@ function Options({
   const list = useRef<View>(null);
   useArrowKeys(list, { items: '[role="option"]', focusChosen: true });
   return (
-    <View ref={list} {...LISTBOX} aria-label={label}>
-      {entries.map((entry) => {
-        const current = entry.value === value;
-        return (
-          // Long labels wrap here, where paper's menu items would cut them to one line.
-          <TouchableRipple
-            key={entry.value}
-            role="option"
-            aria-label={entry.label}
-            aria-selected={current}
-            onPress={() => onPick(entry.value)}
-            {...spacePress(() => onPick(entry.value))}
-          >
-            <View style={styles.item}>
-              <Text variant="bodyLarge" style={styles.itemText}>
-                {entry.label}
-              </Text>
-              {current ? <Icon source="check" size={20} color={theme.colors.primary} /> : null}
-            </View>
-          </TouchableRipple>
-        );
-      })}
+    // The open list lies over the screen, outside its landmarks, as a small dialog of its own.
+    <View role="dialog" aria-label={label}>
+      <View ref={list} {...LISTBOX} aria-label={label}>
+        {entries.map((entry) => {
+          const current = entry.value === value;
+          return (
+            // Long labels wrap here, where paper's menu items would cut them to one line.
+            <TouchableRipple
+              key={entry.value}
+              role="option"
+              aria-label={entry.label}
+              aria-selected={current}
+              onPress={() => onPick(entry.value)}
+              {...spacePress(() => onPick(entry.value))}
+            >
+              <View style={styles.item}>
+                <Text variant="bodyLarge" style={styles.itemText}>
+                  {entry.label}
+                </Text>
+                {current ? <Icon source="check" size={20} color={theme.colors.primary} /> : null}
+              </View>
+            </TouchableRipple>
+          );
+        })}
+      </View>
     </View>
   );
 }

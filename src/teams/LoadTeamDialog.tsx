@@ -60,21 +60,17 @@ export const LoadTeamDialog = observer(function LoadTeamDialog({
           No saved {guild} teams for data set {version} yet.
         </Text>
       ) : (
-        teams.map((team) => {
-          const models = team.models.map((id) => modelLabel(data, id)).join(', ');
-          return (
-            <List.Item
-              key={team.key}
-              title={team.name}
-              description={models}
-              descriptionNumberOfLines={2}
-              // Its name is what it shows; the dialog's title says what a press does.
-              accessibilityLabel={`${team.name}, ${models}`}
-              role="button"
-              onPress={() => onLoadSaved(team)}
-            />
-          );
-        })
+        teams.map((team) => (
+          <List.Item
+            key={team.key}
+            title={team.name}
+            description={team.models.map((id) => modelLabel(data, id)).join(', ')}
+            descriptionNumberOfLines={2}
+            // Named by what it shows, its name and models; the dialog's title says what a press does.
+            role="button"
+            onPress={() => onLoadSaved(team)}
+          />
+        ))
       )}
       <Divider style={styles.divider} />
       <Text variant="labelLarge">Shared team</Text>

@@ -71,9 +71,10 @@ const shares = (navigation: NavigationTheme) => ({
   background: navigation.colors.background,
 });
 // Navigation's blues read below 4.5:1 as text on their own backgrounds (4.0 light, 3.5 dark): a
-// deeper blue for the light theme and a paler one, with dark text on it, for the dark.
+// deeper blue for the light theme and a paler one, with dark text on it, for the dark. The light
+// one is also a text field's floating label over the field's own grey (4.7:1; #0062cc was 4.49).
 const readablePrimary = {
-  light: { primary: '#0062cc', onPrimary: '#ffffff' },
+  light: { primary: '#005fc6', onPrimary: '#ffffff' },
   dark: { primary: '#b0d6ff', onPrimary: '#00315c' },
 };
 const materialLight: MD3Theme = {
