@@ -3,8 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { RunReaders } from '../data/loadRun';
 import type { DataSet, Manifest } from '../data/types';
 import { createRootStore } from '../store/RootStore';
-import { SavedTeamsNode } from '../store/SavedTeams';
-import { TipsNode } from '../store/Tips';
 import { AppRoot } from './AppRoot';
 import { useAppFonts } from '../ui/fonts';
 import { FONT_WAIT_MS } from './useFontsSettled';
@@ -48,15 +46,7 @@ function heldReads() {
 
 async function start(readers: RunReaders) {
   const store = createRootStore();
-  render(
-    <AppRoot
-      store={store}
-      teams={SavedTeamsNode.create({})}
-      tips={TipsNode.create({ dismissed: ['teamSelect'] })}
-      restored={Promise.resolve()}
-      readers={readers}
-    />,
-  );
+  render(<AppRoot store={store} restored={Promise.resolve()} readers={readers} />);
   await act(async () => undefined);
   return store;
 }

@@ -10,11 +10,7 @@ import { DataProvider, useData } from '../data/DataProvider';
 import type { RunReaders } from '../data/loadRun';
 import { AppDrawer } from '../navigation/AppDrawer';
 import type { RootStore } from '../store/RootStore';
-import type { SavedTeams } from '../store/SavedTeams';
-import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import { StoreContext, useStore } from '../store/StoreContext';
-import type { Tips } from '../store/Tips';
-import { TipsContext } from '../store/TipsContext';
 import { createLinking } from '../navigation/linking';
 import { pageTitle } from '../navigation/pageTitle';
 import type { DrawerParamList } from '../navigation/types';
@@ -26,13 +22,7 @@ import { FocusRingStyle } from '../ui/FocusRingStyle';
 import { LiveRegion } from '../ui/LiveRegion';
 import { reloadApp } from './reloadApp';
 import { registerServiceWorker } from './serviceWorker';
-import {
-  restored as defaultRestored,
-  restoreSavedTeams,
-  rootStore,
-  savedTeams,
-  tips as storedTips,
-} from './rootStore';
+import { restored as defaultRestored, restoreSavedTeams, rootStore } from './rootStore';
 import { StorageFullBar } from './StorageFullBar';
 import { UpdateBar } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
@@ -42,8 +32,6 @@ import { WindowFrame } from './WindowFrame';
 
 interface Props {
   store?: RootStore;
-  teams?: SavedTeams;
-  tips?: Tips;
   restored?: Promise<void>;
   /** Reads the saved teams once the first screen is up; the app's stored ones by default. */
   restoreTeams?: () => Promise<void>;
@@ -54,8 +42,6 @@ interface Props {
 /** The root: store, data, theme, safe area, navigation, then the drawer shell. */
 export function AppRoot({
   store = rootStore,
-  teams = savedTeams,
-  tips = storedTips,
   restored = defaultRestored,
   restoreTeams = restoreSavedTeams,
   readers,
@@ -63,13 +49,9 @@ export function AppRoot({
   return (
     <GestureHandlerRootView style={styles.root}>
       <StoreContext.Provider value={store}>
-        <SavedTeamsContext.Provider value={teams}>
-          <TipsContext.Provider value={tips}>
-            <DataProvider settings={store.settings} readers={readers}>
-              <ThemedShell restored={restored} restoreTeams={restoreTeams} />
-            </DataProvider>
-          </TipsContext.Provider>
-        </SavedTeamsContext.Provider>
+        <DataProvider settings={store.settings} readers={readers}>
+          <ThemedShell restored={restored} restoreTeams={restoreTeams} />
+        </DataProvider>
       </StoreContext.Provider>
     </GestureHandlerRootView>
   );

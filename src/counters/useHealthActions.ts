@@ -1,21 +1,19 @@
 import { useMemo } from 'react';
 
-import { healthWords, nextHealth, type HealthGesture } from '../rules/health';
+import { healthWords, type HealthGesture } from '../rules/health';
 import type { Model } from '../store/RootStore';
 import { announce } from '../ui/announce';
 
 /**
  * The four health gestures of a model's counter, with its halves' names: the same for the roster
- * row and the card's health box. The actions read the health when pressed, so they never change;
- * each press is announced with the health it leads to.
+ * row and the card's health box. The store applies each gesture within its limits; each press is
+ * announced with the health it leads to.
  */
 export function useHealthActions(model: Model) {
   return useMemo(() => {
     const subject = `${model.label} health`;
     const apply = (gesture: HealthGesture) => () => {
-      model.setHealth(
-        nextHealth(gesture, { health: model.health ?? model.hp, hp: model.hp, recovery: model.recovery }),
-      );
+      model.applyHealthGesture(gesture);
       // Said after every press, a press at a limit too: the player hears where the counter stands.
       announce(`${subject} ${healthWords(model.health ?? model.hp, model.hp)}`);
     };

@@ -19,8 +19,9 @@ export const initialDataContext: DataContextValue = { loading: true, version: ''
 export interface RunSettings {
   readonly dataSet?: string;
   readonly mostRecent?: string;
+  /** Settles the chosen data set against the manifest's, newest first, as one change. */
+  settleDataSet(listed: readonly string[]): void;
   setDataSet(dataSet?: string): void;
-  setMostRecent(mostRecent: string): void;
 }
 
 export interface RunReaders {
@@ -51,13 +52,8 @@ export async function runLoad(settings: RunSettings, readers: RunReaders, sink: 
     sink.publish({ manifest });
 
     const newest = manifest.datafiles[0].filename;
-    if (settings.mostRecent !== newest) {
-      settings.setDataSet(undefined);
-      settings.setMostRecent(newest);
-    }
-    // A choice the manifest no longer lists falls back to the newest set.
+    settings.settleDataSet(manifest.datafiles.map((entry) => entry.filename));
     const listed = (name?: string) => manifest.datafiles.find((entry) => entry.filename === name);
-    if (settings.dataSet === undefined || !listed(settings.dataSet)) settings.setDataSet(newest);
     chosen = settings.dataSet ?? newest;
     if (!sink.isCurrent()) return;
     sink.publish({ version: listed(chosen)?.version ?? '' });

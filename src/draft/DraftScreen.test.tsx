@@ -9,8 +9,6 @@ import { DarkTheme } from '../ui/theme';
 import { DataProvider } from '../data/DataProvider';
 import type { GamePlayParamList } from '../navigation/types';
 import { createRootStore } from '../store/RootStore';
-import { SavedTeamsNode } from '../store/SavedTeams';
-import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import { StoreContext } from '../store/StoreContext';
 import { draftReaders } from '../test/draftFixtures';
 import { gameStore } from '../test/testTeams';
@@ -26,32 +24,29 @@ async function openDraft(
   guild1: string,
   guild2: string,
   store = createRootStore(),
-  teams = SavedTeamsNode.create({}),
   presets: { team1?: string; team2?: string } = {},
 ) {
   const navigation = createNavigationContainerRef<GamePlayParamList>();
   render(
     <StoreContext.Provider value={store}>
-      <SavedTeamsContext.Provider value={teams}>
-        <DataProvider settings={store.settings} readers={draftReaders}>
-          <PaperProvider theme={DarkTheme}>
-            <NavigationContainer ref={navigation} theme={DarkTheme}>
-              <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-                <Stack.Screen
-                  name="Draft"
-                  component={DraftScreen}
-                  initialParams={{ guild1, guild2, ...presets }}
-                />
-                <Stack.Screen name="Game" component={GameStandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </DataProvider>
-      </SavedTeamsContext.Provider>
+      <DataProvider settings={store.settings} readers={draftReaders}>
+        <PaperProvider theme={DarkTheme}>
+          <NavigationContainer ref={navigation} theme={DarkTheme}>
+            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+              <Stack.Screen
+                name="Draft"
+                component={DraftScreen}
+                initialParams={{ guild1, guild2, ...presets }}
+              />
+              <Stack.Screen name="Game" component={GameStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </DataProvider>
     </StoreContext.Provider>,
   );
   await act(async () => undefined);
-  return { store, teams, route: () => navigation.getCurrentRoute()?.name };
+  return { store, teams: store.savedTeams, route: () => navigation.getCurrentRoute()?.name };
 }
 
 const side = (label: string) => within(screen.getByLabelText(label));
@@ -177,9 +172,14 @@ describe('team bar', () => {
   });
 
   it('loads what is left of a team whose models are gone, and says which are missing', async () => {
-    const teams = SavedTeamsNode.create({});
-    teams.save({ name: 'Old', version: 'T', guild: 'Testers', models: ['Brannoc', 'Pike', 'Gone', 'Gull'] });
-    await openDraft('Testers', 'Kilnwrights', createRootStore(), teams);
+    const store = createRootStore();
+    store.savedTeams.save({
+      name: 'Old',
+      version: 'T',
+      guild: 'Testers',
+      models: ['Brannoc', 'Pike', 'Gone', 'Gull'],
+    });
+    await openDraft('Testers', 'Kilnwrights', store);
     fireEvent.press(bar('P1 team: Testers').getByRole('button', { name: 'Load team' }));
     fireEvent.press(screen.getByRole('button', { name: /^Old/ }));
     expect(selected('P1 Testers')).toEqual(['Brannoc', 'Pike', 'Gull']);
@@ -189,7 +189,7 @@ describe('team bar', () => {
 
   it('preselects a shared team passed on by the team selection, and names a bad one', async () => {
     const team1 = encodeTeam({ version: 'T', guild: 'Testers', models: TESTERS });
-    await openDraft('Testers', 'Kilnwrights', createRootStore(), undefined, { team1, team2: 'nonsense!' });
+    await openDraft('Testers', 'Kilnwrights', createRootStore(), { team1, team2: 'nonsense!' });
     expect(selected('P1 Testers')).toEqual(TESTERS);
     expect(selected('P2 Kilnwrights')).toEqual([]);
     expect(screen.getByRole('alert')).toHaveTextContent('This is not a Veskar team link.');

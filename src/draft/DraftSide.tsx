@@ -7,7 +7,7 @@ import { draftKindOf, type DraftEntry, type DraftState } from '../rules/draft';
 import { loadedMessage, readTeam, type ReadTeam } from '../rules/teamMessages';
 import { defaultTeamName, loadTeamFor, teamIds, teamText } from '../rules/teams';
 import type { SavedTeam } from '../store/SavedTeams';
-import { useSavedTeams } from '../store/SavedTeamsContext';
+import { useSavedTeams } from '../store/StoreContext';
 import { LoadTeamDialog } from '../teams/LoadTeamDialog';
 import { whenWritten } from '../store/persistence';
 import { STORAGE_FULL } from '../store/storageStatus';

@@ -6,8 +6,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { DarkTheme } from '../ui/theme';
 import { DataProvider } from '../data/DataProvider';
-import { SavedTeamsNode } from '../store/SavedTeams';
-import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import type { GamePlayParamList } from '../navigation/types';
 import { createRootStore } from '../store/RootStore';
 import { StoreContext } from '../store/StoreContext';
@@ -24,18 +22,16 @@ async function openTeamSelect(store = createRootStore()) {
   const navigation = createNavigationContainerRef<GamePlayParamList>();
   render(
     <StoreContext.Provider value={store}>
-      <SavedTeamsContext.Provider value={SavedTeamsNode.create({})}>
-        <DataProvider settings={store.settings} readers={draftReaders}>
-          <PaperProvider theme={DarkTheme}>
-            <NavigationContainer ref={navigation} theme={DarkTheme}>
-              <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-                <Stack.Screen name="TeamSelect" component={TeamSelectScreen} />
-                <Stack.Screen name="Game" component={GameStandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </DataProvider>
-      </SavedTeamsContext.Provider>
+      <DataProvider settings={store.settings} readers={draftReaders}>
+        <PaperProvider theme={DarkTheme}>
+          <NavigationContainer ref={navigation} theme={DarkTheme}>
+            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+              <Stack.Screen name="TeamSelect" component={TeamSelectScreen} />
+              <Stack.Screen name="Game" component={GameStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </DataProvider>
     </StoreContext.Provider>,
   );
   await act(async () => undefined);

@@ -1,20 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { TIP_TEXTS, TipsNode } from '../store/Tips';
-import { TipsContext } from '../store/TipsContext';
+import { createRootStore } from '../store/RootStore';
+import { StoreContext } from '../store/StoreContext';
+import { TIP_TEXTS } from '../store/Tips';
 import { TipBar } from './TipBar';
 import { DarkTheme } from '../ui/theme';
 
-function mount(tips = TipsNode.create({})) {
+function mount() {
+  const store = createRootStore();
   render(
     <PaperProvider theme={DarkTheme}>
-      <TipsContext.Provider value={tips}>
+      <StoreContext.Provider value={store}>
         <TipBar id="game" />
-      </TipsContext.Provider>
+      </StoreContext.Provider>
     </PaperProvider>,
   );
-  return tips;
+  return store.tips;
 }
 
 describe('TipBar', () => {
@@ -28,7 +30,7 @@ describe('TipBar', () => {
     expect(tips.dismissed).toEqual(['game']);
   });
 
-  it('shows nothing without tips to read', () => {
+  it('shows nothing without a store to read', () => {
     render(
       <PaperProvider theme={DarkTheme}>
         <TipBar id="draft" />

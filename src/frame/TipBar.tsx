@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { TIP_TEXTS, type TipId } from '../store/Tips';
-import { useTips } from '../store/TipsContext';
+import { useTips } from '../store/StoreContext';
 import type { AppTheme } from '../ui/theme';
 
 /**

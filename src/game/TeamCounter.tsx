@@ -6,7 +6,7 @@ import type { Team } from '../store/RootStore';
 import { CounterControl } from '../counters/CounterControl';
 import { announce } from '../ui/announce';
 import { useRowMetrics } from './useRowMetrics';
-import { nextCount, type CountGesture } from './roster';
+import type { CountGesture } from '../rules/health';
 import { useValueStyles } from './useValueStyles';
 import { ValueBox } from './ValueBox';
 
@@ -27,9 +27,7 @@ export const TeamCounter = observer(function TeamCounter({
   const actions = useMemo(() => {
     const subject = `${team.name ?? ''} ${NAMES[kind]}`;
     const apply = (gesture: CountGesture) => () => {
-      const value = nextCount(gesture, team[kind]);
-      if (kind === 'score') team.setScore(value);
-      else team.setMomentum(value);
+      team.stepCount(kind, gesture);
       announce(`${subject} ${team[kind]}`);
     };
     return { onMinus: apply('minus'), onPlus: apply('plus'), subject };

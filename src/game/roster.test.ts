@@ -1,5 +1,5 @@
 import { influenceTotal } from '../rules/influence';
-import { nextCount, rosterSections, statLine, viewerItems, type CountGesture } from './roster';
+import { rosterSections, statLine, viewerItems } from './roster';
 import { gameStore, modelSnapshot } from '../test/testTeams';
 
 describe('statLine', () => {
@@ -40,17 +40,6 @@ describe('influenceTotal', () => {
     expect(store.team2.roster.map((m) => m.inf)).toEqual([3, 3, 3, 3, 3, 3]);
     expect(influenceTotal(store.team2.roster)).toBe(15);
   });
-});
-
-it.each<[CountGesture, number, number]>([
-  ['minus', 0, 0],
-  ['minus', 1, 0],
-  ['minus', 7, 6],
-  ['plus', 0, 1],
-  ['plus', 99, 100],
-  ['plus', 100, 101],
-])('counter %s at %i gives %i', (gesture, value, expected) => {
-  expect(nextCount(gesture, value)).toBe(expected);
 });
 
 describe('two teams of six', () => {

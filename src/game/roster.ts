@@ -20,14 +20,6 @@ export function statLine(model: Stats): string {
   ].join('');
 }
 
-export type CountGesture = 'minus' | 'plus';
-
-/** The VP or MOM value a press leads to: never below 0, no upper limit. */
-export function nextCount(gesture: CountGesture, value: number): number {
-  if (gesture === 'plus') return value + 1;
-  return value > 0 ? value - 1 : value;
-}
-
 /** One team's part of a roster list. */
 export interface RosterSection<T = Team, M = Model> {
   title: string | undefined;

@@ -13,7 +13,7 @@ import { useBarColors } from '../navigation/useBarColors';
 import { encodeTeam } from '../rules/teamPayload';
 import { keptTeamText } from '../rules/teams';
 import type { SavedTeam } from '../store/SavedTeams';
-import { useSavedTeams } from '../store/SavedTeamsContext';
+import { useSavedTeams } from '../store/StoreContext';
 import { SavedTeamRow } from '../teams/SavedTeamRow';
 import { PlayTeamDialog } from '../teams/PlayTeamDialog';
 import { SharePanel } from '../teams/SharePanel';

@@ -10,8 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DarkTheme } from '../ui/theme';
 import { DataProvider } from '../data/DataProvider';
-import { SavedTeamsNode } from '../store/SavedTeams';
-import { SavedTeamsContext } from '../store/SavedTeamsContext';
 import type { RunReaders } from '../data/loadRun';
 import type { DataSet, Manifest } from '../data/types';
 import { createRootStore, type RootStore } from '../store/RootStore';
@@ -52,17 +50,15 @@ async function mount(store: RootStore) {
   const ref = createNavigationContainerRef<DrawerParamList>();
   render(
     <StoreContext.Provider value={store}>
-      <SavedTeamsContext.Provider value={SavedTeamsNode.create({})}>
-        <DataProvider settings={store.settings} readers={readers}>
-          <PaperProvider theme={DarkTheme}>
-            <SafeAreaProvider>
-              <NavigationContainer ref={ref} theme={DarkTheme}>
-                <AppDrawer />
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </PaperProvider>
-        </DataProvider>
-      </SavedTeamsContext.Provider>
+      <DataProvider settings={store.settings} readers={readers}>
+        <PaperProvider theme={DarkTheme}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={ref} theme={DarkTheme}>
+              <AppDrawer />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PaperProvider>
+      </DataProvider>
     </StoreContext.Provider>,
   );
   await act(async () => undefined);

@@ -1,4 +1,4 @@
-import { healthText, nextHealth, type HealthGesture } from './health';
+import { healthText, nextCount, nextHealth, type CountGesture, type HealthGesture } from './health';
 
 it.each([
   [7, 14, '07 / 14'],
@@ -21,4 +21,15 @@ it.each<[HealthGesture, number, number]>([
   ['plusLong', 8, 8],
 ])('%s at health %i gives %i (hp 12, recovery 4)', (gesture, health, expected) => {
   expect(nextHealth(gesture, { health, hp: 12, recovery: 4 })).toBe(expected);
+});
+
+it.each<[CountGesture, number, number]>([
+  ['minus', 0, 0],
+  ['minus', 1, 0],
+  ['minus', 7, 6],
+  ['plus', 0, 1],
+  ['plus', 99, 100],
+  ['plus', 100, 101],
+])('counter %s at %i gives %i', (gesture, value, expected) => {
+  expect(nextCount(gesture, value)).toBe(expected);
 });

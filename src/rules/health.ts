@@ -29,3 +29,11 @@ export function nextHealth(
       return health < recovery ? recovery : health;
   }
 }
+
+export type CountGesture = 'minus' | 'plus';
+
+/** The VP or MOM value a press leads to: never below 0, no upper limit. */
+export function nextCount(gesture: CountGesture, value: number): number {
+  if (gesture === 'plus') return value + 1;
+  return value > 0 ? value - 1 : value;
+}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { useTips } from '../store/TipsContext';
+import { useTips } from '../store/StoreContext';
 
 /** Brings back the first-run tips the player has dismissed. */
 export const TipsSetting = observer(function TipsSetting() {

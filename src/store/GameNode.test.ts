@@ -1,10 +1,12 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { remainingMs } from '../rules/clock';
+import type { HealthGesture } from '../rules/health';
 import { foldMoves } from '../rules/moves';
 import { gameStore, modelSnapshot } from '../test/testTeams';
 import { mendStoredGame } from './GameNode';
 import { attachPersistence, type KeyValueStorage } from './persistence';
+import { attachStore } from './attachStore';
 import { createRootStore, ModelNode } from './RootStore';
 
 const T0 = 1_800_000_000_000;
@@ -22,6 +24,8 @@ function memoryStorage() {
   const storage: KeyValueStorage = {
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+    getAllKeys: async () => [...items.keys()],
   };
   return { storage, items };
 }
@@ -88,6 +92,33 @@ describe('the game history', () => {
     expect(first.health).toBe(0);
     store.undo();
     expect(first.health).toBe(first.hp);
+  });
+
+  it.each<[HealthGesture, number, number]>([
+    ['minus', 9, 8],
+    ['minus', 0, 0],
+    ['minusLong', 9, 0],
+    ['plus', 14, 14],
+    ['plus', 3, 4],
+    ['plusLong', 2, 5],
+    ['plusLong', 9, 9],
+  ])("a %s press on health %i leaves %i, within the model's limits", (gesture, health, expected) => {
+    const { store, tick } = table();
+    const model = store.team1.roster[0];
+    model.setHealth(health);
+    tick(5000);
+    const entries = store.game.history.done.length;
+    model.applyHealthGesture(gesture);
+    expect(model.health).toBe(expected);
+    expect(store.game.history.done.length).toBe(entries + (expected === health ? 0 : 1));
+  });
+
+  it('counter presses never go below 0, and one that changes nothing is no entry', () => {
+    const { store } = table();
+    store.team2.stepCount('score', 'minus');
+    store.team2.stepCount('momentum', 'plus');
+    store.team2.stepCount('momentum', 'plus');
+    expect([store.team2.score, store.team2.momentum, store.game.history.done.length]).toEqual([0, 2, 1]);
   });
 
   it('a change after an undo drops the redo steps', () => {
@@ -171,20 +202,17 @@ describe('stored beside the teams', () => {
   it('survives a restart, and the teams keep their stored form', async () => {
     const { storage, items } = memoryStorage();
     const first = table();
-    await attachPersistence(first.store, storage, 'Veskar');
-    await attachPersistence(first.game, storage, 'Veskar.game', { mend: mendStoredGame });
+    await attachStore(first.store, storage);
     first.store.team1.roster[1].setHealth(4);
     first.store.toggleMark(1, 1);
     first.store.nextTurn();
     first.store.toggleMark(2, 0);
     first.store.undo();
-    await settle();
-    await settle();
-    expect(Object.keys(JSON.parse(items.get('Veskar')!))).toEqual(['team1', 'team2', 'settings']);
+    for (let i = 0; i < 10; i++) await settle();
+    expect(Object.keys(JSON.parse(items.get('Veskar')!))).toEqual(['team1', 'team2', 'settings', 'game']);
 
     const again = createRootStore();
-    await attachPersistence(again, storage, 'Veskar');
-    await attachPersistence(again.game, storage, 'Veskar.game', { mend: mendStoredGame });
+    await attachStore(again, storage);
     expect(getSnapshot(again.game)).toEqual(getSnapshot(first.game));
     expect(again.game.turn).toBe(2);
     again.redo();

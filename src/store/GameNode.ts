@@ -218,5 +218,8 @@ export const GameNode = types
 export interface Game extends Instance<typeof GameNode> {}
 export interface GameSnapshotIn extends SnapshotIn<typeof GameNode> {}
 
+/** The key the game is stored under, beside the teams. */
+export const GAME_KEY = 'Veskar.game';
+
 /** A stored game's text mended part by part; `changed` when anything had to be left out. */
 export const mendStoredGame = (text: string) => mendStored(GameSchema, text);

@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { modelRecord } from '../test/modelRecord';
-import { createRootStore, type ModelSnapshotIn } from './RootStore';
+import { createRootStore, stateSnapshot, type ModelSnapshotIn } from './RootStore';
 
 const model = (over: Partial<ModelSnapshotIn> = {}): ModelSnapshotIn => ({
   ...modelRecord({ id: 'Brannoc', hp: 14 }),
@@ -11,7 +11,7 @@ const model = (over: Partial<ModelSnapshotIn> = {}): ModelSnapshotIn => ({
 describe('createRootStore', () => {
   it('starts with empty teams and the dark scheme', () => {
     const store = createRootStore();
-    expect(JSON.parse(JSON.stringify(getSnapshot(store)))).toEqual({
+    expect(JSON.parse(JSON.stringify(stateSnapshot(store)))).toEqual({
       team1: { name: '', roster: [], momentum: 0, score: 0 },
       team2: { name: '', roster: [], momentum: 0, score: 0 },
       settings: { colorScheme: 'dark', initialScreen: 'Game Play' },
@@ -77,7 +77,7 @@ it('stores members in the declared order with absent fields left out', () => {
   const store = createRootStore();
   store.team1.reset({ name: 'Tidecallers', roster: [model({ id: 'Vethra', name: 'Vethra' })] });
   store.settings.setDataSet('s2.dataset');
-  const json = JSON.stringify(getSnapshot(store));
+  const json = JSON.stringify(stateSnapshot(store));
   expect(Object.keys(JSON.parse(json))).toEqual(['team1', 'team2', 'settings']);
   const stored = JSON.parse(json).team1.roster[0];
   expect(Object.keys(stored)).toEqual([
@@ -117,13 +117,13 @@ describe('game start and end', () => {
     store.team1.roster[0].setHealth(3);
     store.team1.setScore(4);
     store.team2.setMomentum(2);
-    const before = JSON.stringify(getSnapshot(store));
+    const before = JSON.stringify(stateSnapshot(store));
     store.endGame();
     expect(store.draftReady).toBe(false);
     expect(store.team1.roster).toHaveLength(0);
     expect(store.canUndoEndGame).toBe(true);
     expect(store.undoEndGame()).toBe(true);
-    expect(JSON.stringify(getSnapshot(store))).toBe(before);
+    expect(JSON.stringify(stateSnapshot(store))).toBe(before);
     expect(store.canUndoEndGame).toBe(false);
     expect(store.undoEndGame()).toBe(false);
   });
@@ -151,7 +151,7 @@ describe('game start and end', () => {
     now += 10_000;
     store.team2.setScore(3);
     store.team1.roster[1].setHealth(0);
-    const before = JSON.stringify([getSnapshot(store), getSnapshot(store.game)]);
+    const before = JSON.stringify([stateSnapshot(store), getSnapshot(store.game)]);
     const key = store.finishGame('S2');
     expect(store.draftReady).toBe(false);
     expect(store.games.games.map((g) => g.key)).toEqual([key]);
@@ -175,7 +175,7 @@ describe('game start and end', () => {
     expect(record.history).toHaveLength(4);
     expect(store.undoEndGame()).toBe(true);
     expect(store.games.games).toHaveLength(0);
-    expect(JSON.stringify([getSnapshot(store), getSnapshot(store.game)])).toBe(before);
+    expect(JSON.stringify([stateSnapshot(store), getSnapshot(store.game)])).toBe(before);
   });
 
   it('keeps the result of a finished game once a new one starts', () => {

@@ -20,6 +20,7 @@ import {
 
 import { MODEL_MEMBERS, type MemberInfo, type ModelRecord } from '../data/modelRecord';
 import { pauseClock, startClock, switchClock, type ClockState, type Side } from '../rules/clock';
+import { nextCount, nextHealth, type CountGesture, type HealthGesture } from '../rules/health';
 import { influenceTotal, refusalText, stepInfluence } from '../rules/influence';
 import { otherSide, tableLabel } from '../rules/sides';
 import {
@@ -38,7 +39,9 @@ import { displayName } from '../data/names';
 import { GameNode, type GameSnapshotIn } from './GameNode';
 import { GamesLogNode } from './GamesLog';
 import { PlaceNode, UNDO_OFFER_MS } from './Place';
-import { SettingsNode } from './Settings';
+import { SavedTeamsNode } from './SavedTeams';
+import { SettingsNode, type SettingsSnapshotIn } from './Settings';
+import { TipsNode } from './Tips';
 import { StoredModelEntries, TeamEntries } from './storedState';
 import { storeProps } from './storeType';
 
@@ -183,6 +186,11 @@ export const ModelNode = types
     },
   }))
   .actions((model) => ({
+    /** A gesture on its health counter, by the health counter rules: within 0 and hp, up to recovery. */
+    applyHealthGesture(gesture: HealthGesture) {
+      const health = model.health ?? model.hp;
+      model.setHealth(nextHealth(gesture, { health, hp: model.hp, recovery: model.recovery }));
+    },
     /** A model taken out comes back at its recovery. */
     returnToPlay() {
       if ((model.health ?? model.hp) === 0) model.setHealth(model.recovery);
@@ -210,10 +218,14 @@ export const TeamNode = types
   }))
   .actions((team) => ({
     setScore(score: number) {
-      stepCount(team, 'score', score);
+      setCount(team, 'score', score);
     },
     setMomentum(momentum: number) {
-      stepCount(team, 'momentum', momentum);
+      setCount(team, 'momentum', momentum);
+    },
+    /** A press on its VP or MOM counter: up one, or down one but never below 0. */
+    stepCount(kind: 'score' | 'momentum', gesture: CountGesture) {
+      setCount(team, kind, nextCount(gesture, team[kind]));
     },
     /** Replaces the whole team; missing fields take their defaults. */
     reset(snapshot: TeamSnapshotIn) {
@@ -255,7 +267,7 @@ export function placeOf(node: IAnyStateTreeNode): { team: Side; index?: number }
 }
 
 // A counter never below 0; in a game, a move of its history.
-function stepCount(team: { score: number; momentum: number }, kind: 'score' | 'momentum', value: number) {
+function setCount(team: { score: number; momentum: number }, kind: 'score' | 'momentum', value: number) {
   const to = Math.max(0, value);
   const from = team[kind];
   const place = placeOf(team);
@@ -266,26 +278,32 @@ function stepCount(team: { score: number; momentum: number }, kind: 'score' | 'm
 export interface TeamSnapshotIn extends SnapshotIn<typeof TeamNode> {}
 export interface TeamSnapshotOut extends SnapshotOut<typeof TeamNode> {}
 
-/** The whole app state: both teams of the game in progress and the settings. */
+/**
+ * The whole app state, one tree: both teams of the game in progress and the settings, stored
+ * together, and the game's table, the finished games, the saved teams, the tips and the place the
+ * player was, each stored under a key of its own (`attachStore`).
+ */
 export const RootStoreNode = types
   .model('RootStore', {
     team1: types.optional(TeamNode, {}),
     team2: types.optional(TeamNode, {}),
     settings: types.optional(SettingsNode, {}),
+    /** The game's turn, marks, influence, conditions, ball, clock and history. */
+    game: types.optional(GameNode, {}),
+    /** The finished games. */
+    games: types.optional(GamesLogNode, {}),
+    savedTeams: types.optional(SavedTeamsNode, {}),
+    tips: types.optional(TipsNode, {}),
+    /** The draft's picks and the ended game's undo, for a reload. */
+    place: types.optional(PlaceNode, {}),
   })
   .volatile(() => ({
     /** Both teams as they were when the last game was ended, kept until the next start (not stored). */
     endedGame: undefined as [TeamSnapshotOut, TeamSnapshotOut] | undefined,
     /** The ended game's turn, marks, clock and history, brought back with its teams. */
     endedTable: undefined as GameSnapshotIn | undefined,
-    // The game's turn, marks, clock and history: a tree of its own, stored apart.
-    game: GameNode.create(),
-    /** The finished games, a tree of its own, stored apart. */
-    games: GamesLogNode.create(),
     /** The log entry of the game ended last with its result kept, taken back with `undoEndGame`. */
     endedKey: undefined as string | undefined,
-    // The draft's picks and the ended game's undo, for a reload: stored apart too.
-    place: PlaceNode.create(),
   }))
   .views((store) => ({
     /** Both teams hold a roster: a game is in progress. */
@@ -359,6 +377,11 @@ export const RootStoreNode = types
       if (store.endedTable) applySnapshot(store.game, store.endedTable);
       store.endedTable = undefined;
       return true;
+    },
+    /** Switches to another data set, to show a shared team's `payload` again once it has loaded. */
+    switchDataSet(filename: string, payload?: string) {
+      store.savedTeams.setReopen(payload);
+      store.settings.setDataSet(filename);
     },
     /** The chance to undo the end of the last game has passed. */
     dropEndedGame() {
@@ -525,6 +548,23 @@ export interface RootStoreSnapshotOut extends SnapshotOut<typeof RootStoreNode> 
 export function storeOf(node: IAnyStateTreeNode): RootStore | undefined {
   const root = getRoot(node);
   return getType(root) === RootStoreNode ? (root as RootStore) : undefined;
+}
+
+/** The teams and the settings, as stored together under "Veskar". */
+export const stateSnapshot = (store: RootStore) => ({
+  team1: getSnapshot(store.team1),
+  team2: getSnapshot(store.team2),
+  settings: getSnapshot(store.settings),
+});
+
+/** Applies the stored teams and settings to their parts; a part the snapshot lacks takes its defaults. */
+export function applyState(
+  store: RootStore,
+  snapshot: { team1?: TeamSnapshotIn; team2?: TeamSnapshotIn; settings?: SettingsSnapshotIn },
+) {
+  applySnapshot(store.team1, snapshot.team1 ?? {});
+  applySnapshot(store.team2, snapshot.team2 ?? {});
+  applySnapshot(store.settings, snapshot.settings ?? {});
 }
 
 /** A fresh store with the first-start values. */

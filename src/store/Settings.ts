@@ -46,6 +46,19 @@ export const SettingsNode = types.model('Settings', storeProps(SettingsEntries))
   setMostRecent(mostRecent: string) {
     settings.mostRecent = mostRecent;
   },
+  /**
+   * The data set to load, given the manifest's, newest first: a newer set than the one seen last
+   * becomes the choice; a choice the manifest no longer lists falls back to the newest.
+   */
+  settleDataSet(listed: readonly string[]) {
+    const [newest] = listed;
+    if (settings.mostRecent !== newest) {
+      settings.mostRecent = newest;
+      settings.dataSet = newest;
+    } else if (settings.dataSet === undefined || !listed.includes(settings.dataSet)) {
+      settings.dataSet = newest;
+    }
+  },
   setInitialScreen(initialScreen: string) {
     const area = INITIAL_SCREENS.find((known) => known === initialScreen);
     if (area) settings.initialScreen = area;

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import type { RootStore } from './RootStore';
+import type { SavedTeams } from './SavedTeams';
+import type { Tips } from './Tips';
 
 /** Holds the one root store; empty until the app root provides it. */
 export const StoreContext = createContext<RootStore | undefined>(undefined);
@@ -9,4 +11,14 @@ export function useStore(): RootStore {
   const store = useContext(StoreContext);
   if (!store) throw new Error('useStore needs a StoreContext provider');
   return store;
+}
+
+/** The saved teams of the one store. */
+export function useSavedTeams(): SavedTeams {
+  return useStore().savedTeams;
+}
+
+/** The first-run tips of the one store; without a store no tip shows. */
+export function useTips(): Tips | undefined {
+  return useContext(StoreContext)?.tips;
 }

@@ -20,7 +20,7 @@ import { diffList, historyFits, replayJournal, type JournalRecord, type LiveTabl
 import { GameSchema, type GameSnapshotIn } from './GameNode';
 import { mendValue, type Mended } from './mend';
 import { keepRejected, mendRoot, type KeyValueStorage, type PersistenceOptions } from './persistence';
-import type { RootStore } from './RootStore';
+import { applyState, stateSnapshot, type RootStore } from './RootStore';
 import { storageStatus } from './storageStatus';
 
 /** The teams and the settings: the card data of both rosters and the values as of their last write. */
@@ -59,6 +59,7 @@ export function readRecord(text: string | null): JournalRecord | undefined {
   }
 }
 
+const STATE_PATH = /^\/(team[12]|settings)(\/|$)/;
 const LIVE_PATH = /^\/team[12]\/(score|momentum|roster\/\d+\/health)$/;
 const NEW_GAME_PATH = /^\/team[12]\/(roster|name)(\/\d+)?$/;
 
@@ -157,7 +158,7 @@ export function attachGame(
   let newGame = false;
   let writing = false;
 
-  const rootText = () => JSON.stringify({ ...getSnapshot(store), game: gameId });
+  const rootText = () => JSON.stringify({ ...stateSnapshot(store), game: gameId });
   const gameText = () => JSON.stringify({ ...getSnapshot(store.game), game: gameId, seq });
 
   /** The next write that is due, issued at once; undefined when nothing is. */
@@ -261,7 +262,8 @@ export function attachGame(
   // The write starts in the next task, so a press paints its new value before it is saved.
   let applying = false;
   onPatch(store, (patch) => {
-    if (applying) return;
+    // The store's other parts (the game below, the logs, the tips) are stored by themselves.
+    if (applying || !STATE_PATH.test(patch.path)) return;
     sorted(patch);
     schedule();
   });
@@ -304,7 +306,7 @@ export function attachGame(
     const history = table ? replayed.history : baseHistory;
     const fits = !shownTable || historyFits(history, shownTable, hpOf(root?.snapshot));
 
-    const before = getSnapshot(store);
+    const before = stateSnapshot(store);
     const beforeGame = getSnapshot(store.game);
     // What is read back is on disk already; changes made while it was read (a setting) are still due.
     applying = true;
@@ -322,7 +324,7 @@ export function attachGame(
             );
           });
         }
-        applySnapshot(store, snapshot);
+        applyState(store, snapshot);
       }
       if (baseFits || table) {
         const game = baseFits ? base!.snapshot! : {};
@@ -335,7 +337,7 @@ export function attachGame(
       }
     } catch {
       // Never half applied: the state from before comes back whole.
-      applySnapshot(store, before);
+      applyState(store, before);
       applySnapshot(store.game, beforeGame);
     } finally {
       applying = false;

@@ -1,7 +1,8 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import { modelSnapshot } from '../test/testTeams';
-import { createRootStore, TeamNode } from './RootStore';
+import { TeamNode } from './RootStore';
+import { SettingsNode } from './Settings';
 import { attachPersistence, type KeyValueStorage } from './persistence';
 
 /** A storage whose writes finish only when the test lets them. */
@@ -24,12 +25,21 @@ function slowStorage(initial: string | null = null) {
   return { storage, writes, stored: () => stored };
 }
 
+// The teams and the settings in a tree of their own, as the root store's first start has them.
+const StateTree = types.model({
+  team1: types.optional(TeamNode, {}),
+  team2: types.optional(TeamNode, {}),
+  settings: types.optional(SettingsNode, {}),
+});
+const stateTree = () =>
+  StateTree.create({ team1: { name: '' }, team2: { name: '' }, settings: { colorScheme: 'dark' } });
+
 const model = (id: string, over: object = {}) => ({ ...modelSnapshot(id, { hp: 14 }), ...over });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('attachPersistence', () => {
   it('applies a stored snapshot; missing fields take defaults, unknown ones are ignored', async () => {
-    const store = createRootStore();
+    const store = stateTree();
     const text = JSON.stringify({
       team1: { name: 'A', score: 4 },
       settings: { colorScheme: 'light' },
@@ -58,7 +68,7 @@ describe('attachPersistence', () => {
   };
 
   it('mends a text that does not fit, keeps it as it was under "Veskar.rejected", then stores the mended state', async () => {
-    const store = createRootStore();
+    const store = stateTree();
     const text = JSON.stringify(stored);
     const { storage, map } = mapStorage({ Veskar: text });
     const loadModels = jest.fn(async () => (id: string) => (id === 'Rope' ? model('Rope') : undefined));
@@ -83,7 +93,7 @@ describe('attachPersistence', () => {
     ['not JSON', '{"team1": [oops'],
     ['JSON null', 'null'],
   ])('keeps the defaults over a stored text that is %s, and the text itself', async (_, text) => {
-    const store = createRootStore();
+    const store = stateTree();
     const { storage, map } = mapStorage({ Veskar: text });
     await attachPersistence(store, storage, 'Veskar');
     expect(getSnapshot(store).settings.colorScheme).toBe('dark');
@@ -94,8 +104,8 @@ describe('attachPersistence', () => {
   });
 
   it('makes no copy of a text that fits', async () => {
-    const { storage, map } = mapStorage({ Veskar: JSON.stringify(getSnapshot(createRootStore())) });
-    await attachPersistence(createRootStore(), storage, 'Veskar');
+    const { storage, map } = mapStorage({ Veskar: JSON.stringify(getSnapshot(stateTree())) });
+    await attachPersistence(stateTree(), storage, 'Veskar');
     expect(map.has('Veskar.rejected')).toBe(false);
   });
 
@@ -126,7 +136,7 @@ describe('attachPersistence', () => {
   });
 
   it('writes at once when the app is hidden, and a failed write is never counted as saved', async () => {
-    const store = createRootStore();
+    const store = stateTree();
     let hide = () => undefined as void;
     const setItem = jest.fn().mockResolvedValue(undefined);
     await attachPersistence(store, { getItem: async () => null, setItem }, 'Veskar', {
@@ -151,7 +161,7 @@ describe('attachPersistence', () => {
   });
 
   it('keeps one write in flight and always ends on the newest snapshot', async () => {
-    const store = createRootStore();
+    const store = stateTree();
     const { storage, writes, stored } = slowStorage();
     await attachPersistence(store, storage, 'Veskar');
     await flush();
@@ -172,7 +182,7 @@ describe('attachPersistence', () => {
   });
 
   it('writes nothing before the stored snapshot has been read, so it is not overwritten', async () => {
-    const store = createRootStore();
+    const store = stateTree();
     let release: (v: string | null) => void = () => undefined;
     const setItem = jest.fn(async () => undefined);
     const storage: KeyValueStorage = { getItem: () => new Promise((r) => (release = r)), setItem };
@@ -186,7 +196,7 @@ describe('attachPersistence', () => {
   });
 
   it('survives a failing write and writes again on the next change', async () => {
-    const store = createRootStore();
+    const store = stateTree();
     const setItem = jest.fn().mockRejectedValueOnce(new Error('full')).mockResolvedValue(undefined);
     await attachPersistence(store, { getItem: async () => null, setItem }, 'Veskar');
     store.team1.setScore(1);

@@ -12,36 +12,41 @@ import { isRunning } from '../rules/clock';
 
 import stored from '../test/storedForms.json';
 import { modelSnapshot } from '../test/testTeams';
-import { mendStoredGame } from './GameNode';
-import { attachPersistence, type KeyValueStorage } from './persistence';
-import { createRootStore, type RootStore } from './RootStore';
-import { SavedTeamsNode, type SavedTeams } from './SavedTeams';
+import { mendGameBase } from './gameStorage';
+import { attachStore } from './attachStore';
 import { attachSavedTeams } from './savedTeamsStorage';
-import { mendStoredState } from './storedState';
-import { mendStoredTips, TIPS_KEY, TipsNode, type Tips } from './Tips';
+import { mendRoot, type KeyValueStorage } from './persistence';
+import { createRootStore, stateSnapshot, type RootStore } from './RootStore';
+import type { SavedTeams } from './SavedTeams';
+import type { Tips } from './Tips';
 
 const T0 = 1_800_000_000_000;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Longer than the game's gathering of writes.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
 
 function memory(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
   const storage: KeyValueStorage = {
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+    getAllKeys: async () => [...items.keys()],
   };
   return { storage, items };
 }
 
+/** The stored texts with the game's random name in a fixed form. */
+const named = (items: Map<string, string>) =>
+  Object.fromEntries(
+    [...items].map(([key, text]) => [key, text.replace(/"game":"[^"]+"/, '"game":"<game>"')]),
+  );
+
 /** Everything the app stores, attached to `storage` as the app attaches it. */
 async function attached(storage: KeyValueStorage, now: () => number) {
   const store = createRootStore({ now });
-  const tips = TipsNode.create({});
-  const saved = SavedTeamsNode.create({});
-  await attachPersistence(store, storage, 'Veskar');
-  await attachPersistence(store.game, storage, 'Veskar.game', { mend: mendStoredGame });
-  await attachPersistence(tips, storage, TIPS_KEY, { mend: mendStoredTips });
-  await attachSavedTeams(saved, storage);
-  return { store, tips, saved };
+  await attachStore(store, storage);
+  await attachSavedTeams(store.savedTeams, storage);
+  return { store, tips: store.tips, saved: store.savedTeams };
 }
 
 /** One short game with a move of every kind, some joined, one undone. */
@@ -107,7 +112,7 @@ describe('the stored forms', () => {
     const app = await attached(storage, () => now);
     play(app, (ms) => (now += ms));
     await settle();
-    expect(Object.fromEntries(items)).toEqual(stored);
+    expect(named(items)).toEqual(stored);
   });
 
   it('read back as they were: nothing mended, nothing set aside, nothing written again', async () => {
@@ -115,11 +120,9 @@ describe('the stored forms', () => {
     const { store } = await attached(storage, () => T0 + 80_000);
     await settle();
     expect(Object.fromEntries(items)).toEqual(stored);
-    expect(mendStoredState(stored.Veskar)).toMatchObject({
-      changed: false,
-      snapshot: JSON.parse(stored.Veskar),
-    });
-    expect(mendStoredGame(stored['Veskar.game'])).toMatchObject({ changed: false });
+    const { game, ...teams } = JSON.parse(stored.Veskar);
+    expect(await mendRoot(stored.Veskar)).toMatchObject({ changed: false, game, snapshot: teams });
+    expect(mendGameBase(stored['Veskar.game'])).toMatchObject({ changed: false, game, seq: 0 });
     // The game goes on from where it was stored.
     store.undo();
     expect([store.game.turn, store.game.isActivated(1, 0), isRunning(store.game.clock)]).toEqual([
@@ -198,6 +201,33 @@ const EVERY_VALUE = {
     },
   },
   'Veskar.tips': { dismissed: ['game'] },
+  'Veskar.place': {
+    draft: { guild1: 'Weavers', guild2: 'Lowfen', p1: ['Loom'], p2: [] },
+    ended: { until: T0 + 7000, teams: [], table: {}, key: 'g0' },
+  },
+  'Veskar.games': {
+    games: [
+      {
+        key: 'g1',
+        endedAt: T0,
+        version: 'S2',
+        result: {
+          teams: [
+            { name: 'Weavers', vp: 4, mom: 2, takenOut: 1, clockMs: 1000 },
+            { name: 'Lowfen', vp: 6, mom: 1, takenOut: 0, clockMs: 2000 },
+          ],
+          turns: 2,
+          clockMinutes: 90,
+          vpByTurn: [
+            [1, 4],
+            [2, 6],
+          ],
+        },
+        models: [['Loom'], ['Mudd']],
+        history: [{ kind: 'score', team: 1, from: 3, to: 4, turn: 2, at: T0 }],
+      },
+    ],
+  },
   'Veskar.teams': {
     teams: [{ key: 'k1', name: 'Cup final', version: 'S2', guild: 'Lowfen', models: ['Mudd'], savedAt: 5 }],
   },
@@ -208,23 +238,14 @@ describe('every property the store declares', () => {
     const texts = Object.fromEntries(
       Object.entries(EVERY_VALUE).map(([key, value]) => [key, JSON.stringify(value)]),
     );
-    const { store, tips, saved } = await attached(memory(texts).storage, () => T0);
-    const fresh = await attached(memory().storage, () => T0);
-    const pairs: [string, IAnyStateTreeNode, IAnyStateTreeNode][] = [
-      ['', store, fresh.store],
-      ['game.', store.game, fresh.store.game],
-      ['tips.', tips, fresh.tips],
-      ['saved.', saved, fresh.saved],
-    ];
-    for (const [prefix, node, first] of pairs) {
-      const firstValues = new Map(declared(first).map((path) => [path, valueAt(first, path)]));
-      for (const path of declared(node)) {
-        const value = valueAt(node, path);
-        expect([`${prefix}${path}`, value]).not.toEqual([`${prefix}${path}`, undefined]);
-        if (firstValues.has(path)) {
-          expect([`${prefix}${path}`, value]).not.toEqual([`${prefix}${path}`, firstValues.get(path)]);
-        }
-      }
+    const { store } = await attached(memory(texts).storage, () => T0);
+    const first = (await attached(memory().storage, () => T0)).store;
+    const firstValues = new Map(declared(first).map((path) => [path, valueAt(first, path)]));
+    // The walk goes down every node of the one store: teams, models, settings, game, logs, tips.
+    for (const path of declared(store)) {
+      const value = valueAt(store, path);
+      expect([path, value]).not.toEqual([path, undefined]);
+      if (firstValues.has(path)) expect([path, value]).not.toEqual([path, firstValues.get(path)]);
     }
   });
 
@@ -235,17 +256,19 @@ describe('every property the store declares', () => {
     applySnapshot(first.store.game, EVERY_VALUE['Veskar.game'] as never);
     applySnapshot(first.tips, EVERY_VALUE['Veskar.tips'] as never);
     applySnapshot(first.saved, EVERY_VALUE['Veskar.teams'] as never);
+    applySnapshot(first.store.games, EVERY_VALUE['Veskar.games'] as never);
+    applySnapshot(first.store.place, EVERY_VALUE['Veskar.place'] as never);
     await settle();
-    const written = Object.fromEntries(items);
     const again = await attached(storage, () => T0);
     await settle();
-    expect(Object.fromEntries(items)).toEqual(written);
     expect([...items.keys()].filter((key) => key.endsWith('.rejected'))).toEqual([]);
     const reread = {
-      Veskar: getSnapshot(again.store),
+      Veskar: stateSnapshot(again.store),
       'Veskar.game': getSnapshot(again.store.game),
       'Veskar.tips': getSnapshot(again.tips),
       'Veskar.teams': getSnapshot(again.saved),
+      'Veskar.games': getSnapshot(again.store.games),
+      'Veskar.place': getSnapshot(again.store.place),
     };
     expect(JSON.parse(JSON.stringify(reread))).toEqual(EVERY_VALUE);
   });

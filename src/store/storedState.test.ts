@@ -1,7 +1,5 @@
-import { getSnapshot } from 'mobx-state-tree';
-
 import { gameStore, modelSnapshot } from '../test/testTeams';
-import { createRootStore } from './RootStore';
+import { createRootStore, stateSnapshot } from './RootStore';
 import type { FindModel } from './mend';
 import { mendStoredState } from './storedState';
 
@@ -14,7 +12,7 @@ function good() {
   store.settings.setDataSet('s2.dataset');
   store.team1.setScore(3);
   store.team2.roster[1].setHealth(4);
-  return JSON.parse(JSON.stringify(getSnapshot(store))) as Json;
+  return JSON.parse(JSON.stringify(stateSnapshot(store))) as Json;
 }
 
 /** The good snapshot with one part damaged by `damage`. */

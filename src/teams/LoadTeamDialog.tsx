@@ -10,7 +10,7 @@ import { payloadOf } from '../rules/teamPayload';
 import { modelLabel } from '../rules/teams';
 import { readTeam, type ReadTeam } from '../rules/teamMessages';
 import type { SavedTeam } from '../store/SavedTeams';
-import { useSavedTeams } from '../store/SavedTeamsContext';
+import { useSavedTeams } from '../store/StoreContext';
 import { TeamProblem } from './TeamProblem';
 
 type Problem = Extract<ReadTeam, { ok: false }>;

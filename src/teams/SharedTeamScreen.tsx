@@ -12,7 +12,7 @@ import { readTeam } from '../rules/teamMessages';
 import { defaultTeamName, teamIds, teamLines } from '../rules/teams';
 import type { SlotId } from '../rules/teamSelection';
 import { whenWritten } from '../store/persistence';
-import { useSavedTeams } from '../store/SavedTeamsContext';
+import { useSavedTeams } from '../store/StoreContext';
 import { STORAGE_FULL } from '../store/storageStatus';
 import { TeamNameDialog } from './TeamNameDialog';
 import { TeamProblem } from './TeamProblem';

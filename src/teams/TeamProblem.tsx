@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
-import { useSavedTeams } from '../store/SavedTeamsContext';
 import { useStore } from '../store/StoreContext';
 
 interface Props {
@@ -18,7 +17,6 @@ interface Props {
 export const TeamProblem = observer(function TeamProblem({ message, switchTo, reopen }: Props) {
   const theme = useTheme<AppTheme>();
   const store = useStore();
-  const saved = useSavedTeams();
   return (
     <View role="alert" style={[styles.frame, { borderColor: theme.colors.error }]}>
       <Text style={{ color: theme.colors.error }}>{message}</Text>
@@ -29,10 +27,7 @@ export const TeamProblem = observer(function TeamProblem({ message, switchTo, re
         <Button
           mode="contained-tonal"
           style={styles.button}
-          onPress={() => {
-            saved.setReopen(reopen);
-            store.settings.setDataSet(switchTo.filename);
-          }}
+          onPress={() => store.switchDataSet(switchTo.filename, reopen)}
         >
           {`Switch to data set ${switchTo.version}`}
         </Button>

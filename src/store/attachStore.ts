@@ -1,0 +1,34 @@
+import { attachGame } from './gameStorage';
+import { GAMES_KEY, mendGamesLog } from './GamesLog';
+import { PLACE_KEY, readPlace } from './Place';
+import { attachPersistence, type KeyValueStorage, type PersistenceOptions } from './persistence';
+import type { RootStore } from './RootStore';
+import { mendStoredTips, TIPS_KEY } from './Tips';
+
+/**
+ * Restores the parts of the one store the first screen needs and writes each part after its
+ * changes, each under its own key: the teams and settings with the game (and its journal), the
+ * place the player was, the finished games and the tips. Resolves once they have been restored.
+ * The saved teams are read apart (`attachSavedTeams`), once the first screen is up.
+ */
+export function attachStore(
+  store: RootStore,
+  storage: KeyValueStorage,
+  options: Pick<PersistenceOptions, 'whenHidden' | 'loadModels' | 'windows'> = {},
+): Promise<void> {
+  const { whenHidden, windows } = options;
+  return Promise.all([
+    // The teams, the settings and the game, each change of the game one record of its journal.
+    attachGame(store, storage, options),
+    // Small, and read only after a reload: the draft's picks and an ended game's undo.
+    attachPersistence(store.place, storage, PLACE_KEY, { whenHidden, mend: readPlace }),
+    attachPersistence(store.games, storage, GAMES_KEY, {
+      whenHidden,
+      windows,
+      mend: mendGamesLog(store.games),
+    }),
+    attachPersistence(store.tips, storage, TIPS_KEY, { whenHidden, windows, mend: mendStoredTips }).then(
+      store.tips.markRestored,
+    ),
+  ]).then(() => undefined);
+}
