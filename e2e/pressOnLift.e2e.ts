@@ -61,6 +61,10 @@ describe('the game toolbar on a touch screen', () => {
         : []),
       ['History', { selector: '[role="dialog"][aria-label="History"]' }],
     ];
+    // Who goes first, before the history opens over the bar.
+    const first = await page.getByRole('button', { name: /^First: / }).getAttribute('aria-label');
+    const other = first === `First: ${TEAMS[0].name}` ? TEAMS[1].name : TEAMS[0].name;
+    presses.unshift([first!, { selector: `[aria-label="First: ${other}"]` }]);
     for (const [name, shown] of presses) {
       const before = await tapAndWatch(page, button(name), shown);
       // The change came with the lift itself, ahead of any emulated mouse event or click.

@@ -6,6 +6,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import { sideLabel } from '../rules/sides';
 import type { RootStore } from '../store/RootStore';
 import type { AppTheme } from '../ui/theme';
+import { PressOnLift } from './PressOnLift';
 
 // About how wide the bar's text is drawn, per character, at its size.
 const CHAR_PX = 8;
@@ -29,34 +30,38 @@ export const FirstButton = observer(function FirstButton({
   if (vertical) {
     // The rail is a finger wide: the side's P1 or P2 under the word.
     return (
-      <TouchableRipple
-        onPress={store.switchFirst}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.rail}
-        borderless
-      >
-        <View style={styles.railText} pointerEvents="none">
-          <Text style={[styles.small, { color: colors.onSurfaceVariant }]}>First</Text>
-          <Text style={[styles.side, { color: colors.onSurface }]}>{sideLabel(first)}</Text>
-        </View>
-      </TouchableRipple>
+      <PressOnLift onPress={store.switchFirst}>
+        <TouchableRipple
+          onPress={store.switchFirst}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.rail}
+          borderless
+        >
+          <View style={styles.railText} pointerEvents="none">
+            <Text style={[styles.small, { color: colors.onSurfaceVariant }]}>First</Text>
+            <Text style={[styles.side, { color: colors.onSurface }]}>{sideLabel(first)}</Text>
+          </View>
+        </TouchableRipple>
+      </PressOnLift>
     );
   }
   const shown = label.length * CHAR_PX + PADDING_PX <= room ? label : `First: ${sideLabel(first)}`;
   return (
     <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
-      <TouchableRipple
-        onPress={store.switchFirst}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.bar}
-        borderless
-      >
-        <Text style={[styles.text, { color: colors.onSurface }]} numberOfLines={1}>
-          {shown}
-        </Text>
-      </TouchableRipple>
+      <PressOnLift onPress={store.switchFirst}>
+        <TouchableRipple
+          onPress={store.switchFirst}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.bar}
+          borderless
+        >
+          <Text style={[styles.text, { color: colors.onSurface }]} numberOfLines={1}>
+            {shown}
+          </Text>
+        </TouchableRipple>
+      </PressOnLift>
     </View>
   );
 });

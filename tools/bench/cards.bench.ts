@@ -1,13 +1,17 @@
 // Card carousel timings: the longest gap between frames while a player pages through a guild's
 // cards with swipes and turns cards with taps, and how many cards the carousels keep mounted.
-// A bare page with a scroll-snapping strip is swiped the same way first: what this browser drops
-// on its own.
+// A plain snapping list of the same card images is swiped the same way: what this browser drops
+// on its own; and the guild's cards are opened beside a plain page showing the same images.
 import fs from 'fs';
+import type { Server } from 'http';
+import type { AddressInfo } from 'net';
 import path from 'path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import type { DataSet } from '../../src/data/types';
-import { summary } from './stats';
+import { createServer } from '../serve';
+import { timedPress } from './measure';
+import { median, summary } from './stats';
 import type { Bench } from './types';
 
 const PAGES = 10;
@@ -110,20 +114,84 @@ const mountedCards = (page: Page) =>
 const touchContext = (browser: Browser) =>
   browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
 
-async function bareStrip(browser: Browser) {
+/** The guild's card fronts as the export serves them: the guild's own card, then its roster's. */
+function cardImages(dist: string): string[] {
+  const dir = path.join(dist, 'assets/src/assets/cards', GUILD);
+  const files = fs.readdirSync(dir);
+  const roster = dataSet().Guilds.find((g) => g.name === GUILD)!.roster;
+  return [GUILD, ...roster].map((name) => {
+    const file = files.find((f) => new RegExp(`^${name}_front\\.[0-9a-f]+\\.webp$`).test(f));
+    if (!file) throw new Error(`No exported card image for ${name}`);
+    return `/assets/src/assets/cards/${GUILD}/${file}`;
+  });
+}
+
+// A plain snapping list of the same card images, as the browser draws it with no app around it.
+const plainList = (images: string[]) =>
+  '<style>body{margin:0}#s{display:flex;overflow-x:auto;height:600px;scroll-snap-type:x mandatory}' +
+  '#s>img{flex:0 0 312px;height:437px;scroll-snap-align:center;object-fit:cover}</style>' +
+  `<div id="s">${images.map((src) => `<img src="${src}" alt="">`).join('')}</div>`;
+
+/** The plain list swiped as the library is, `ROUNDS × PAGES` times. */
+async function plainSwipes(browser: Browser, baseURL: string, images: string[], throttle: number) {
   const context = await touchContext(browser);
   const page = await context.newPage();
-  const cells = '<div></div>'.repeat(15);
-  await page.setContent(
-    '<style>body{margin:0}#s{display:flex;overflow-x:auto;height:600px;scroll-snap-type:x mandatory}' +
-      '#s>div{flex:0 0 312px;scroll-snap-align:center;background:linear-gradient(#a33,#33a)}</style>' +
-      `<div id="s">${cells}</div>`,
-  );
+  await page.goto(`${baseURL}/manifest.json`);
+  await page.setContent(plainList(images.map((src) => baseURL + src)));
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const gaps = [];
-  for (let i = 0; i < PAGES; i++) gaps.push(await measure(page, () => swipe(cdp)));
+  for (let round = 0; round < ROUNDS; round++) {
+    await page.evaluate(() => document.getElementById('s')!.scrollTo({ left: 0, behavior: 'instant' }));
+    for (let i = 0; i < PAGES; i++) gaps.push(await measure(page, () => swipe(cdp)));
+  }
   await context.close();
   return gaps;
+}
+
+/** Press on the guild's tile → the frame that shows its cards, each round in a fresh page, at 4×. */
+async function openGuildTimes(browser: Browser, baseURL: string): Promise<number[]> {
+  const times = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(
+      (text) => localStorage.setItem('Veskar', text),
+      JSON.stringify({ settings: { colorScheme: 'dark', initialScreen: 'Library' } }),
+    );
+    const page = await context.newPage();
+    await page.goto(baseURL);
+    const tile = page.getByRole('button', { name: GUILD, exact: true }).first();
+    await tile.waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    times.push(
+      await timedPress(page, tile, { selector: `[aria-label="${GUILD} card, front"]`, visible: true }),
+    );
+    await context.close();
+  }
+  return times;
+}
+
+/** The same press on a plain page whose button puts the list of the same images on it. */
+async function openPlainTimes(browser: Browser, baseURL: string, images: string[]): Promise<number[]> {
+  const times = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.goto(`${baseURL}/manifest.json`);
+    await page.setContent(
+      '<button id="show" style="width:120px;height:48px">Open</button><div id="room"></div>' +
+        `<script>show.addEventListener('click', () => (room.innerHTML = ${JSON.stringify(
+          plainList(images.map((src) => baseURL + src)),
+        )}));</script>`,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    times.push(await timedPress(page, page.locator('#show'), { selector: '#s img' }));
+    await context.close();
+  }
+  return times;
 }
 
 async function library(browser: Browser, baseURL: string, throttle: number) {
@@ -207,21 +275,57 @@ function gapLine(what: string, values: (number | null)[], count: string, cpu: st
   return `longest frame gap ${what}: ${summary(timed(values))} (${count}${missed}, ${cpu})`;
 }
 
-export const bench: Bench = async ({ browser, baseURL }) => {
-  const bare = await bareStrip(browser);
-  const lines = [
-    `longest frame gap swiping a bare snapping strip: ${summary(timed(bare))} (${bare.length} swipes, the browser alone)`,
-  ];
-  for (const throttle of [1, 4]) {
-    const { paging, turning, mounted } = await library(browser, baseURL, throttle);
-    const cpu = throttle === 1 ? 'CPU as is' : `CPU ${throttle}× slower`;
-    lines.push(gapLine('paging a card', paging, `${paging.length} swipes`, cpu));
-    lines.push(gapLine('turning a card', turning, `${turning.length} taps`, cpu));
-    if (throttle === 1) {
-      const cards = 1 + dataSet().Guilds.find((g) => g.name === GUILD)!.roster.length;
-      lines.push(`cards mounted at most while paging the ${GUILD} library: ${mounted} of ${cards}`);
-    }
+const ratio = (app: number[], plain: number[]) => (median(app) / median(plain)).toFixed(2);
+
+// With BENCH_BEFORE_DIST naming an earlier export, its library is paged the same way in this run.
+export const bench: Bench = async ({ browser, baseURL, dist }) => {
+  const images = cardImages(dist);
+  const lines: string[] = [];
+  let server: Server | undefined;
+  const before = process.env.BENCH_BEFORE_DIST;
+  let beforeURL = '';
+  if (before) {
+    const started = createServer(path.resolve(before));
+    server = started;
+    await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', () => resolve()));
+    beforeURL = `http://127.0.0.1:${(started.address() as AddressInfo).port}`;
   }
+  try {
+    for (const throttle of [1, 4]) {
+      const cpu = throttle === 1 ? 'CPU as is' : `CPU ${throttle}× slower`;
+      const plain = timed(await plainSwipes(browser, baseURL, images, throttle));
+      const { paging, turning, mounted } = await library(browser, baseURL, throttle);
+      const then: (number | null)[] = [];
+      if (before) {
+        // Now, before, before, now: both builds meet the machine's drift alike.
+        then.push(...(await library(browser, beforeURL, throttle)).paging);
+        then.push(...(await library(browser, beforeURL, throttle)).paging);
+        paging.push(...(await library(browser, baseURL, throttle)).paging);
+      }
+      lines.push(
+        `longest frame gap swiping a plain list of the same ${images.length} images: ${summary(plain)} (${plain.length} swipes, ${cpu})`,
+      );
+      lines.push(
+        `${gapLine('paging a card', paging, `${paging.length} swipes`, cpu)}; ${ratio(timed(paging), plain)}× the plain list`,
+      );
+      if (before)
+        lines.push(
+          `${gapLine('paging a card, before', then, `${then.length} swipes`, cpu)}; now ÷ before ${ratio(timed(paging), timed(then))}`,
+        );
+      lines.push(gapLine('turning a card', turning, `${turning.length} taps`, cpu));
+      if (throttle === 1) {
+        const cards = 1 + dataSet().Guilds.find((g) => g.name === GUILD)!.roster.length;
+        lines.push(`cards mounted at most while paging the ${GUILD} library: ${mounted} of ${cards}`);
+      }
+    }
+  } finally {
+    server?.close();
+  }
+  const plainOpen = await openPlainTimes(browser, baseURL, images);
+  const guildOpen = await openGuildTimes(browser, baseURL);
+  lines.push(
+    `opening the ${GUILD} cards: ${summary(guildOpen)}; a plain page showing the same images: ${summary(plainOpen)}; ${ratio(guildOpen, plainOpen)}× (${ROUNDS} fresh pages each, CPU 4× slower)`,
+  );
   const shown = await viewer(browser, baseURL);
   lines.push(`cards mounted in the game's card viewer: ${shown.mounted} of ${shown.cards}`);
   return lines;

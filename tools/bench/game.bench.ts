@@ -147,19 +147,16 @@ async function measure(browser: Browser, baseURL: string): Promise<Figures> {
   const healthValue = row.getByText(/^\d+ \/ \d+$/);
   // Down, then up again, so that every press changes the value.
   const health = [
-    row.getByRole('button', { name: /^Decrease/ }),
-    row.getByRole('button', { name: /^Increase/ }),
+    row.getByRole('button', { name: /^Decrease .*health$/ }),
+    row.getByRole('button', { name: /^Increase .*health$/ }),
   ];
   await pressTimes(cdp, healthValue, health, WARM_UP * 2);
   figures['health change'] = [];
   figures.health = await pressTimes(cdp, healthValue, health, PRESSES, figures['health change']);
 
-  for (const [label, index] of [
-    ['VP', 0],
-    ['MOM', 1],
-  ] as const) {
+  for (const label of ['VP', 'MOM'] as const) {
     const value = head.getByText(new RegExp(`^${label}: `));
-    const increase = [head.getByRole('button', { name: /^Increase/ }).nth(index)];
+    const increase = [head.getByRole('button', { name: new RegExp(`^Increase .*${label}$`) }).first()];
     await pressTimes(cdp, value, increase, WARM_UP);
     const changes: number[] = [];
     figures[label] = await pressTimes(cdp, value, increase, PRESSES, changes);

@@ -56,7 +56,7 @@ async function main() {
     }
     for (const [name, bench] of benches) {
       if (only && name !== only) continue;
-      for (const line of await bench({ browser, baseURL })) console.log(`${name}: ${line}`);
+      for (const line of await bench({ browser, baseURL, dist })) console.log(`${name}: ${line}`);
     }
   } finally {
     await browser.close();

@@ -4,6 +4,8 @@ import type { Browser } from 'playwright-core';
 export interface BenchContext {
   browser: Browser;
   baseURL: string;
+  /** The served export's folder. */
+  dist: string;
 }
 
 /** A group of timings: one line of figures per measurement. */

@@ -2,21 +2,20 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { routePointerEvents, type Listeners } from '../counters/pointerRouting';
-import { StockToolbarButton } from './StockToolbarButton';
-import type { ToolbarButtonProps } from './toolbarButtonProps';
+import type { PressOnLiftProps } from './pressOnLiftProps';
 
 // A finger that moves further than this from where it went down is not pressing.
 const SLOP = 10;
-// From paper's button to the glyph or the words inside it.
+// From a paper button to the glyph or the words inside it.
 const REACH = 7;
 
 /**
- * A toolbar control drawn by paper, acting on the lift of the finger: its pointer events are taken
- * at the document (see routePointerEvents), so the press lands without the emulated mouse events,
- * the ripple and the click a touch brings after it. The keyboard and screen readers still press
- * paper's own control.
+ * A stock control (paper's) acting on the lift of the finger: its pointer events are taken at the
+ * document (see routePointerEvents), so the press lands without the emulated mouse events, the
+ * ripple and the click a touch brings after it. The keyboard and screen readers still press the
+ * control itself.
  */
-export function ToolbarButton(props: ToolbarButtonProps) {
+export function PressOnLift(props: PressOnLiftProps) {
   const node = useRef<HTMLElement | null>(null);
   const latest = useRef(props);
   useEffect(() => {
@@ -78,7 +77,7 @@ export function ToolbarButton(props: ToolbarButtonProps) {
         node.current = view as unknown as HTMLElement | null;
       }}
     >
-      <StockToolbarButton {...props} />
+      {props.children}
     </View>
   );
 }
