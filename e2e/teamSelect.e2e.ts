@@ -11,7 +11,11 @@ async function checkLayout(page: Page) {
   const buttons = page.getByRole('button').filter({ visible: true });
   const named = await buttons.evaluateAll((els) =>
     els
-      .filter((el) => el.getAttribute('aria-label') !== 'Menu' && el.closest('[aria-hidden="true"]') === null)
+      .filter(
+        (el) =>
+          !['Menu', 'Join game'].includes(el.getAttribute('aria-label') ?? '') &&
+          el.closest('[aria-hidden="true"]') === null,
+      )
       .map((el) => {
         const r = el.getBoundingClientRect();
         return {

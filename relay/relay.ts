@@ -145,6 +145,12 @@ export async function startRelay(given: Partial<RelayOptions> = {}): Promise<Rel
 
   const removeUntouched = () =>
     storage.removeUntouched(now() - options.maxAgeDays * DAY, new Set(server.hocuspocus.documents.keys()));
+  // Stopping ends every connection as the end of the process would, upgraded ones included.
+  const sockets = new Set<import('net').Socket>();
+  server.httpServer.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   await server.listen();
   const sweep = setInterval(
     () => {
@@ -164,6 +170,7 @@ export async function startRelay(given: Partial<RelayOptions> = {}): Promise<Rel
     async stop() {
       clearInterval(sweep);
       await server.destroy();
+      for (const socket of sockets) socket.destroy();
     },
   };
 }

@@ -9,6 +9,7 @@ import { createRootStore } from '../store/RootStore';
 import { whenHidden } from '../store/whenHidden';
 import { windowSync } from '../store/windowSync';
 import { setHapticsOn } from '../ui/haptics';
+import { SHARED_KEY } from '../sync/storageKeys';
 
 /** The models of the data set that the stored settings name (the newest when it is not listed). */
 async function loadModels(dataSet: string | undefined): Promise<FindModel> {
@@ -39,3 +40,11 @@ export const restoreSavedTeams = () =>
     whenHidden,
     windows: windowSync,
   }));
+
+// A game shared before a restart or reload is picked up again once the store is back; the shared
+// games' code, in the later screens' chunk, loads only then.
+void restored.then(async () => {
+  if (!(await appStorage.getItem(SHARED_KEY).catch(() => null))) return;
+  const { resumeSharing } = await import('../navigation/laterScreens');
+  await resumeSharing(rootStore, appStorage);
+});

@@ -21,6 +21,9 @@ import { HistoryPanel } from './HistoryPanel';
 import { RosterList } from './RosterList';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useScreenAwake } from './useScreenAwake';
+import { current } from '../sync/sharing';
+import { SharingBar } from '../sync/SharingBar';
+import { SharingDialog } from '../sync/SharingDialog';
 
 /** The game in progress: both rosters, and a guard that asks before the game is left. */
 export const GameScreen = observer(function GameScreen({ navigation }: GamePlayScreenProps<'Game'>) {
@@ -32,6 +35,11 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
   const [historyShown, setHistoryShown] = useState(false);
   const showHistory = useCallback(() => setHistoryShown(true), []);
   const hideHistory = useCallback(() => setHistoryShown(false), []);
+  const [sharingShown, setSharingShown] = useState(false);
+  const showSharing = useCallback(() => setSharingShown(true), []);
+  const hideSharing = useCallback(() => setSharingShown(false), []);
+  const session = current.get();
+  const sharingBar = session ? <SharingBar session={session} onPress={showSharing} /> : null;
   const endGame = useCallback(() => store.endGame(), [store]);
   // Only a game in progress is guarded.
   const guard = useLeaveGuard(navigation.dispatch, endGame, store.draftReady);
@@ -56,13 +64,14 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
       {/* While the bar shows, the lists end above it, so it never lies over a counter. */}
       <View style={[styles.screen, guard.held && { paddingBottom: bar.room }]}>
         {landscape ? <TipBar id="game" /> : null}
+        {landscape ? sharingBar : null}
         {landscape ? (
           <InsetView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
             <View style={styles.half}>
               <RosterList teams={[store.team1]} />
             </View>
             <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
-            <GameToolbar store={store} vertical onHistory={showHistory} />
+            <GameToolbar store={store} vertical onHistory={showHistory} onShare={showSharing} />
             <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
             <View style={styles.half}>
               <RosterList teams={[store.team2]} footer={footer} />
@@ -70,7 +79,8 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
           </InsetView>
         ) : (
           <InsetView style={styles.screen} edges={['bottom', 'left', 'right']}>
-            <GameToolbar store={store} vertical={false} onHistory={showHistory} />
+            <GameToolbar store={store} vertical={false} onHistory={showHistory} onShare={showSharing} />
+            {sharingBar}
             <TipBar id="game" />
             <RosterList teams={[store.team1, store.team2]} footer={footer} />
           </InsetView>
@@ -78,6 +88,7 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
       </View>
       <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
       <GameNotice game={store.game} />
+      <SharingDialog store={store} visible={sharingShown} onDismiss={hideSharing} />
       <ActionBar
         onLayout={bar.onLayout}
         visible={guard.held}

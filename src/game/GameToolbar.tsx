@@ -18,13 +18,14 @@ interface Props {
   /** A narrow column between the two halves in landscape, a bar across the top in portrait. */
   vertical: boolean;
   onHistory: () => void;
+  onShare: () => void;
 }
 
 // Below this width the bar's "Next turn" is its icon alone, so the turn and who goes first fit.
 const LABELLED_NEXT_FROM = 420;
 
 /** Undo, redo and the history; who goes first; the turn and the next one; the game clock when it is on. */
-export const GameToolbar = observer(function GameToolbar({ store, vertical, onHistory }: Props) {
+export const GameToolbar = observer(function GameToolbar({ store, vertical, onHistory, onShare }: Props) {
   const { colors } = useTheme<AppTheme>();
   const [width, setWidth] = useState(0);
   const { game } = store;
@@ -56,9 +57,10 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
   );
   const history = (
     <>
-      {icon('undo', 'Undo', undo, !game.canUndo)}
-      {icon('redo', 'Redo', redo, !game.canRedo)}
+      {icon('undo', 'Undo', undo, !store.canUndo)}
+      {icon('redo', 'Redo', redo, !store.canRedo)}
       {icon('history', 'History', onHistory)}
+      {icon('share-variant-outline', 'Share game', onShare)}
     </>
   );
   const clock = clockOn ? (

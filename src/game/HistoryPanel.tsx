@@ -10,6 +10,9 @@ import { entryNames } from './entryNames';
 // The dialog takes the focus as it opens, so keyboards and screen readers start inside it.
 const focusOnOpen = (view: View | null) => view?.focus?.();
 
+// In a shared game, whose phone made an entry: "Tidecallers’ phone", "Ironhollow’s phone".
+const phoneOf = (team: string) => `${team}${team.endsWith('s') ? '’' : '’s'} phone`;
+
 const time = (at: number) => new Date(at).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
 
 /** The game's history, newest first, in a dialog over the game screen. */
@@ -51,9 +54,14 @@ export const HistoryPanel = observer(function HistoryPanel({
                 CellRendererComponent={HistoryCell}
                 renderItem={({ item }) => (
                   <View style={styles.entry}>
-                    <Text variant="bodyLarge" style={styles.text}>
-                      {describeEntry(item, names)}
-                    </Text>
+                    <View style={styles.text}>
+                      <Text variant="bodyLarge">{describeEntry(item, names)}</Text>
+                      {item.by ? (
+                        <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                          {phoneOf(names.team(item.by))}
+                        </Text>
+                      ) : null}
+                    </View>
                     <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
                       {time(item.at)}
                     </Text>

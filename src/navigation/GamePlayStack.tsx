@@ -1,11 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useData } from '../data/DataProvider';
+import { JoinGameButton } from '../draft/JoinGameButton';
 import { TeamSelectScreen } from '../draft/TeamSelectScreen';
 import { GameEndedBar } from '../game/GameEndedBar';
 import { lazyScreen } from './lazyScreen';
+import { MenuButton } from './MenuButton';
 import { StackFrame } from './StackFrame';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { GamePlayParamList } from './types';
@@ -15,6 +18,7 @@ const GameScreen = lazyScreen('GameScreen');
 const SharedTeamScreen = lazyScreen('SharedTeamScreen');
 const ResultScreen = lazyScreen('ResultScreen');
 const SharedResultScreen = lazyScreen('SharedResultScreen');
+const JoinScreen = lazyScreen('JoinScreen');
 
 const Stack = createStackNavigator<GamePlayParamList>();
 
@@ -45,18 +49,28 @@ export function GamePlayStack() {
       <Stack.Screen
         name="TeamSelect"
         component={TeamSelectScreen}
-        options={{ ...transparent, title: 'Veskar' }}
+        options={{
+          ...transparent,
+          title: 'Veskar',
+          headerRight: ({ tintColor }) => (
+            <View style={styles.header}>
+              <JoinGameButton color={tintColor} />
+              <MenuButton color={tintColor} />
+            </View>
+          ),
+        }}
       />
       <Stack.Screen name="Draft" component={DraftScreen} options={{ ...transparent, title: 'Draft' }} />
       <Stack.Screen name="Game" component={GameScreen} options={{ title: 'Game' }} />
       <Stack.Screen name="Team" component={SharedTeamScreen} options={{ title: 'Shared team' }} />
       <Stack.Screen name="Result" component={ResultScreen} options={{ title: 'Result' }} />
       <Stack.Screen name="SharedResult" component={SharedResultScreen} options={{ title: 'Shared result' }} />
+      <Stack.Screen name="Join" component={JoinScreen} options={{ title: 'Join game' }} />
     </Stack.Navigator>
   );
 }
 
-/** Back to team selection; a shared team's screen stays on top, read again with the new data. */
+/** Back to team selection; a shared team's or game's screen stays on top, read again with the new data. */
 // `built`: the stack has just been built, on a game or a draft only when a reload returned there.
 function resetState(top: { name: string; params?: object } | undefined, built: boolean) {
   if (built && top?.name === 'Game') {
@@ -77,6 +91,8 @@ function resetState(top: { name: string; params?: object } | undefined, built: b
     const params = top.params as GamePlayParamList['TeamSelect'];
     return { index: 0, routes: [{ name: 'TeamSelect' as const, params }] };
   }
+  if (top?.name === 'Join')
+    return { index: 1, routes: [{ name: 'TeamSelect' as const }, { name: 'Join' as const }] };
   if (top?.name !== 'Team') return { index: 0, routes: [{ name: 'TeamSelect' as const }] };
   return {
     index: 1,
@@ -95,3 +111,5 @@ function ResetOnVersion({ reset, children }: { reset: (built: boolean) => void; 
   }, [version]);
   return children;
 }
+
+const styles = StyleSheet.create({ header: { flexDirection: 'row' } });

@@ -8,3 +8,6 @@ export { SharedTeamScreen } from '../teams/SharedTeamScreen';
 export { GamesScreen } from '../results/GamesScreen';
 export { ResultScreen } from '../results/ResultScreen';
 export { SharedResultScreen } from '../results/SharedResultScreen';
+export { JoinScreen } from '../sync/JoinScreen';
+// Not a screen, but loaded with them: one later chunk, so nothing shared moves up front.
+export { resumeSharing } from '../sync/sharing';

@@ -6,6 +6,8 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { readJoinLink } from '../sync/links';
+import { setPendingJoin } from '../sync/pendingJoin';
 import { APP_PREFIXES } from './appLinks';
 import { reloadPlace, type StoredPlace } from './reloadPlace';
 import { pageWasReloaded } from './reloaded';
@@ -21,6 +23,10 @@ const TEAM = /^\/?team\/?(?:[?#].*)?$/;
 const TEAM_PAYLOAD = /[?&]d=([^&#]*)/;
 // A shared result's link, `/result?d=<payload>`: opened over team selection, on a reload too.
 const RESULT = /^\/?result\/?(?:[?#].*)?$/;
+
+// A shared game's link, `/join?r=<relay>&g=<game>#k=<key>`: the key is in the fragment, which the
+// path handed in here lacks, so the whole address is read.
+const JOIN = /^\/?join\/?(?:[?#].*)?$/;
 
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 
@@ -49,6 +55,17 @@ function sharedState(path: string, screen: 'Team' | 'SharedResult'): State {
         state: { index: 1, routes: [{ name: 'TeamSelect' }, { name: screen, params: { d } }] },
       },
     ],
+  } as State;
+}
+
+/** Team selection with the join screen on top, or the start when the address holds no game link. */
+function joinState(path: string): State | undefined {
+  const href = typeof location === 'undefined' ? path : location.href;
+  const link = readJoinLink(href) ?? readJoinLink(`http://app/${path.replace(/^\//, '')}`);
+  if (!link) return undefined;
+  setPendingJoin(link);
+  return {
+    routes: [{ name: 'Game Play', state: { index: 1, routes: [{ name: 'TeamSelect' }, { name: 'Join' }] } }],
   } as State;
 }
 
@@ -87,6 +104,7 @@ export function createLinking(place: PlaceReader = NO_PLACE): LinkingOptions<Dra
             Draft: 'draft',
             Game: 'game',
             Team: 'team',
+            Join: 'join',
             Result: 'ended',
             SharedResult: 'result',
           },
@@ -100,6 +118,7 @@ export function createLinking(place: PlaceReader = NO_PLACE): LinkingOptions<Dra
       startAddressRead = true;
       if (TEAM.test(path)) return sharedState(path, 'Team');
       if (RESULT.test(path)) return sharedState(path, 'SharedResult');
+      if (JOIN.test(path)) return reloaded ? undefined : joinState(path);
       if (reloaded) return reloadState(path, place);
       if (ROOT.test(path) || START_ONLY.test(path)) return undefined;
       const guild = LIBRARY_GUILD.exec(path);

@@ -14,6 +14,8 @@ export type GamePlayParamList = {
   Result: { key: string };
   /** A result opened from a link; `d` is its payload. */
   SharedResult: { d?: string } | undefined;
+  /** A shared game opened from a link or a pasted one (handed over by `setPendingJoin`). */
+  Join: undefined;
 };
 
 /** "Library" is the guild grid, "Games" the finished games; every other route is a guild's name. */

@@ -107,8 +107,11 @@ interface MoveKind<E extends ObjectEntries> {
   ): boolean;
 }
 
-/** When a change happened: the turn it belongs to and the time (ms since the epoch). */
-type Stamped<C> = C & { turn: number; at: number };
+/**
+ * When a change happened: the turn it belongs to and the time (ms since the epoch); in a shared
+ * game, whose phone made it.
+ */
+type Stamped<C> = C & { turn: number; at: number; by?: Side };
 
 const kind = <E extends ObjectEntries>(move: MoveKind<E>) => move;
 
@@ -400,7 +403,7 @@ export const describeEntry = (entry: HistoryEntry, names: EntryNames): string =>
 export const joinsEntry = (last: HistoryEntry, next: HistoryEntry): boolean =>
   last.kind === next.kind && (moveOf(last).joins?.(last, next) ?? false);
 
-const StampSchema = { turn: CountSchema, at: pipe(number(), finite()) };
+const StampSchema = { turn: CountSchema, at: pipe(number(), finite()), by: optional(SideSchema) };
 const ENTRY_SCHEMAS = Object.fromEntries(
   Object.entries(MOVES).map(([name, move]) => [name, object({ ...move.change.entries, ...StampSchema })]),
 ) as Record<string, GenericSchema>;

@@ -16,6 +16,7 @@ import type { ColorScheme } from '../store/Settings';
 import { useStore } from '../store/StoreContext';
 import { DropDownSelect } from './DropDownSelect';
 import { GameSettings } from './GameSettings';
+import { RelaySetting } from './RelaySetting';
 import { OfflineCards } from './OfflineCards';
 import { RadioItem } from './RadioItem';
 import { TipsSetting } from './TipsSetting';
@@ -100,6 +101,8 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
       </View>
       <Divider />
       <GameSettings settings={settings} />
+      <Divider />
+      <RelaySetting settings={settings} />
       <Divider />
       <View style={styles.section}>
         <Text variant="titleMedium">App Theme:</Text>

@@ -166,6 +166,10 @@ export const GameNode = types
       if (step) game.history = step.log;
       return step?.entry;
     },
+    /** The history as a shared game's log shows it. */
+    setHistory(history: HistoryLog) {
+      game.history = history;
+    },
     /** The marks exactly as given. */
     setMarks(marks: Readonly<Record<string, true>>) {
       for (const key of [...game.marks.keys()]) if (!marks[key]) game.marks.delete(key);

@@ -45,6 +45,25 @@ import { TipsNode } from './Tips';
 import { StoredModelEntries, TeamEntries } from './storedState';
 import { storeProps } from './storeType';
 
+/**
+ * A shared game's side of the moves: while a game is shared, a move goes into the shared log,
+ * whose fold comes back through `showShared`, and undo and redo take back this phone's own moves.
+ */
+export interface SharedMoves {
+  play(entry: HistoryEntry): void;
+  /** Takes back this phone's latest move; returns what it changed. */
+  undo(): HistoryEntry | undefined;
+  redo(): HistoryEntry | undefined;
+  readonly canUndo: boolean;
+  readonly canRedo: boolean;
+}
+
+/** What a shared log folds to: the table, and the entries that count with whose phone made them. */
+export interface SharedView {
+  table: TableState;
+  shown: readonly { entry: HistoryEntry; side: Side }[];
+}
+
 const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
 
 /** The store's type for a value of the model record. */
@@ -304,6 +323,8 @@ export const RootStoreNode = types
     endedTable: undefined as GameSnapshotIn | undefined,
     /** The log entry of the game ended last with its result kept, taken back with `undoEndGame`. */
     endedKey: undefined as string | undefined,
+    /** The shared log the moves go to while the game is shared. */
+    shared: undefined as SharedMoves | undefined,
   }))
   .views((store) => ({
     /** Both teams hold a roster: a game is in progress. */
@@ -313,6 +334,12 @@ export const RootStoreNode = types
     /** The last ended game can still be brought back. */
     get canUndoEndGame() {
       return store.endedGame !== undefined;
+    },
+    get canUndo(): boolean {
+      return store.shared ? store.shared.canUndo : store.game.canUndo;
+    },
+    get canRedo(): boolean {
+      return store.shared ? store.shared.canRedo : store.game.canRedo;
     },
     /**
      * What the moves act on, read out of the tree: the counters, health, turn, marks, influence,
@@ -339,6 +366,7 @@ export const RootStoreNode = types
   .actions((store) => ({
     /** Starts a new game with both drafted teams, replacing any game in progress. */
     startGame(team1: TeamSnapshotIn, team2: TeamSnapshotIn) {
+      store.shared = undefined;
       store.endedGame = undefined;
       store.endedTable = undefined;
       store.endedKey = undefined;
@@ -350,6 +378,7 @@ export const RootStoreNode = types
     },
     /** Ends the game in progress: both teams are emptied and kept aside for `undoEndGame`. */
     endGame() {
+      store.shared = undefined;
       if (store.draftReady) {
         store.endedGame = [getSnapshot(store.team1), getSnapshot(store.team2)];
         store.endedTable = getSnapshot(store.game);
@@ -471,9 +500,11 @@ export const RootStoreNode = types
       const before = store.table;
       const at = store.game.now();
       const next = applyMove(before, { ...change, turn: before.turn, at } as HistoryEntry);
-      show(next);
       // An entry belongs to the turn it leaves the game in: "Turn 3 begins" is of turn 3.
-      store.game.record({ ...change, turn: next.turn, at } as HistoryEntry);
+      const entry = { ...change, turn: next.turn, at } as HistoryEntry;
+      if (store.shared) return store.shared.play(entry);
+      show(next);
+      store.game.record(entry);
     };
     const clockMove = (action: 'start' | 'pause' | 'switch', to: ClockState) => {
       const from = store.game.clock;
@@ -511,17 +542,39 @@ export const RootStoreNode = types
       switchClock() {
         clockMove('switch', switchClock(store.game.clock, store.game.now()));
       },
-      /** Takes back the latest change of the game; returns it, for the player to be told. */
+      /**
+       * Takes back the latest change of the game (in a shared game, this phone's latest); returns
+       * it, for the player to be told.
+       */
       undo() {
+        if (store.shared) return store.shared.undo();
         const entry = store.game.takeUndo();
         if (entry) show(undoMove(store.table, entry));
         return entry;
       },
       /** Applies the latest undone change again; returns it. */
       redo() {
+        if (store.shared) return store.shared.redo();
         const entry = store.game.takeRedo();
         if (entry) show(applyMove(store.table, entry));
         return entry;
+      },
+      /** Moves now go to a shared log, or, with none, stay on this phone again. */
+      setShared(shared: SharedMoves | undefined) {
+        store.shared = shared;
+      },
+      /** Shows what the shared log folds to; its history lists whose phone made each entry. */
+      showShared(view: SharedView) {
+        show(view.table);
+        store.game.setHistory({
+          done: view.shown.map(({ entry, side }) => ({ ...entry, by: side })),
+          undone: [],
+        });
+      },
+      /** A shared game's teams and the table its log starts from. */
+      startShared(teams: [TeamSnapshotIn, TeamSnapshotIn], from: TableState) {
+        store.startGame(teams[0], teams[1]);
+        show(from);
       },
     };
   });

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { literal, optional, picklist, string, type InferOutput } from 'valibot';
+import { literal, optional, picklist, pipe, regex, string, type InferOutput } from 'valibot';
 
 import { CLOCK_MINUTES } from '../rules/clock';
 import { mendable, storedObject } from './mend';
@@ -27,6 +27,8 @@ export const SettingsEntries = {
   keepAwake: mendable(optional(literal(false))),
   /** False keeps counter presses and the clock from being felt; absent means felt. */
   vibration: mendable(optional(literal(false))),
+  /** The relay shared games go through (a ws:// or wss:// address); absent means the default. */
+  relay: mendable(optional(pipe(string(), regex(/^wss?:\/\/\S+$/)))),
 };
 
 export const SettingsSchema = storedObject(SettingsEntries);
@@ -73,6 +75,9 @@ export const SettingsNode = types.model('Settings', storeProps(SettingsEntries))
   setKeepAwake(keepAwake: boolean) {
     // Held awake is the default, so only the choice against it is stored.
     settings.keepAwake = keepAwake ? undefined : false;
+  },
+  setRelay(relay?: string) {
+    settings.relay = relay || undefined;
   },
   setVibration(vibration: boolean) {
     // Felt is the default, so only the choice against it is stored.

@@ -185,6 +185,7 @@ const EVERY_VALUE = {
       gameClock: 90,
       keepAwake: false,
       vibration: false,
+      relay: 'wss://relay.example:1234',
     },
   },
   'Veskar.game': {
