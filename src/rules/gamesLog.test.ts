@@ -5,7 +5,7 @@ import {
   GAMES_LIMIT,
   gamesCsv,
   keptHistory,
-  readGames,
+  mendStoredGames,
   storedBytes,
   type GameRecord,
 } from './gamesLog';
@@ -62,10 +62,10 @@ describe('the games log', () => {
 
   it('reads back what it wrote unchanged, newest first', () => {
     const text = stored([record(1), record(3), record(2)]);
-    const read = readGames(text);
+    const read = mendStoredGames(text);
     expect(read.games.map((g) => g.key)).toEqual(['g3', 'g1', 'g2'].sort().reverse());
     expect(read.unreadable).toBe(0);
-    expect(readGames(stored(read.games))).toEqual({ games: read.games, unreadable: 0, changed: false });
+    expect(mendStoredGames(stored(read.games))).toEqual({ games: read.games, unreadable: 0, changed: false });
   });
 
   it.each<[string, unknown, Partial<GameRecord> | undefined]>([
@@ -125,7 +125,7 @@ describe('the games log', () => {
       {},
     ],
   ])('%s', (_name, value, mended) => {
-    const read = readGames(stored([record(2), value]));
+    const read = mendStoredGames(stored([record(2), value]));
     expect(read.changed).toBe(true);
     if (mended === undefined) {
       expect(read.unreadable).toBe(1);
@@ -137,11 +137,11 @@ describe('the games log', () => {
   });
 
   it.each(['not json', '{"games": 4}', 'null'])('reads nothing from %s and says so', (text) => {
-    expect(readGames(text)).toEqual({ games: [], unreadable: 1, changed: true });
+    expect(mendStoredGames(text)).toEqual({ games: [], unreadable: 1, changed: true });
   });
 
   it('keeps a second game under a key it has already read out', () => {
-    const read = readGames(stored([record(1), record(1)]));
+    const read = mendStoredGames(stored([record(1), record(1)]));
     expect(read.games).toHaveLength(1);
     expect(read.unreadable).toBe(1);
   });

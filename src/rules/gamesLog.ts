@@ -144,7 +144,7 @@ export function mendGame(value: unknown): { record?: GameRecord; changed: boolea
 }
 
 /** Every readable game of a stored log, newest first, and how many had to be left out. */
-export function readGames(text: string): { games: GameRecord[]; unreadable: number; changed: boolean } {
+export function mendStoredGames(text: string): { games: GameRecord[]; unreadable: number; changed: boolean } {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

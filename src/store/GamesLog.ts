@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { addGame, readGames, type GameRecord } from '../rules/gamesLog';
+import { addGame, mendStoredGames, type GameRecord } from '../rules/gamesLog';
 
 export const GAMES_KEY = 'Veskar.games';
 
@@ -47,7 +47,7 @@ export interface GamesLog extends Instance<typeof GamesLogNode> {}
 /** The stored log mended game by game, for the log's persistence. */
 export function mendGamesLog(log: GamesLog) {
   return (text: string) => {
-    const { games, unreadable, changed } = readGames(text);
+    const { games, unreadable, changed } = mendStoredGames(text);
     log.setUnreadable(unreadable);
     return { snapshot: { games }, changed, unresolved: [] };
   };

@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { gameStore } from '../test/testTeams';
-import { readPlace, UNDO_OFFER_MS, type PlaceData } from './Place';
+import { mendStoredPlace, UNDO_OFFER_MS, type PlaceData } from './Place';
 import { createRootStore } from './RootStore';
 
 const draft = { guild1: 'Tidecallers', guild2: 'Kilnwrights', p1: ['Brannoc'], p2: [] };
@@ -19,8 +19,8 @@ describe('stored place', () => {
       true,
     ],
   ])('reads %s', (_, text, snapshot, changed) => {
-    expect(readPlace(text)).toMatchObject({ changed });
-    expect(readPlace(text).snapshot ?? {}).toEqual(snapshot);
+    expect(mendStoredPlace(text)).toMatchObject({ changed });
+    expect(mendStoredPlace(text).snapshot ?? {}).toEqual(snapshot);
   });
 });
 

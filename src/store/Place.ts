@@ -70,4 +70,4 @@ export const PlaceNode = types
 export interface Place extends Instance<typeof PlaceNode> {}
 
 /** A stored place as far as it fits; a part that does not is left out. */
-export const readPlace = (text: string) => mendStored(PlaceSchema, text);
+export const mendStoredPlace = (text: string) => mendStored(PlaceSchema, text);

@@ -1,6 +1,6 @@
 import { attachGame } from './gameStorage';
 import { GAMES_KEY, mendGamesLog } from './GamesLog';
-import { PLACE_KEY, readPlace } from './Place';
+import { PLACE_KEY, mendStoredPlace } from './Place';
 import { attachPersistence, type KeyValueStorage, type PersistenceOptions } from './persistence';
 import type { RootStore } from './RootStore';
 import { mendStoredTips, TIPS_KEY } from './Tips';
@@ -21,7 +21,7 @@ export function attachStore(
     // The teams, the settings and the game, each change of the game one record of its journal.
     attachGame(store, storage, options),
     // Small, and read only after a reload: the draft's picks and an ended game's undo.
-    attachPersistence(store.place, storage, PLACE_KEY, { whenHidden, mend: readPlace }),
+    attachPersistence(store.place, storage, PLACE_KEY, { whenHidden, mend: mendStoredPlace }),
     attachPersistence(store.games, storage, GAMES_KEY, {
       whenHidden,
       windows,
