@@ -54,13 +54,14 @@ describe('what a press writes', () => {
     await tide.getByText('VP: 0').waitFor();
     // What the start wrote (the move from localStorage, the folded game) is not the press's.
     await waitForItem(page, 'Veskar.game', (text) => text !== null && JSON.parse(text).game !== undefined);
-    // The saved teams are read (and their empty list written) once the first screen is up.
-    await waitForItem(page, 'Veskar.teams', (text) => text !== null);
     await written(page);
     await half(page, 'Increase', 'Tidecallers', 'VP').click();
     await tide.getByText('VP: 1').waitFor();
     await waitForStored(page, (s) => s.team1.score === 1);
-    const writes = await written(page);
+    // The game's writes: the saved teams, read a while after the start, write their own key.
+    const writes = (await written(page)).filter(
+      ([key]) => key === 'Veskar' || key === 'Veskar.game' || key.startsWith('Veskar.journal.'),
+    );
     const total = writes.reduce((sum, [, length]) => sum + length, 0);
     console.log(`one press with ${_name}: ${total} characters in ${writes.length} write(s)`);
     expect(writes.map(([key]) => key.startsWith('Veskar.journal.'))).toEqual([true]);

@@ -33,7 +33,7 @@ import { WindowFrame } from './WindowFrame';
 interface Props {
   store?: RootStore;
   restored?: Promise<void>;
-  /** Reads the saved teams once the first screen is up; the app's stored ones by default. */
+  /** Reads the saved teams a while after the first screen is up; the app's stored ones by default. */
   restoreTeams?: () => Promise<void>;
   /** Where the data sets are read from; the shipped files by default. */
   readers?: RunReaders;
@@ -58,6 +58,8 @@ export function AppRoot({
 }
 
 const navigation = createNavigationContainerRef<DrawerParamList>();
+/** How long after the first screen the saved teams are read when no screen has asked for them. */
+const TEAMS_READ_MS = 10_000;
 
 const ThemedShell = observer(function ThemedShell({
   restored,
@@ -81,7 +83,10 @@ const ThemedShell = observer(function ThemedShell({
     if (opened) whenIdle(registerServiceWorker);
   }, [opened]);
   useEffect(() => {
-    if (opened) whenIdle(() => void restoreTeams());
+    if (!opened) return;
+    // The saved teams are read when a screen needs them, or once the start has long settled.
+    const later = setTimeout(() => whenIdle(() => void restoreTeams()), TEAMS_READ_MS);
+    return () => clearTimeout(later);
   }, [opened, restoreTeams]);
 
   useEffect(() => {

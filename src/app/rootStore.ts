@@ -32,14 +32,15 @@ autorun(() => setHapticsOn(rootStore.settings.vibration !== false));
 export const restored = attachStore(rootStore, appStorage, { whenHidden, loadModels, windows: windowSync });
 let teamsRestored: Promise<void> | undefined;
 /**
- * Reads the saved teams, once: after the first screen is drawn, so a long list never holds it
- * back (a team saved before then is kept beside the stored ones).
+ * Reads the saved teams, once: when a screen needs them, or a while after the start, so a long
+ * list never holds the first screen back (a team saved before then is kept beside the stored ones).
  */
 export const restoreSavedTeams = () =>
   (teamsRestored ??= attachSavedTeams(rootStore.savedTeams, appStorage, {
     whenHidden,
     windows: windowSync,
   }));
+rootStore.savedTeams.setReader(() => void restoreSavedTeams());
 
 // A game shared before a restart or reload is picked up again once the store is back; the shared
 // games' code, in the later screens' chunk, loads only then.

@@ -7,7 +7,7 @@ import { draftKindOf, type DraftEntry, type DraftState } from '../rules/draft';
 import { loadedMessage, readTeam, type ReadTeam } from '../rules/teamMessages';
 import { defaultTeamName, loadTeamFor, teamIds, teamText } from '../rules/teams';
 import type { SavedTeam } from '../store/SavedTeams';
-import { useSavedTeams } from '../store/StoreContext';
+import { useStoredTeams } from '../store/StoreContext';
 import { LoadTeamDialog } from '../teams/LoadTeamDialog';
 import { whenWritten } from '../store/persistence';
 import { STORAGE_FULL } from '../store/storageStatus';
@@ -73,7 +73,7 @@ const KnownSide = observer(function KnownSide({
   onPicks,
 }: Omit<Props, 'name'> & { guild: Guild; data: DataSet }) {
   const { version } = useData();
-  const saved = useSavedTeams();
+  const saved = useStoredTeams();
   const [list, setList] = useState<{ key: number; state?: DraftState; message?: Message }>(() => ({
     key: 0,
     ...(restored

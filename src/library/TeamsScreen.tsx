@@ -13,7 +13,7 @@ import { useBarColors } from '../navigation/useBarColors';
 import { encodeTeam } from '../rules/teamPayload';
 import { keptTeamText } from '../rules/teams';
 import type { SavedTeam } from '../store/SavedTeams';
-import { useSavedTeams } from '../store/StoreContext';
+import { useStoredTeams } from '../store/StoreContext';
 import { SavedTeamRow } from '../teams/SavedTeamRow';
 import { PlayTeamDialog } from '../teams/PlayTeamDialog';
 import { SharePanel } from '../teams/SharePanel';
@@ -25,7 +25,7 @@ export const TeamsScreen = observer(function TeamsScreen() {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const { loading, data, version } = useData();
-  const saved = useSavedTeams();
+  const saved = useStoredTeams();
   const [renaming, setRenaming] = useState<SavedTeam>();
   const [sharing, setSharing] = useState<SavedTeam>();
   const [deleted, setDeleted] = useState<string>();

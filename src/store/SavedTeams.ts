@@ -77,6 +77,8 @@ export const SavedTeamsNode = types
     deleted: undefined as { team: SavedTeamSnapshot; index: number } | undefined,
     /** How many stored teams could not be read at start (their text is kept aside). */
     unreadable: 0,
+    /** Reads the stored teams, once; set by the app root, which reads them only when they are needed. */
+    reader: undefined as (() => void) | undefined,
     /** The stored text the unreadable teams were in, kept aside, for the player to see or copy. */
     rejectedText: undefined as string | undefined,
     /** A shared team's payload to show again once a switch of data set has reloaded the data. */
@@ -111,6 +113,13 @@ export const SavedTeamsNode = types
       if (!deleted || store.teams.some((t) => t.key === deleted.team.key)) return false;
       store.teams.splice(Math.min(deleted.index, store.teams.length), 0, deleted.team);
       return true;
+    },
+    setReader(reader: () => void) {
+      store.reader = reader;
+    },
+    /** The stored teams are needed now (a list shows them, a team is saved): they are read if not yet. */
+    needed() {
+      store.reader?.();
     },
     setUnreadable(count: number, rejectedText?: string) {
       store.unreadable = count;

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import type { RootStore } from './RootStore';
 import type { SavedTeams } from './SavedTeams';
@@ -16,6 +16,13 @@ export function useStore(): RootStore {
 /** The saved teams of the one store. */
 export function useSavedTeams(): SavedTeams {
   return useStore().savedTeams;
+}
+
+/** The saved teams for a screen that lists or saves them: they are read from storage when it opens. */
+export function useStoredTeams(): SavedTeams {
+  const teams = useSavedTeams();
+  useEffect(() => teams.needed(), [teams]);
+  return teams;
 }
 
 /** The first-run tips of the one store; without a store no tip shows. */

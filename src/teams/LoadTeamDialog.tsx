@@ -10,7 +10,7 @@ import { payloadOf } from '../rules/teamPayload';
 import { modelLabel } from '../rules/teams';
 import { readTeam, type ReadTeam } from '../rules/teamMessages';
 import type { SavedTeam } from '../store/SavedTeams';
-import { useSavedTeams } from '../store/StoreContext';
+import { useStoredTeams } from '../store/StoreContext';
 import { TeamProblem } from './TeamProblem';
 
 type Problem = Extract<ReadTeam, { ok: false }>;
@@ -32,7 +32,7 @@ export const LoadTeamDialog = observer(function LoadTeamDialog({
   onLoadShared,
 }: Props) {
   const { data, version, manifest } = useData();
-  const saved = useSavedTeams();
+  const saved = useStoredTeams();
   const [text, setText] = useState('');
   const [problem, setProblem] = useState<Problem>();
   if (!data) return null;

@@ -12,7 +12,7 @@ import { readTeam } from '../rules/teamMessages';
 import { defaultTeamName, teamIds, teamLines } from '../rules/teams';
 import type { SlotId } from '../rules/teamSelection';
 import { whenWritten } from '../store/persistence';
-import { useSavedTeams } from '../store/StoreContext';
+import { useStoredTeams } from '../store/StoreContext';
 import { STORAGE_FULL } from '../store/storageStatus';
 import { TeamNameDialog } from './TeamNameDialog';
 import { TeamProblem } from './TeamProblem';
@@ -24,7 +24,7 @@ export const SharedTeamScreen = observer(function SharedTeamScreen({
 }: GamePlayScreenProps<'Team'>) {
   const theme = useTheme<AppTheme>();
   const { loading, data, version, manifest } = useData();
-  const saved = useSavedTeams();
+  const saved = useStoredTeams();
   const [naming, setNaming] = useState(false);
   const [savedAs, setSavedAs] = useState<string>();
   useBarColors(theme.dark);
