@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { modelRow } from './gameHelpers';
-import { PORTRAIT, shot, storedItem } from './helpers';
+import { PORTRAIT, openApp, shot, storedItem } from './helpers';
 import { goToArea, pickGuild } from './navigationHelpers';
 
 const tip = (page: Page, text: string) => page.getByRole('note', { name: 'Tip' }).filter({ hasText: text });
@@ -56,6 +56,42 @@ describe('first-run tips', () => {
     await page.getByRole('button', { name: 'Show the tips again' }).click();
     await goToArea(page, 'Game Play');
     await tip(page, 'Pick a guild for P1, then for P2').waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the installed app', () => {
+  // Opened from its icon: the page reports the standalone display.
+  const STANDALONE = `
+    const own = window.matchMedia.bind(window);
+    window.matchMedia = (query) =>
+      query.includes('display-mode: standalone')
+        ? { matches: true, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }
+        : own(query);
+  `;
+  const offer = (page: Page) =>
+    page.getByRole('dialog', { name: 'Save the card art for use without a connection?' });
+
+  it('offers once to save the card art: "Not now" is remembered, "Save" keeps it all', async () => {
+    const app = await openApp({ viewport: PORTRAIT, init: STANDALONE });
+    const { page } = app;
+    await offer(page).waitFor();
+    await shot(page, 'save-cards-offer');
+    await page.getByRole('button', { name: 'Not now' }).click();
+    await offer(page).waitFor({ state: 'detached' });
+    expect(JSON.parse((await storedItem(page, 'Veskar.tips'))!).dismissed).toContain('saveCards');
+    await page.reload();
+    await page.getByText('[S2]').first().waitFor();
+    await goToArea(page, 'Settings');
+    expect(await offer(page).count()).toBe(0);
+    // Brought back with the tips, and answered "Save" this time.
+    await page.getByRole('button', { name: 'Show the tips again' }).click();
+    await offer(page).waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.waitForFunction(() =>
+      caches.open('veskar-cards').then((cache) => cache.keys().then((keys) => keys.length > 100)),
+    );
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -24,6 +24,7 @@ import { reloadApp } from './reloadApp';
 import { registerServiceWorker } from './serviceWorker';
 import { restored as defaultRestored, restoreSavedTeams, rootStore } from './rootStore';
 import { StorageFullBar } from './StorageFullBar';
+import { SaveCardsOffer } from './SaveCardsOffer';
 import { UpdateBar } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
 import { useFontsSettled } from './useFontsSettled';
@@ -136,6 +137,7 @@ const ThemedShell = observer(function ThemedShell({
               </ErrorBoundary>
             ) : null}
             <UpdateBar />
+            {opened ? <SaveCardsOffer /> : null}
             <StorageFullBar navigation={navigation} />
           </View>
           <LiveRegion />

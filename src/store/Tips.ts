@@ -4,8 +4,8 @@ import { optional, picklist, pipe, rawTransform } from 'valibot';
 import { listOf, mendable, mendStored, noteRepair, storedObject } from './mend';
 import { storeProps } from './storeType';
 
-/** The screens that show a first-run tip. */
-export const TIP_IDS = ['teamSelect', 'draft', 'game'] as const;
+/** The screens that show a first-run tip, and the installed web app's offer to save the card art. */
+export const TIP_IDS = ['teamSelect', 'draft', 'game', 'saveCards'] as const;
 export type TipId = (typeof TIP_IDS)[number];
 
 /** The tip each screen shows until the player dismisses it. */
@@ -13,6 +13,7 @@ export const TIP_TEXTS: Record<TipId, string> = {
   teamSelect: 'Pick a guild for P1, then for P2',
   draft: 'Tap a model to draft it · tap a greyed one to learn why it is blocked',
   game: 'Tap a row to open its card · hold − for 0, hold + for recovery',
+  saveCards: 'Save the card art for use without a connection?',
 };
 
 export const TIPS_KEY = 'Veskar.tips';

@@ -77,6 +77,7 @@ export const LoadTeamDialog = observer(function LoadTeamDialog({
       <TextInput
         label="Shared team link or list"
         accessibilityLabel="Shared team link or list"
+        mode="outlined"
         multiline
         numberOfLines={4}
         value={text}
