@@ -112,6 +112,9 @@ describe('the keyboard alone', () => {
     await waitForFocusIn(viewer(page));
     await press(viewer(page).getByRole('button', { name: 'Turn Brannoc card' }));
     await card(page, 'Brannoc', 'back').waitFor();
+    // The front, turned away, takes no focus: its health box is out of the Tab order.
+    const turnedAway = viewer(page).locator('[aria-label="Decrease Brannoc health"]').first();
+    expect(await turnedAway.evaluate((el) => !!el.closest('[inert]'))).toBe(true);
     await page.keyboard.press('Escape');
     await viewer(page).waitFor({ state: 'detached' });
     await waitForFocusIn(row);

@@ -1,7 +1,8 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { setInert } from '../../ui/inert';
 import type { AppTheme } from '../../ui/theme';
 import { CardBack } from '../back/CardBack';
 import { CardFront } from '../front/CardFront';
@@ -54,6 +55,13 @@ export const FlippableCard = memo(function FlippableCard({
   const frontShown = turn.interpolate({ inputRange: [0, 0.49, 0.51, 1], outputRange: [1, 1, 0, 0] });
   const backShown = turn.interpolate({ inputRange: [0, 0.49, 0.51, 1], outputRange: [0, 0, 1, 1] });
   const label = cardLabel(model);
+  // The face turned away takes no focus either: its close button is not there to be reached.
+  const front = useRef<View>(null);
+  const back = useRef<View>(null);
+  useEffect(() => {
+    setInert(front.current, showBack);
+    setInert(back.current, !showBack);
+  }, [showBack, scale, backDrawn]);
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
@@ -74,6 +82,7 @@ export const FlippableCard = memo(function FlippableCard({
         >
           {/* Only the face turned towards the player takes touches and is read out. */}
           <Animated.View
+            ref={front}
             style={[
               styles.face,
               { opacity: frontShown, transform: [{ perspective }, { rotateY: frontTurn }] },
@@ -84,6 +93,7 @@ export const FlippableCard = memo(function FlippableCard({
             <CardFront model={model} overlay={overlay} controls={controls} close={close} scale={scale} />
           </Animated.View>
           <Animated.View
+            ref={back}
             style={[styles.face, { opacity: backShown, transform: [{ perspective }, { rotateY: backTurn }] }]}
             pointerEvents={showBack ? 'auto' : 'none'}
             aria-hidden={!showBack}
