@@ -3,10 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusDialog } from '../ui/FocusDialog';
+import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
 import type { LibraryParamList } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
@@ -107,7 +108,7 @@ export const GamesScreen = observer(function GamesScreen() {
           <Text variant="bodySmall">Every game with its chart and history.</Text>
         </View>
       </FocusDialog>
-      <Snackbar
+      <ActionBar
         visible={deleted !== undefined}
         onDismiss={() => setDeleted(undefined)}
         action={{
@@ -117,7 +118,7 @@ export const GamesScreen = observer(function GamesScreen() {
         }}
       >
         {`Deleted ${deleted ?? ''}.`}
-      </Snackbar>
+      </ActionBar>
     </View>
   );
 });
