@@ -103,6 +103,15 @@ const SCREENS: [string, (scheme: Scheme) => Promise<App>][] = [
   ],
   ['saved teams', openTeams],
   [
+    'the games list',
+    async (scheme) => {
+      const app = await openLibrary({ viewport: PORTRAIT, settings: { colorScheme: scheme } });
+      await app.page.getByRole('button', { name: 'Games', exact: true }).click();
+      await app.page.getByText('No games kept').waitFor();
+      return app;
+    },
+  ],
+  [
     'the share panel',
     async (scheme) => {
       const app = await openTeams(scheme);
@@ -210,6 +219,7 @@ const TITLES: Record<string, string> = {
   library: 'Library · Veskar',
   "a guild's library page": 'Thornwardens · Veskar',
   'saved teams': 'Saved teams · Veskar',
+  'the games list': 'Games · Veskar',
   'a shared team': 'Shared team · Veskar',
   'a bad team link': 'Shared team · Veskar',
   settings: 'Settings · Veskar',

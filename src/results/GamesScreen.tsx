@@ -75,7 +75,8 @@ export const GamesScreen = observer(function GamesScreen() {
       <FlatList
         data={games.slice()}
         keyExtractor={(record) => record.key}
-        role="list"
+        // A list only once it holds a game: an empty one would be a list without items.
+        role={games.length > 0 ? 'list' : undefined}
         aria-label="Games"
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
