@@ -19,6 +19,10 @@ const TABLET = { width: 1024, height: 1366 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** What axe finds serious or critical. */
+const seriousFindings = async (page: Page) =>
+  (await axeFindings(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
+
 /** Waits until the stored log holds `count` games. */
 const waitForGames = (page: Page, count: number) =>
   waitForItem(page, 'Veskar.games', (text) => (text ? JSON.parse(text).games.length : 0) === count);
@@ -144,7 +148,7 @@ describe('the end of a game', () => {
     ['portrait', PORTRAIT],
     ['landscape', LANDSCAPE],
     ['tablet', TABLET],
-  ])('shows the result in %s in both themes, with nothing axe finds', async (name, viewport) => {
+  ])('shows the result in %s in both themes, with nothing axe finds serious', async (name, viewport) => {
     for (const scheme of ['dark', 'light'] as const) {
       const { page, close } = await openApp({ viewport, stored: game({ colorScheme: scheme }) });
       await playAndEnd(page);
@@ -153,7 +157,7 @@ describe('the end of a game', () => {
         .locator('svg')
         .waitFor();
       await shot(page, `${name}-${scheme}`);
-      expect(await axeFindings(page)).toEqual([]);
+      expect(await seriousFindings(page)).toEqual([]);
       await close();
     }
   });

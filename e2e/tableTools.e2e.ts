@@ -204,7 +204,8 @@ describe('at the table', () => {
   });
 
   it('runs the game clock on wall-clock time: switched, paused, reloaded mid-turn, and past 0', async () => {
-    const stored = game();
+    // The clock is chosen in Settings before the game (a game in progress keeps its own).
+    const stored = game({ gameClock: 30 });
     stored.team1.roster[1].health = 0;
     // Stored from the start: written into a running app, the game could be overwritten by the
     // app's own first write, which a busy machine makes late.
@@ -212,11 +213,6 @@ describe('at the table', () => {
     await waitForStored(page, (s) => s.team1?.roster?.[1]?.health === 0);
     await page.clock.install({ time: new Date('2026-12-23T20:00:00Z') });
     await page.reload();
-    // Chosen in Settings.
-    await goToArea(page, 'Settings');
-    await page.getByRole('button', { name: 'Game clock: Off' }).click();
-    await page.getByRole('option', { name: '30 minutes per player' }).click();
-    await goToArea(page, 'Game Play');
     await resume(page);
     const tide = group(page, 'Tidecallers');
     const thorn = group(page, 'Thornwardens');
@@ -259,11 +255,13 @@ describe('at the table', () => {
     await page.clock.runFor(999);
     const over = thorn.getByText('Time −0:12');
     await over.waitFor();
-    // The error colour, as a model taken out reads.
+    // The error colour, as a model taken out reads, fills the pill.
     const colour = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);
+    const fill = (target: Locator) =>
+      target.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
     const out = group(page, 'Pike').getByText(health(0, model('Pike').hp));
-    expect(await colour(over)).toBe(await colour(out));
-    expect(await colour(tide.getByText('28:55'))).not.toBe(await colour(out));
+    expect(await fill(over)).toBe(await colour(out));
+    expect(await fill(tide.getByText('28:55'))).not.toBe(await colour(out));
     const table = await storedTable(page);
     expect(table.clock).toMatchObject({ side: 2, spent: [65_000, 10_000] });
     expect(errors).toEqual([]);

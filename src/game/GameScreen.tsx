@@ -15,8 +15,12 @@ import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';
 import { EndGameButton } from './EndGameButton';
+import { ClockView } from './ClockView';
 import { GameNotice } from './GameNotice';
+import { ClockViewContext } from './clockViewContext';
 import { GameToolbar } from './GameToolbar';
+import { OutOfTimeBanner } from './OutOfTimeBanner';
+import { useClockMoments } from './useClockMoments';
 import { HistoryPanel } from './HistoryPanel';
 import { RosterList } from './RosterList';
 import { useLeaveGuard } from './useLeaveGuard';
@@ -34,6 +38,10 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
   useScreenAwake(store.settings.keepAwake !== false);
   const [historyShown, setHistoryShown] = useState(false);
   const showHistory = useCallback(() => setHistoryShown(true), []);
+  const [clockShown, setClockShown] = useState(false);
+  const showClock = useCallback(() => setClockShown(true), []);
+  const hideClock = useCallback(() => setClockShown(false), []);
+  useClockMoments(store);
   const hideHistory = useCallback(() => setHistoryShown(false), []);
   const [sharingShown, setSharingShown] = useState(false);
   const showSharing = useCallback(() => setSharingShown(true), []);
@@ -60,44 +68,61 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
   const bar = useBarRoom();
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      {/* While the bar shows, the lists end above it, so it never lies over a counter. */}
-      <View style={[styles.screen, guard.held && { paddingBottom: bar.room }]}>
-        {landscape ? <TipBar id="game" /> : null}
-        {landscape ? sharingBar : null}
-        {landscape ? (
-          <InsetView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
-            <View style={styles.half}>
-              <RosterList teams={[store.team1]} />
-            </View>
-            <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
-            <GameToolbar store={store} vertical onHistory={showHistory} onShare={showSharing} />
-            <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
-            <View style={styles.half}>
-              <RosterList teams={[store.team2]} footer={footer} />
-            </View>
-          </InsetView>
-        ) : (
-          <InsetView style={styles.screen} edges={['bottom', 'left', 'right']}>
-            <GameToolbar store={store} vertical={false} onHistory={showHistory} onShare={showSharing} />
-            {sharingBar}
-            <TipBar id="game" />
-            <RosterList teams={[store.team1, store.team2]} footer={footer} />
-          </InsetView>
-        )}
+    <ClockViewContext.Provider value={showClock}>
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+        {/* While the bar shows, the lists end above it, so it never lies over a counter. */}
+        <View style={[styles.screen, guard.held && { paddingBottom: bar.room }]}>
+          {landscape ? <TipBar id="game" /> : null}
+          {landscape ? sharingBar : null}
+          {landscape ? <OutOfTimeBanner store={store} /> : null}
+          {landscape ? (
+            <InsetView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
+              <View style={styles.half}>
+                <RosterList teams={[store.team1]} />
+              </View>
+              <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
+              <GameToolbar
+                store={store}
+                vertical
+                onHistory={showHistory}
+                onClockView={showClock}
+                onShare={showSharing}
+              />
+              <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
+              <View style={styles.half}>
+                <RosterList teams={[store.team2]} footer={footer} />
+              </View>
+            </InsetView>
+          ) : (
+            <InsetView style={styles.screen} edges={['bottom', 'left', 'right']}>
+              <GameToolbar
+                store={store}
+                vertical={false}
+                onHistory={showHistory}
+                onClockView={showClock}
+                onShare={showSharing}
+              />
+              {sharingBar}
+              <OutOfTimeBanner store={store} />
+              <TipBar id="game" />
+              <RosterList teams={[store.team1, store.team2]} footer={footer} />
+            </InsetView>
+          )}
+        </View>
+        <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
+        <GameNotice game={store.game} />
+        <SharingDialog store={store} visible={sharingShown} onDismiss={hideSharing} />
+        <ClockView store={store} visible={clockShown} onClose={hideClock} />
+        <ActionBar
+          onLayout={bar.onLayout}
+          visible={guard.held}
+          onDismiss={guard.dismiss}
+          action={{ label: 'Exit Game', onPress: guard.leave }}
+        >
+          Leaving this screen will reset the game state
+        </ActionBar>
       </View>
-      <HistoryPanel store={store} visible={historyShown} onClose={hideHistory} />
-      <GameNotice game={store.game} />
-      <SharingDialog store={store} visible={sharingShown} onDismiss={hideSharing} />
-      <ActionBar
-        onLayout={bar.onLayout}
-        visible={guard.held}
-        onDismiss={guard.dismiss}
-        action={{ label: 'Exit Game', onPress: guard.leave }}
-      >
-        Leaving this screen will reset the game state
-      </ActionBar>
-    </View>
+    </ClockViewContext.Provider>
   );
 });
 

@@ -1,35 +1,43 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { announce } from '../ui/announce';
 import type { AppTheme } from '../ui/theme';
 import { isRunning } from '../rules/clock';
-import type { RootStore } from '../store/RootStore';
 import { describeEntry } from '../rules/moves';
 import { takenBack } from '../rules/takenBack';
+import type { RootStore } from '../store/RootStore';
+import { ClockStatus } from './ClockStatus';
 import { entryNames } from './entryNames';
 import { FirstButton } from './FirstButton';
+import { PlainToolbar } from './PlainToolbar';
 import { ToolbarButton } from './ToolbarButton';
 
 interface Props {
   store: RootStore;
-  /** A narrow column between the two halves in landscape, a bar across the top in portrait. */
+  /** A column between the two halves in landscape, bars across the top in portrait. */
   vertical: boolean;
   onHistory: () => void;
+  /** Opens the two-sided clock view. */
+  onClockView: () => void;
   onShare: () => void;
 }
 
-// Below this width the bar's "Next turn" is its icon alone, so the turn and who goes first fit.
-const LABELLED_NEXT_FROM = 420;
-
-/** Undo, redo and the history; who goes first; the turn and the next one; the game clock when it is on. */
-export const GameToolbar = observer(function GameToolbar({ store, vertical, onHistory, onShare }: Props) {
+/**
+ * Undo, redo and the history; who goes first; the turn and the next one; with the clock on, its start or pause, the
+ * hand-over and the clock view, each a labelled button of at least 44 × 44 with room between.
+ */
+export const GameToolbar = observer(function GameToolbar({
+  store,
+  vertical,
+  onHistory,
+  onClockView,
+  onShare,
+}: Props) {
   const { colors } = useTheme<AppTheme>();
-  const [width, setWidth] = useState(0);
   const { game } = store;
-  const clockOn = store.settings.gameClock !== undefined;
+  const minutes = store.clockMinutes;
   const running = isRunning(game.clock);
   // What an undo or redo took back is said, since the change may lie out of sight.
   const undo = () => {
@@ -50,89 +58,128 @@ export const GameToolbar = observer(function GameToolbar({ store, vertical, onHi
       color={colors.onSurface}
     />
   );
+  const labelled = (
+    label: string,
+    name: string | undefined,
+    onPress: () => void,
+    mode: 'text' | 'contained' | 'contained-tonal' | 'outlined' = 'outlined',
+    grow?: number,
+  ) => (
+    <Button
+      mode={mode}
+      // The rail between the rosters is narrow: its buttons are words alone.
+      icon={vertical ? undefined : name}
+      onPress={onPress}
+      compact
+      style={
+        vertical
+          ? styles.railButton
+          : grow
+            ? { flexGrow: grow, flexBasis: 0, maxWidth: 240 * grow }
+            : undefined
+      }
+      contentStyle={[styles.button, mode === 'contained' && styles.main]}
+      labelStyle={vertical ? styles.railLabel : styles.label}
+      textColor={mode === 'outlined' || mode === 'text' ? colors.onSurface : undefined}
+    >
+      {label}
+    </Button>
+  );
   const turn = (
     <Text style={[styles.turn, { color: colors.onSurface }]} numberOfLines={1}>
-      {vertical ? `Turn\n${game.turn}` : `Turn ${game.turn}`}
+      {`Turn ${game.turn}`}
     </Text>
   );
   const history = (
-    <>
+    <View style={styles.group}>
       {icon('undo', 'Undo', undo, !store.canUndo)}
       {icon('redo', 'Redo', redo, !store.canRedo)}
       {icon('history', 'History', onHistory)}
-      {icon('share-variant-outline', 'Share game', onShare)}
-    </>
+    </View>
   );
-  const clock = clockOn ? (
+  // In the bar beside who goes first, the turn and its history, the words alone fit a phone.
+  const next = labelled('Next turn', undefined, store.nextTurn);
+  const clock = minutes ? (
     <>
-      {icon(
-        running ? 'pause' : 'play',
-        running ? 'Pause clock' : 'Start clock',
-        running ? store.pauseClock : store.startClock,
-      )}
-      <ToolbarButton
-        icon="swap-horizontal"
-        tonal
-        label="Switch clock"
-        onPress={store.switchClock}
-        style={vertical ? styles.icon : styles.switch}
-        color={colors.onSurface}
-      />
+      {running
+        ? labelled('Pause clock', 'pause', store.pauseClock, 'outlined', 1.2)
+        : labelled('Start clock', 'play', store.startClock, 'outlined', 1.2)}
+      {labelled('Switch clock', 'swap-horizontal', store.switchClock, 'contained', 1.4)}
+      {labelled('Clock', undefined, onClockView, 'contained-tonal', 0.8)}
+      {vertical ? null : icon('share-variant-outline', 'Share game', onShare)}
     </>
   ) : null;
+  const status = <ClockStatus store={store} vertical={vertical} />;
+
+  // Without the clock the bar keeps its one row and the rail its finger's width.
+  if (!minutes)
+    return (
+      <PlainToolbar
+        store={store}
+        vertical={vertical}
+        undo={undo}
+        redo={redo}
+        onHistory={onHistory}
+        onShare={onShare}
+      />
+    );
 
   if (vertical) {
     return (
       <View style={[styles.rail, { backgroundColor: colors.surface }]}>
-        {history}
-        <FirstButton store={store} vertical />
-        {turn}
-        {icon('skip-next', 'Next turn', store.nextTurn)}
+        <View style={styles.group}>
+          {icon('undo', 'Undo', undo, !store.canUndo)}
+          {icon('redo', 'Redo', redo, !store.canRedo)}
+        </View>
+        <View style={styles.group}>
+          {icon('history', 'History', onHistory)}
+          <FirstButton store={store} vertical />
+        </View>
+        <View style={styles.group}>
+          {turn}
+          {icon('share-variant-outline', 'Share game', onShare)}
+        </View>
+        {next}
         {clock}
+        {status}
       </View>
     );
   }
   return (
     <View
-      style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.outlineVariant }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.bars, { backgroundColor: colors.surface, borderBottomColor: colors.outlineVariant }]}
     >
-      {history}
-      <FirstButton store={store} vertical={false} />
-      {turn}
-      {clockOn || width < LABELLED_NEXT_FROM ? (
-        icon('skip-next', 'Next turn', store.nextTurn)
-      ) : (
-        <ToolbarButton
-          icon="skip-next"
-          label="Next turn"
-          text="Next turn"
-          onPress={store.nextTurn}
-          color={colors.onSurface}
-        />
-      )}
-      {clock}
+      <View style={styles.bar}>
+        {history}
+        <FirstButton store={store} vertical={false} />
+        {turn}
+        {next}
+      </View>
+      {clock ? <View style={[styles.bar, styles.clockBar, styles.clockGap]}>{clock}</View> : null}
+      {status}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    paddingHorizontal: 2,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  icon: { margin: 2 },
+  bars: { borderBottomWidth: StyleSheet.hairlineWidth, paddingHorizontal: 6, paddingVertical: 2, gap: 2 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 4 },
+  clockGap: { gap: 8 },
+  clockBar: { justifyContent: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  icon: { margin: 0, width: 44, height: 44 },
   turn: {
     fontSize: 16,
     lineHeight: 20,
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     flexShrink: 0,
   },
-  switch: { margin: 2, width: 60 },
-  rail: { width: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 4 },
+  button: { minHeight: 44, minWidth: 44 },
+  main: { minHeight: 48, paddingHorizontal: 8 },
+  label: { fontSize: 15, marginHorizontal: 8 },
+  rail: { width: 120, alignItems: 'stretch', justifyContent: 'center', gap: 6, padding: 4 },
+  railLabel: { fontSize: 14, marginHorizontal: 4 },
+  railButton: { alignSelf: 'stretch' },
 });

@@ -1,32 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import { useUiScale } from '../ui/useUiScale';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
-import { clockText, isRunning, remainingMs, type Side } from '../rules/clock';
+import { useUiScale } from '../ui/useUiScale';
+import { clockPhase, clockText, isRunning, remainingMs, type Side } from '../rules/clock';
 import type { Game } from '../store/GameNode';
+import { useOpenClockView } from './clockViewContext';
+import { useClockColors } from './useClockColors';
 
 /**
- * A side's time left on the game clock. Only this text redraws as the time runs, once a second,
- * at the moment the shown second changes; the time itself comes from the wall clock.
+ * A side's time left on the game clock; a press opens the clock view. Only this text redraws as
+ * the time runs, once a second, at the moment the shown second changes; the time itself comes
+ * from the wall clock.
  */
 export const TeamClock = observer(function TeamClock({
   game,
   side,
   minutes,
+  name,
 }: {
   game: Game;
   side: Side;
   minutes: number;
+  name: string;
 }) {
-  const { colors } = useTheme<AppTheme>();
+  const theme = useTheme<AppTheme>();
   const scale = useUiScale();
+  const open = useOpenClockView();
   const { clock } = game;
   const running = isRunning(clock) && clock.side === side;
   const [, setTick] = useState(0);
   const left = remainingMs(clock, side, minutes, game.now());
+  const colors = useClockColors(clockPhase(left), running);
 
   useEffect(() => {
     if (!running) return;
@@ -36,35 +43,43 @@ export const TeamClock = observer(function TeamClock({
     return () => clearTimeout(timer);
   });
 
-  const out = left <= 0;
-  const color = out ? colors.error : running ? colors.onPrimaryContainer : colors.onSurface;
   return (
-    <Text
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name} clock ${clockText(left)}`}
+      accessibilityHint="Opens the clock view"
+      onPress={open}
+      hitSlop={{ top: 12, bottom: 12, left: 6, right: 6 }}
       style={[
-        styles.clock,
-        { color },
-        scale !== 1 && { fontSize: 14 * scale, lineHeight: 16 * scale },
-        running && { backgroundColor: colors.primaryContainer, borderColor: colors.primary },
+        styles.pill,
+        { backgroundColor: colors.background, borderColor: running ? theme.colors.primary : 'transparent' },
       ]}
-      numberOfLines={1}
     >
-      {clockText(left)}
-    </Text>
+      <Text
+        style={[
+          styles.clock,
+          { color: colors.text },
+          scale !== 1 && { fontSize: 16 * scale, lineHeight: 18 * scale },
+        ]}
+        numberOfLines={1}
+      >
+        {clockText(left)}
+      </Text>
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  clock: {
-    fontSize: 14,
-    lineHeight: 16,
-    // The time is never cut: the INF line beside it shrinks instead.
+  // The time is never cut: the INF line beside it shrinks instead.
+  // 24 high at the least, a target a finger finds (the hit slop adds to it).
+  pill: {
     flexShrink: 0,
-    fontWeight: 'bold',
-    fontVariant: ['tabular-nums'],
+    minHeight: 24,
+    justifyContent: 'center',
     paddingHorizontal: 8,
-    borderRadius: 10,
+    borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'transparent',
     overflow: 'hidden',
   },
+  clock: { fontSize: 16, lineHeight: 18, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
 });

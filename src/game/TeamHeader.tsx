@@ -39,7 +39,7 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
   const store = storeOf(team);
   const side = placeOf(team)?.team;
   const game = store?.game;
-  const minutes = store?.settings.gameClock;
+  const minutes = store?.clockMinutes;
   // The side whose time is running is marked along its edge, to be seen from across the table.
   const running = !!minutes && !!game && isRunning(game.clock) && game.clock.side === side;
   // Too narrow for the name beside the counters: the counters go below, the description under the name.
@@ -102,9 +102,9 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
         </View>
       </View>
       {/* The statistics' names, over the rows' columns, where the line below the name leaves room. */}
-      <View style={[styles.bottom, sized.bottom]} pointerEvents="none">
+      <View style={[styles.bottom, minutes ? sized.timedBottom : sized.bottom]} pointerEvents="box-none">
         {columns ? (
-          <View style={[styles.headings, sized.headings]}>
+          <View style={[styles.headings, sized.headings]} pointerEvents="none">
             <StatCells
               pieces={STAT_LABELS}
               ems={columns}
@@ -115,10 +115,16 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
             />
           </View>
         ) : (
-          <View style={[styles.headings, sized.headings]} />
+          <View style={[styles.headings, sized.headings]} pointerEvents="none" />
         )}
-        {narrow ? null : <View style={styles.description}>{descriptionLine}</View>}
-        {minutes && game && side ? <TeamClock game={game} side={side} minutes={minutes} /> : null}
+        {narrow ? null : (
+          <View style={styles.description} pointerEvents="none">
+            {descriptionLine}
+          </View>
+        )}
+        {minutes && game && side ? (
+          <TeamClock game={game} side={side} minutes={minutes} name={title ?? `Player ${side}`} />
+        ) : null}
       </View>
     </View>
   );
@@ -140,6 +146,8 @@ function sizedStyles(scale: number) {
       borderRadius: 6,
     },
     bottom: { minHeight: 18 * scale },
+    // The clock's pill is a target of 24 or more.
+    timedBottom: { minHeight: Math.max(24, 18 * scale) },
     headings: { height: 14 * scale },
     stat: { lineHeight: 14 * scale },
     heading: { fontSize: 10 * scale, lineHeight: 14 * scale, fontWeight: 'bold' },

@@ -2,7 +2,12 @@ import { is } from 'valibot';
 
 import {
   ClockSchema,
+  clockPhase,
   clockText,
+  crossedMoments,
+  nextMomentAt,
+  restoreClock,
+  roundText,
   newClock,
   pauseClock,
   remainingMs,
@@ -88,5 +93,72 @@ describe('game clock', () => {
     [{ side: 1, spent: [0, 0] }, true],
   ])('a stored clock %j reads back: %s', (stored, fits) => {
     expect(is(ClockSchema, stored)).toBe(fits);
+  });
+});
+
+describe('the clock’s moments', () => {
+  // Side 1 runs from T0 with 30 minutes, 28 of them already used: out at T0 + 2 min.
+  const low: ClockState = { side: 1, since: T0, spent: [28 * MIN, 0] };
+
+  it.each<[string, number, number, string[]]>([
+    ['nothing yet', T0, T0 + 59_000, []],
+    ['the last minute begins', T0 + 59_000, T0 + 61_000, ['warning']],
+    ['out of time', T0 + 61_000, T0 + 2 * MIN, ['out']],
+    ['both in one long sleep', T0, T0 + 10 * MIN, ['warning', 'out']],
+    ['nothing after it is out', T0 + 2 * MIN, T0 + 30 * MIN, []],
+  ])('%s', (_name, from, to, phases) => {
+    expect(crossedMoments(low, 30, from, to).map((m) => m.phase)).toEqual(phases);
+  });
+
+  it('crosses nothing while paused, and names the next moment while running', () => {
+    expect(crossedMoments(pauseClock(low, T0), 30, T0, T0 + 30 * MIN)).toEqual([]);
+    expect(nextMomentAt(low, 30, T0)).toBe(T0 + MIN);
+    expect(nextMomentAt(low, 30, T0 + MIN)).toBe(T0 + 2 * MIN);
+    expect(nextMomentAt(low, 30, T0 + 2 * MIN)).toBeUndefined();
+    expect(nextMomentAt(pauseClock(low, T0), 30, T0)).toBeUndefined();
+  });
+
+  it.each([
+    [30 * MIN, 'plenty'],
+    [MIN + 1, 'plenty'],
+    [MIN, 'warning'],
+    [1, 'warning'],
+    [0, 'out'],
+    [-5000, 'out'],
+  ])('%i ms left is %s', (ms, phase) => {
+    expect(clockPhase(ms)).toBe(phase);
+  });
+});
+
+describe('undo and redo around a hand-over', () => {
+  it('give the turn of the clock back from that moment and move no time', () => {
+    let clock = startClock(newClock(), T0);
+    const before = clock;
+    clock = switchClock(clock, T0 + 60_000);
+    const after = clock;
+    // Undone 28 s later: side 2's 28 s stay its own, side 1 runs again from then.
+    clock = restoreClock(clock, before, T0 + 88_000);
+    expect(left(clock, T0 + 88_000)).toEqual([1740, 1772]);
+    expect(left(clock, T0 + 98_000)).toEqual([1730, 1772]);
+    // Redone 10 s later: side 1's 10 s stay, side 2 runs from then.
+    clock = restoreClock(clock, after, T0 + 98_000);
+    expect(left(clock, T0 + 108_000)).toEqual([1730, 1762]);
+    // A pause undone: running again from then, the paused stretch counted to nobody.
+    const paused = pauseClock(clock, T0 + 108_000);
+    clock = restoreClock(paused, clock, T0 + 200_000);
+    expect(left(clock, T0 + 200_000)).toEqual([1730, 1762]);
+    expect(clock.since).toBe(T0 + 200_000);
+  });
+});
+
+describe('the round', () => {
+  it.each([
+    [0, 'Round 2:00:00 left'],
+    [47 * MIN + 30_000, 'Round 1:12:30 left'],
+    [110 * MIN + 500, 'Round 10:00 left'],
+    [119 * MIN + 59_001, 'Round 0:01 left'],
+    [120 * MIN, 'Round time is up'],
+  ])('%i ms after the start reads %s', (ms, text) => {
+    expect(roundText(T0, 120, T0 + ms)).toBe(text);
   });
 });

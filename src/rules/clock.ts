@@ -29,6 +29,8 @@ export const ClockSchema = object({
 export type ClockState = InferOutput<typeof ClockSchema>;
 
 export const CLOCK_MINUTES = [30, 45, 60, 90] as const;
+/** Lengths of an event's round, in minutes. */
+export const ROUND_MINUTES = [60, 90, 100, 120, 150, 180] as const;
 
 /** A paused clock at the start of a game, side 1 to move. */
 export const newClock = (): ClockState => ({ side: 1, spent: [0, 0] });

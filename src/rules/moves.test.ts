@@ -167,7 +167,7 @@ describe('the moves table', () => {
   it('folds a log in order, and the log taken back in reverse gives the start again', () => {
     const end = foldMoves(start(), ONE_OF_EACH);
     expect(end).toMatchObject({ turn: 3, marks: {}, clock: { side: 2 } });
-    expect(ONE_OF_EACH.reduceRight(undoMove, end)).toEqual(start());
+    expect(ONE_OF_EACH.reduceRight((state, entry) => undoMove(state, entry), end)).toEqual(start());
   });
 
   it.each([

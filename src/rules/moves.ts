@@ -24,7 +24,7 @@ import {
   type ObjectSchema,
 } from 'valibot';
 
-import { ClockSchema, type ClockState, type Side } from './clock';
+import { ClockSchema, restoreClock, type ClockState, type Side } from './clock';
 
 /**
  * What the moves act on, as plain values: each team's counters and its models' health, the turn,
@@ -97,8 +97,9 @@ export const markKey = (team: Side, index: number) => `${team}:${index}`;
  */
 interface MoveKind<E extends ObjectEntries> {
   change: ObjectSchema<E, undefined>;
-  apply(state: TableState, entry: Stamped<InferOutput<ObjectSchema<E, undefined>>>): TableState;
-  undo(state: TableState, entry: Stamped<InferOutput<ObjectSchema<E, undefined>>>): TableState;
+  /** `now`: when a move is played again or taken back live; a fold of a log leaves it out. */
+  apply(state: TableState, entry: Stamped<InferOutput<ObjectSchema<E, undefined>>>, now?: number): TableState;
+  undo(state: TableState, entry: Stamped<InferOutput<ObjectSchema<E, undefined>>>, now?: number): TableState;
   describe(entry: Stamped<InferOutput<ObjectSchema<E, undefined>>>, names: EntryNames): string;
   /** Whether `next`, pressed soon after `last`, is the same press going on (the two become one entry). */
   joins?(
@@ -350,8 +351,16 @@ export const MOVES = {
       from: ClockSchema,
       to: ClockSchema,
     }),
-    apply: (state, entry) => ({ ...state, clock: entry.to }),
-    undo: (state, entry) => ({ ...state, clock: entry.from }),
+    // Taken back or played again live, a clock move gives the clock's turn (and running or not)
+    // from that moment on; the time each side has used stays as the wall clock measured it.
+    apply: (state, entry, now) => ({
+      ...state,
+      clock: now === undefined ? entry.to : restoreClock(state.clock, entry.to, now),
+    }),
+    undo: (state, entry, now) => ({
+      ...state,
+      clock: now === undefined ? entry.from : restoreClock(state.clock, entry.from, now),
+    }),
     describe: (entry, names) =>
       inTurn(
         entry,
@@ -377,23 +386,23 @@ export type HistoryEntry = Stamped<Change>;
 // correlation between an entry's kind and its table entry through an index by itself).
 const moveOf = <C extends Change>(entry: Stamped<C>) =>
   MOVES[entry.kind] as unknown as MoveKind<ObjectEntries> & {
-    apply(state: TableState, entry: Stamped<C>): TableState;
-    undo(state: TableState, entry: Stamped<C>): TableState;
+    apply(state: TableState, entry: Stamped<C>, now?: number): TableState;
+    undo(state: TableState, entry: Stamped<C>, now?: number): TableState;
     describe(entry: Stamped<C>, names: EntryNames): string;
     joins?(last: Stamped<C>, next: Stamped<C>): boolean;
   };
 
-/** The state after an entry. */
-export const applyMove = (state: TableState, entry: HistoryEntry): TableState =>
-  moveOf(entry).apply(state, entry);
+/** The state after an entry; `now` when it is played again live (a redo). */
+export const applyMove = (state: TableState, entry: HistoryEntry, now?: number): TableState =>
+  moveOf(entry).apply(state, entry, now);
 
-/** The state with an entry taken back. */
-export const undoMove = (state: TableState, entry: HistoryEntry): TableState =>
-  moveOf(entry).undo(state, entry);
+/** The state with an entry taken back; `now` when that happens live (an undo). */
+export const undoMove = (state: TableState, entry: HistoryEntry, now?: number): TableState =>
+  moveOf(entry).undo(state, entry, now);
 
 /** What the table shows after a log of entries, oldest first, from `start`. */
 export const foldMoves = (start: TableState, entries: readonly HistoryEntry[]): TableState =>
-  entries.reduce(applyMove, start);
+  entries.reduce((state, entry) => applyMove(state, entry), start);
 
 /** An entry in words read at a glance: "Turn 2 · Haskel health 12 → 9", "Turn 3 begins". */
 export const describeEntry = (entry: HistoryEntry, names: EntryNames): string =>

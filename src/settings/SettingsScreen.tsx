@@ -100,7 +100,7 @@ export const SettingsScreen = observer(function SettingsScreen(_props: SettingsS
         />
       </View>
       <Divider />
-      <GameSettings settings={settings} />
+      <GameSettings settings={settings} locked={locked} />
       <Divider />
       <RelaySetting settings={settings} />
       <Divider />

@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { remainingMs } from '../rules/clock';
+import { remainingMs, usedMs } from '../rules/clock';
 import type { HealthGesture } from '../rules/health';
 import { foldMoves } from '../rules/moves';
 import { gameStore, modelSnapshot } from '../test/testTeams';
@@ -66,7 +66,7 @@ describe('the game history', () => {
   });
 
   it('shows what the moves table folds its history to', () => {
-    const { store, tick } = table();
+    const { store, tick, now } = table();
     const before = store.table;
     store.team1.roster[2].setHealth(10);
     store.team2.setMomentum(3);
@@ -79,7 +79,12 @@ describe('the game history', () => {
     store.team1.roster[2].setHealth(12);
     store.switchClock();
     store.undo();
-    expect(foldMoves(before, store.game.history.done)).toEqual(store.table);
+    // The clock reads the same either way; an undo's own moment is the store's to know.
+    const folded = foldMoves(before, store.game.history.done);
+    expect({ ...folded, clock: undefined }).toEqual({ ...store.table, clock: undefined });
+    expect([1, 2].map((side) => usedMs(folded.clock, side as 1 | 2, now() + 9000))).toEqual(
+      [1, 2].map((side) => usedMs(store.table.clock, side as 1 | 2, now() + 9000)),
+    );
   });
 
   it('keeps health within 0 and hp, and counters at 0 or above', () => {
@@ -187,14 +192,63 @@ describe('the clock in the store', () => {
     tick(60_000);
     store.switchClock();
     tick(20_000);
-    // A mis-tap: side 1 was still playing, so the last 20 s are its own.
+    // A mis-tap found 20 s later: the turn of the clock goes back, the 20 s stay where they ran.
     store.undo();
     expect(game.clock.side).toBe(1);
-    expect(remainingMs(game.clock, 1, 30, now()) / 1000).toBe(1800 - 80);
-    expect(remainingMs(game.clock, 2, 30, now()) / 1000).toBe(1800);
+    expect(remainingMs(game.clock, 1, 30, now()) / 1000).toBe(1800 - 60);
+    expect(remainingMs(game.clock, 2, 30, now()) / 1000).toBe(1800 - 20);
+    tick(10_000);
+    expect(remainingMs(game.clock, 1, 30, now()) / 1000).toBe(1800 - 70);
+    store.redo();
+    tick(5_000);
+    expect(game.clock.side).toBe(2);
+    expect(remainingMs(game.clock, 1, 30, now()) / 1000).toBe(1800 - 70);
+    expect(remainingMs(game.clock, 2, 30, now()) / 1000).toBe(1800 - 25);
+    store.undo();
     store.pauseClock();
     store.pauseClock();
     expect(game.history.done.map((e) => e.kind === 'clock' && e.action)).toEqual(['start', 'pause']);
+  });
+});
+
+describe('the clock’s length and switching by itself', () => {
+  it('keeps the length a game started with, whatever the setting says later', () => {
+    const { store } = table();
+    store.settings.setGameClock(45);
+    store.startGame(getSnapshot(store.team1), getSnapshot(store.team2));
+    store.settings.setGameClock(30);
+    expect(store.clockMinutes).toBe(45);
+    store.settings.setGameClock(undefined);
+    expect(store.clockMinutes).toBe(45);
+    store.endGame();
+    expect(store.clockMinutes).toBeUndefined();
+  });
+
+  it('a game stored before games kept their length follows the setting', () => {
+    const { store } = table();
+    store.settings.setGameClock(60);
+    expect(store.game.started).toBe(false);
+    expect(store.clockMinutes).toBe(60);
+  });
+
+  it('hands the clock over when the running side marks a model activated, only with the setting on', () => {
+    const { store, game } = table();
+    store.settings.setGameClock(30);
+    store.startGame(getSnapshot(store.team1), getSnapshot(store.team2));
+    store.startClock();
+    store.toggleMark(1, 0);
+    expect(game.clock.side).toBe(1);
+    store.settings.setAutoSwitch(true);
+    store.toggleMark(2, 0);
+    expect(game.clock.side).toBe(1);
+    store.toggleMark(1, 1);
+    expect(game.clock.side).toBe(2);
+    // Taking a mark off never switches; an undo takes the switch back first.
+    store.toggleMark(1, 1);
+    expect(game.clock.side).toBe(2);
+    store.undo();
+    store.undo();
+    expect([game.clock.side, game.isActivated(1, 1)]).toEqual([1, true]);
   });
 });
 

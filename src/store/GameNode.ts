@@ -1,10 +1,13 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import {
+  finite,
+  integer,
   is,
   literal,
   minLength,
   minValue,
+  number,
   optional,
   picklist,
   pipe,
@@ -90,6 +93,12 @@ export const GameEntries = {
   first: mendable(optional(picklist([1, 2]), 1)),
   clock: mendable(optional(ClockSchema, newClock)),
   history: mendable(optional(HistorySchema, emptyHistory)),
+  /** When the game began (ms since the epoch); absent for a game stored before it was kept. */
+  startedAt: mendable(optional(pipe(number(), finite(), minValue(0)))),
+  /** Minutes per player the game's clock began with; absent with `startedAt` for no clock. */
+  minutes: mendable(optional(pipe(number(), integer(), minValue(1)))),
+  /** The sides whose time-out banner has been put away. */
+  outSeen: mendable(optional(listOf(picklist([1, 2])))),
 };
 export const GameSchema = storedObject(GameEntries);
 
@@ -106,6 +115,7 @@ export const GameNode = types
       conditions: types.map(types.frozen<readonly string[]>()),
       // Checked when read back, not at every move: a long history is checked once.
       history: types.frozen<HistoryLog>(emptyHistory()),
+      outSeen: types.maybe(types.frozen<Side[]>()),
     }),
   )
   .volatile(() => ({
@@ -115,6 +125,10 @@ export const GameNode = types
     notice: undefined as { text: string; at: number } | undefined,
   }))
   .views((game) => ({
+    /** The game knows its own start and clock length. */
+    get started() {
+      return game.startedAt !== undefined;
+    },
     get canUndo() {
       return game.history.done.length > 0;
     },
@@ -205,8 +219,21 @@ export const GameNode = types
     say(text: string) {
       game.notice = { text, at: game.now() };
     },
+    /** The game begins now, its clock `minutes` per player for the whole game. */
+    begin(now: number, minutes: number | undefined) {
+      game.startedAt = now;
+      game.minutes = minutes;
+    },
+    /** The banner that says `side` is out of time is put away. */
+    seeOut(side: Side) {
+      const seen = game.outSeen ?? [];
+      if (!seen.includes(side)) game.outSeen = [...seen, side];
+    },
     /** A new game: turn 1, no marks, influence, conditions or ball, P1 first, a paused clock, an empty history. */
     clear() {
+      game.startedAt = undefined;
+      game.minutes = undefined;
+      game.outSeen = undefined;
       game.turn = 1;
       game.marks.clear();
       game.influence.clear();

@@ -19,7 +19,7 @@ import {
 } from 'mobx-state-tree';
 
 import { MODEL_MEMBERS, type MemberInfo, type ModelRecord } from '../data/modelRecord';
-import { pauseClock, startClock, switchClock, type ClockState, type Side } from '../rules/clock';
+import { isRunning, pauseClock, startClock, switchClock, type ClockState, type Side } from '../rules/clock';
 import { nextCount, nextHealth, type CountGesture, type HealthGesture } from '../rules/health';
 import { influenceTotal, refusalText, stepInfluence } from '../rules/influence';
 import { otherSide, tableLabel } from '../rules/sides';
@@ -342,6 +342,14 @@ export const RootStoreNode = types
       return store.shared ? store.shared.canRedo : store.game.canRedo;
     },
     /**
+     * Minutes per player on the clock of the game in progress: the length it started with (a game
+     * stored before games kept their own follows the setting); outside a game, the setting.
+     */
+    get clockMinutes(): number | undefined {
+      if (!(store.team1.roster.length > 0 && store.team2.roster.length > 0)) return store.settings.gameClock;
+      return store.game.started ? store.game.minutes : store.settings.gameClock;
+    },
+    /**
      * What the moves act on, read out of the tree: the counters, health, turn, marks, influence,
      * conditions, the ball, who goes first and the clock.
      */
@@ -375,6 +383,7 @@ export const RootStoreNode = types
       store.team1.reset(team1);
       store.team2.reset(team2);
       store.game.clear();
+      store.game.begin(store.game.now(), store.settings.gameClock);
     },
     /** Ends the game in progress: both teams are emptied and kept aside for `undoEndGame`. */
     endGame() {
@@ -434,7 +443,7 @@ export const RootStoreNode = types
         teams: [finishedTeam(store.team1), finishedTeam(store.team2)],
         turn: game.turn,
         clock: game.clock,
-        clockMinutes: store.settings.gameClock,
+        clockMinutes: store.clockMinutes,
         history: game.history.done,
         now,
       });
@@ -513,9 +522,20 @@ export const RootStoreNode = types
     return {
       /** Plays a move: applies it by the moves table and adds it to the history. */
       play,
+      /** Marks a model activated or not; with "auto switch" on, its side's running time ends with it. */
       toggleMark(team: Side, index: number) {
         const from = store.game.isActivated(team, index);
         play({ kind: 'mark', team, index, from, to: !from });
+        const { clock } = store.game;
+        if (
+          !from &&
+          store.settings.autoSwitch &&
+          store.clockMinutes &&
+          isRunning(clock) &&
+          clock.side === team
+        ) {
+          clockMove('switch', switchClock(clock, store.game.now()));
+        }
       },
       /** The next turn begins: every activation mark is cleared and all influence taken back, as one entry. */
       nextTurn() {
@@ -549,14 +569,14 @@ export const RootStoreNode = types
       undo() {
         if (store.shared) return store.shared.undo();
         const entry = store.game.takeUndo();
-        if (entry) show(undoMove(store.table, entry));
+        if (entry) show(undoMove(store.table, entry, store.game.now()));
         return entry;
       },
       /** Applies the latest undone change again; returns it. */
       redo() {
         if (store.shared) return store.shared.redo();
         const entry = store.game.takeRedo();
-        if (entry) show(applyMove(store.table, entry));
+        if (entry) show(applyMove(store.table, entry, store.game.now()));
         return entry;
       },
       /** Moves now go to a shared log, or, with none, stay on this phone again. */

@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { literal, optional, picklist, pipe, regex, string, type InferOutput } from 'valibot';
 
-import { CLOCK_MINUTES } from '../rules/clock';
+import { CLOCK_MINUTES, ROUND_MINUTES } from '../rules/clock';
 import { mendable, storedObject } from './mend';
 import { storeProps } from './storeType';
 
@@ -29,6 +29,12 @@ export const SettingsEntries = {
   vibration: mendable(optional(literal(false))),
   /** The relay shared games go through (a ws:// or wss:// address); absent means the default. */
   relay: mendable(optional(pipe(string(), regex(/^wss?:\/\/\S+$/)))),
+  /** False keeps the clock's time-out tone quiet; absent means heard. */
+  sound: mendable(optional(literal(false))),
+  /** Minutes of the event's round, counted from the game's start; absent means none shown. */
+  roundMinutes: mendable(optional(picklist(ROUND_MINUTES))),
+  /** True hands the clock over when the running side marks a model activated; absent means not. */
+  autoSwitch: mendable(optional(literal(true))),
 };
 
 export const SettingsSchema = storedObject(SettingsEntries);
@@ -82,6 +88,15 @@ export const SettingsNode = types.model('Settings', storeProps(SettingsEntries))
   setVibration(vibration: boolean) {
     // Felt is the default, so only the choice against it is stored.
     settings.vibration = vibration ? undefined : false;
+  },
+  setSound(sound: boolean) {
+    settings.sound = sound ? undefined : false;
+  },
+  setRoundMinutes(minutes?: (typeof ROUND_MINUTES)[number]) {
+    settings.roundMinutes = minutes;
+  },
+  setAutoSwitch(autoSwitch: boolean) {
+    settings.autoSwitch = autoSwitch ? true : undefined;
   },
 }));
 

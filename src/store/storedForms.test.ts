@@ -186,6 +186,9 @@ const EVERY_VALUE = {
       keepAwake: false,
       vibration: false,
       relay: 'wss://relay.example:1234',
+      sound: false,
+      roundMinutes: 120,
+      autoSwitch: true,
     },
   },
   'Veskar.game': {
@@ -200,6 +203,9 @@ const EVERY_VALUE = {
       done: [{ kind: 'score', team: 1, from: 3, to: 4, turn: 4, at: T0 }],
       undone: [{ kind: 'momentum', team: 2, from: 1, to: 2, turn: 4, at: T0 + 1 }],
     },
+    startedAt: T0 - 60_000,
+    minutes: 90,
+    outSeen: [2],
   },
   'Veskar.tips': { dismissed: ['game'] },
   'Veskar.place': {

@@ -1,0 +1,259 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { axeFindings } from './axeHelpers';
+import { group, storedGame } from './gameHelpers';
+import { LANDSCAPE, PORTRAIT, openApp, overlaps, waitForStored, type Box } from './helpers';
+import { goToArea } from './navigationHelpers';
+
+const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
+const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
+const game = (settings: object = {}) =>
+  storedGame(
+    { name: 'Tidecallers', ids: TIDECALLERS },
+    { name: 'Thornwardens', ids: THORNWARDENS },
+    settings,
+  );
+const TABLET = { width: 1024, height: 1366 };
+
+/** The game's own stored part, begun at 20:00 on the test's day. */
+const begun = (over: object = {}) => ({
+  'Veskar.game': JSON.stringify({
+    turn: 1,
+    marks: {},
+    clock: { side: 1, spent: [0, 0] },
+    history: { done: [], undone: [] },
+    startedAt: Date.parse('2026-12-25T20:00:00Z'),
+    ...over,
+  }),
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const clockView = (page: Page) => page.getByRole('dialog', { name: 'Clock' });
+
+// Records what the page asks to vibrate and how often it makes a sound; a string, so the test's
+// compiler adds no helpers the page lacks.
+const WATCH = `
+  window.vibrations = [];
+  Object.defineProperty(navigator, 'vibrate', {
+    configurable: true,
+    value: (pattern) => { window.vibrations.push(pattern); return true; },
+  });
+  window.tones = 0;
+  const Real = window.AudioContext;
+  window.AudioContext = function (...args) { window.tones += 1; return new Real(...args); };
+`;
+const vibrations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations);
+const tones = (page: Page) => page.evaluate(() => (window as unknown as { tones: number }).tones);
+
+/** Opens a stored game with the page's clock under the test's hand, at a fixed moment. */
+async function openTimed(settings: object, viewport = PORTRAIT, storage?: Record<string, string>) {
+  const app = await openApp({ viewport, stored: game(settings), storage, init: WATCH });
+  await waitForStored(app.page, (s) => s.team1?.roster?.length === 6);
+  await app.page.clock.install({ time: new Date('2026-12-25T20:00:00Z') });
+  await app.page.reload();
+  await button(app.page, 'Resume').click();
+  await group(app.page, 'Tidecallers').waitFor();
+  await app.page.clock.pauseAt(new Date('2026-12-25T21:00:00Z'));
+  return app;
+}
+
+/**
+ * Moves the page's time on; the last second lets the displays' once-a-second timers come round,
+ * and a few milliseconds more the redraw that each wakes for just after its second turns.
+ */
+async function pass(page: Page, ms: number) {
+  await page.clock.runFor(ms - 1000);
+  await page.clock.runFor(1000);
+  await page.clock.runFor(20);
+}
+
+async function shot(page: Page, name: string) {
+  await page.mouse.move(0, 0);
+  await page.screenshot({ path: `${__dirname}/artifacts/clock-${name}.png` });
+}
+
+/**
+ * What axe finds serious or critical. The who-goes-first button, which shows "First: P1" where the
+ * bar lacks room for the team's name and is named by the name, is left to its own tests.
+ */
+async function seriousFindings(page: Page) {
+  const found = (await axeFindings(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
+  const firstOnly = async (where: string[]) =>
+    (
+      await Promise.all(
+        where.map((selector) =>
+          page.evaluate(
+            (s) =>
+              [...document.querySelectorAll(s)].some((el) =>
+                el.getAttribute('aria-label')?.startsWith('First: '),
+              )
+                ? 'First: '
+                : '',
+            selector,
+          ),
+        ),
+      )
+    ).every((label) => label.startsWith('First: '));
+  const kept = [];
+  for (const f of found)
+    if (!(f.rule === 'label-content-name-mismatch' && (await firstOnly(f.where)))) kept.push(f);
+  return kept;
+}
+
+/** The toolbar's play controls are 44 × 44 or more and none lies over another. */
+async function wellSpaced(page: Page) {
+  const controls: Locator[] = [
+    'Undo',
+    'Redo',
+    'History',
+    'Next turn',
+    'Pause clock',
+    'Switch clock',
+    'Clock',
+  ].map((name) => button(page, name));
+  const boxes = (await Promise.all(controls.map((c) => c.boundingBox()))).filter((b): b is Box => b !== null);
+  expect(boxes).toHaveLength(controls.length);
+  for (const [i, box] of boxes.entries()) {
+    expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
+    for (const other of boxes.slice(i + 1)) expect(overlaps(box, other)).toBe(false);
+  }
+}
+
+describe('a clock a tournament can run on', () => {
+  it('runs a timed game from the clock view, and an undone hand-over moves no time', async () => {
+    const { page, close, errors } = await openTimed({ gameClock: 45 });
+    const tide = group(page, 'Tidecallers');
+    const thorn = group(page, 'Thornwardens');
+    await page.getByText('Paused · Tidecallers runs next').waitFor();
+    await button(page, 'Start clock').click();
+    await pass(page, 60_000);
+    await tide.getByText('44:00').waitFor();
+
+    // The clock view: a press on the running half hands the time over.
+    await button(page, 'Clock').click();
+    const view = clockView(page);
+    await view.waitFor();
+    await view.getByText('44:00').waitFor();
+    await view.getByRole('button', { name: /^Thornwardens \d/ }).click({ force: true });
+    // Only the running half takes the press.
+    await view.getByRole('button', { name: /^Tidecallers .*press when done$/ }).click();
+    await pass(page, 28_000);
+    await view.getByText('44:32').waitFor();
+    await view.getByText('44:00').waitFor();
+    await view.getByRole('button', { name: 'Back to game' }).click();
+    await view.waitFor({ state: 'detached' });
+
+    // The hand-over was a mis-tap, found 28 s later: undone, the clock is Tidecallers' again from
+    // now, and Thornwardens keep the 28 s the wall clock gave them.
+    await button(page, 'Undo').click();
+    await tide.getByText('44:00').waitFor();
+    await thorn.getByText('44:32').waitFor();
+    await pass(page, 10_000);
+    await tide.getByText('43:50').waitFor();
+    await thorn.getByText('44:32').waitFor();
+    await button(page, 'Redo').click();
+    await pass(page, 5_000);
+    await tide.getByText('43:50').waitFor();
+    await thorn.getByText('44:27').waitFor();
+
+    // A press on a header's clock opens the clock view, not the guild card.
+    await page.getByRole('button', { name: /^Tidecallers clock / }).click();
+    await clockView(page).waitFor();
+    await button(page, 'Pause clock').last().click();
+    await clockView(page).getByText('Paused · runs next').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Paused · Thornwardens runs next').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('warns a minute before 0, and at 0 shows the banner, vibrates and sounds', async () => {
+    const nearlyOut = begun({ minutes: 30, clock: { side: 1, spent: [29 * 60_000 - 5_000, 0] } });
+    const { page, close, errors } = await openTimed({ gameClock: 30 }, PORTRAIT, nearlyOut);
+    const tide = group(page, 'Tidecallers');
+    await tide.getByText('1:05').waitFor();
+    await button(page, 'Start clock').click();
+    await pass(page, 6_000);
+    await tide.getByText('0:59').waitFor();
+    expect(await vibrations(page)).toEqual([[60, 80, 60]]);
+    await pass(page, 60_000);
+    const banner = page.getByRole('alert').filter({ hasText: 'Tidecallers is out of time' });
+    await banner.waitFor();
+    expect(await vibrations(page)).toEqual([
+      [60, 80, 60],
+      [250, 120, 250, 120, 500],
+    ]);
+    expect(await tones(page)).toBe(1);
+    // The side's clock wears the banner's error colour.
+    const fill = (target: Locator) => target.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const pill = tide.getByRole('button', { name: /^Tidecallers clock / });
+    expect(await fill(pill)).toBe(await fill(banner));
+    await shot(page, 'out-of-time');
+    // It stays until it is put away.
+    await pass(page, 30_000);
+    await banner.waitFor();
+    await button(page, 'Dismiss: Tidecallers is out of time').click();
+    await banner.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('keeps quiet with sound off in Settings, and refuses a new clock length mid-game', async () => {
+    const { page, close } = await openApp({
+      viewport: PORTRAIT,
+      stored: game({ gameClock: 45, sound: false }),
+    });
+    await page.getByText('Game In Progress').waitFor();
+    await goToArea(page, 'Settings');
+    await page.getByText('Game clock cannot be changed while a game is active.').waitFor();
+    await page.getByRole('button', { name: 'Game clock: 45 minutes per player' }).click();
+    await page.getByRole('button', { name: 'Inital Screen: Game Play' }).click();
+    await page.getByRole('option', { name: 'Card Library' }).waitFor();
+    expect(await page.getByRole('option', { name: '30 minutes per player' }).count()).toBe(0);
+    expect(await page.getByRole('switch', { name: 'Sound when time runs out' }).isChecked()).toBe(false);
+    await close();
+  });
+
+  it('shows the round time left from the game’s start', async () => {
+    const { page, close } = await openTimed(
+      { gameClock: 45, roundMinutes: 120 },
+      PORTRAIT,
+      begun({ minutes: 45 }),
+    );
+    // Begun an hour ago.
+    await page.getByText('Round 1:00:00 left').waitFor();
+    await pass(page, 90_000);
+    await page.getByText('Round 58:30 left').waitFor();
+    await close();
+  });
+
+  it.each([
+    ['portrait', 'dark', PORTRAIT],
+    ['portrait', 'light', PORTRAIT],
+    ['landscape', 'dark', LANDSCAPE],
+    ['landscape', 'light', LANDSCAPE],
+    ['tablet', 'dark', TABLET],
+    ['tablet', 'light', TABLET],
+  ] as const)(
+    'shows the toolbar and the clock view in %s in the %s theme, well spaced and clean for axe',
+    async (name, scheme, viewport) => {
+      const settings = { gameClock: 45, colorScheme: scheme, roundMinutes: 120 };
+      const { page, close } = await openTimed(settings, viewport, begun({ minutes: 45 }));
+      await button(page, 'Start clock').click();
+      await pass(page, 75_000);
+      await wellSpaced(page);
+      await shot(page, `toolbar-${name}-${scheme}`);
+      // axe waits on animation frames, which run only while the page's time does.
+      await page.clock.resume();
+      expect(await seriousFindings(page)).toEqual([]);
+      await button(page, 'Clock').click();
+      await clockView(page)
+        .getByText(/^43:\d\d$/)
+        .waitFor();
+      await shot(page, `view-${name}-${scheme}`);
+      expect(await seriousFindings(page)).toEqual([]);
+      await close();
+    },
+  );
+});

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../ui/theme';
+import { isRunning, roundText } from '../rules/clock';
+import type { RootStore } from '../store/RootStore';
+
+/** "Paused · Lowfen runs next" while the clock is stopped, and the event's round time left. */
+export const ClockStatus = observer(function ClockStatus({
+  store,
+  vertical,
+}: {
+  store: RootStore;
+  vertical: boolean;
+}) {
+  const { colors } = useTheme<AppTheme>();
+  const { game } = store;
+  const round = store.settings.roundMinutes;
+  const paused = store.clockMinutes !== undefined && !isRunning(game.clock);
+  const next = (game.clock.side === 1 ? store.team1.name : store.team2.name) || `Player ${game.clock.side}`;
+  if (!paused && !(round && game.startedAt !== undefined)) return null;
+  return (
+    <View style={[styles.line, vertical && styles.column]}>
+      {paused ? (
+        <Text variant="labelLarge" style={[styles.paused, { color: colors.onSurface }]}>
+          {`Paused · ${next} runs next`}
+        </Text>
+      ) : null}
+      {round && game.startedAt !== undefined ? (
+        <RoundLeft startedAt={game.startedAt} minutes={round} now={game.now} />
+      ) : null}
+    </View>
+  );
+});
+
+/** The round's time left, redrawn as its shown second changes. */
+function RoundLeft({ startedAt, minutes, now }: { startedAt: number; minutes: number; now: () => number }) {
+  const { colors } = useTheme<AppTheme>();
+  const [, setTick] = useState(0);
+  const at = now();
+  const left = startedAt + minutes * 60_000 - at;
+  useEffect(() => {
+    if (left <= 0) return;
+    const timer = setTimeout(() => setTick((n) => n + 1), (left % 1000 || 1000) + 5);
+    return () => clearTimeout(timer);
+  });
+  return (
+    <Text
+      variant="labelLarge"
+      style={[styles.round, { color: left <= 0 ? colors.error : colors.onSurfaceVariant }]}
+    >
+      {roundText(startedAt, minutes, at)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, paddingBottom: 2 },
+  column: { flexDirection: 'column', alignItems: 'center', gap: 2 },
+  paused: { fontWeight: 'bold' },
+  round: { fontVariant: ['tabular-nums'] },
+});

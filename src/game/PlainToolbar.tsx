@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '../ui/theme';
+import type { RootStore } from '../store/RootStore';
+import { ClockStatus } from './ClockStatus';
+import { FirstButton } from './FirstButton';
+import { ToolbarButton } from './ToolbarButton';
+
+// Below this width the bar's "Next turn" is its icon alone, so the turn and who goes first fit.
+const LABELLED_NEXT_FROM = 420;
+
+/** The toolbar of a game without the clock: undo, redo, history, who goes first, the turn and the next. */
+export const PlainToolbar = observer(function PlainToolbar({
+  store,
+  vertical,
+  undo,
+  redo,
+  onHistory,
+  onShare,
+}: {
+  store: RootStore;
+  vertical: boolean;
+  undo: () => void;
+  redo: () => void;
+  onHistory: () => void;
+  onShare: () => void;
+}) {
+  const { colors } = useTheme<AppTheme>();
+  const [width, setWidth] = useState(0);
+  const { game } = store;
+  const icon = (name: string, label: string, onPress: () => void, disabled = false) => (
+    <ToolbarButton
+      icon={name}
+      label={label}
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.icon}
+      color={colors.onSurface}
+    />
+  );
+  const turn = (
+    <Text style={[styles.turn, { color: colors.onSurface }]} numberOfLines={1}>
+      {vertical ? `Turn\n${game.turn}` : `Turn ${game.turn}`}
+    </Text>
+  );
+  const history = (
+    <>
+      {icon('undo', 'Undo', undo, !store.canUndo)}
+      {icon('redo', 'Redo', redo, !store.canRedo)}
+      {icon('history', 'History', onHistory)}
+      {icon('share-variant-outline', 'Share game', onShare)}
+    </>
+  );
+  if (vertical) {
+    return (
+      <View style={[styles.rail, { backgroundColor: colors.surface }]}>
+        {history}
+        <FirstButton store={store} vertical />
+        {turn}
+        {icon('skip-next', 'Next turn', store.nextTurn)}
+        <ClockStatus store={store} vertical />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[styles.bars, { backgroundColor: colors.surface, borderBottomColor: colors.outlineVariant }]}
+    >
+      <View style={styles.bar} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        {history}
+        <FirstButton store={store} vertical={false} />
+        {turn}
+        {width < LABELLED_NEXT_FROM ? (
+          icon('skip-next', 'Next turn', store.nextTurn)
+        ) : (
+          <ToolbarButton
+            icon="skip-next"
+            label="Next turn"
+            text="Next turn"
+            onPress={store.nextTurn}
+            color={colors.onSurface}
+          />
+        )}
+      </View>
+      <ClockStatus store={store} vertical={false} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bars: { borderBottomWidth: StyleSheet.hairlineWidth },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 2 },
+  icon: { margin: 2 },
+  turn: {
+    fontSize: 16,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 4,
+    flexShrink: 0,
+  },
+  rail: { width: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 4 },
+});
