@@ -52,7 +52,10 @@ async function openTimed(settings: object, viewport = PORTRAIT, storage?: Record
   await waitForStored(app.page, (s) => s.team1?.roster?.length === 6);
   await app.page.clock.install({ time: new Date('2026-12-25T20:00:00Z') });
   await app.page.reload();
-  await button(app.page, 'Resume').click();
+  await app.page
+    .getByRole('button', { name: /^Resume( game)?$/ })
+    .first()
+    .click();
   await group(app.page, 'Tidecallers').waitFor();
   await app.page.clock.pauseAt(new Date('2026-12-25T21:00:00Z'));
   return app;

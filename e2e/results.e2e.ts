@@ -34,7 +34,10 @@ async function shot(page: Page, name: string) {
 
 /** Plays a little of a game and ends it with its result kept. */
 async function playAndEnd(page: Page) {
-  await button(page, 'Resume').click();
+  await page
+    .getByRole('button', { name: /^Resume( game)?$/ })
+    .first()
+    .click();
   const tide = group(page, 'Tidecallers');
   const thorn = group(page, 'Thornwardens');
   await tap(half(tide, 'Increase', 'Tidecallers', 'VP'), tide, ['VP: 1', 'VP: 2']);
