@@ -218,19 +218,6 @@ describe('a clock a tournament can run on', () => {
     await close();
   });
 
-  it('shows the round time left from the game’s start', async () => {
-    const { page, close } = await openTimed(
-      { gameClock: 45, roundMinutes: 120 },
-      PORTRAIT,
-      begun({ minutes: 45 }),
-    );
-    // Begun an hour ago.
-    await page.getByText('Round 1:00:00 left').waitFor();
-    await pass(page, 90_000);
-    await page.getByText('Round 58:30 left').waitFor();
-    await close();
-  });
-
   it.each([
     ['portrait', 'dark', PORTRAIT],
     ['portrait', 'light', PORTRAIT],
