@@ -170,6 +170,8 @@ async function measure(browser: Browser, baseURL: string): Promise<Figures> {
     ['Next turn', [tool('Next turn'), tool('Undo')]],
     ['Redo', [tool('Undo'), tool('Redo')]],
   ] as const) {
+    // Undo then takes back a turn begun, not the counters' last step, which the turn does not show.
+    if (label === 'Redo') await tool('Next turn').click();
     await pressTimes(cdp, turn, [...pair], WARM_UP * 2);
     const changes: number[] = [];
     const times = await pressTimes(cdp, turn, [...pair], PRESSES * 2, changes);
