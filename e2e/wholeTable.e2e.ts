@@ -30,7 +30,12 @@ const game = (colorScheme = 'dark') =>
   );
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const resume = (page: Page) => button(page, 'Resume').click();
+// The bar's "Resume", or the lasting "Resume game" where the screen shows it instead.
+const resume = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Resume( game)?$/ })
+    .first()
+    .click();
 const storedTable = async (page: Page) => (await storedGameState(page))?.game;
 
 /** Waits until the game as a restart would find it passes `check`. */
