@@ -101,20 +101,30 @@ async function waitForCentredCard(page: Page, name: string) {
 }
 
 /**
- * Watches every frame: where the strip is, whether it has come to rest after a move (the same
- * place for three frames), and whether a drawn card lies under the point (x, y).
+ * The strip that holds this card, once it is long enough to move: the scrolling box around the
+ * card, not the game's own list of rows behind the viewer.
  */
-function watchRests(point: number[]) {
+function findStrip(cardLabel: string): HTMLElement | null {
+  let el = document.querySelector(`[aria-label="${cardLabel}"]`)?.parentElement ?? null;
+  while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
+  return el && el.scrollHeight > el.clientHeight ? el : null;
+}
+
+/**
+ * Watches every frame: where the strip around the card is, whether it has come to rest after a
+ * move (the same place for three frames), and whether a drawn card lies under the point (x, y).
+ */
+function watchRests(args: [string, number, number]) {
   // No destructuring here: babel would call a helper that the page does not have.
-  const x = point[0];
-  const y = point[1];
+  const x = args[1];
+  const y = args[2];
   const w = window as unknown as StripWatch;
   w.rests = 0;
   w.still = 0;
   w.drawn = false;
-  const strip = Array.from(document.querySelectorAll('div')).find(
-    (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight,
-  )!;
+  let el = document.querySelector(`[aria-label="${args[0]}"]`)?.parentElement ?? null;
+  while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
+  const strip = el!;
   let at = strip.scrollTop;
   let moving = false;
   const tick = () => {
@@ -157,7 +167,12 @@ describe('card strip', () => {
     await card(page, 'Kilnwrights').waitFor();
     await card(page, 'Ardent').waitFor();
     const finger = { x: PORTRAIT.width / 2, y: PORTRAIT.height / 2 };
-    await page.evaluate(watchRests, [finger.x, finger.y]);
+    await page.waitForFunction(findStrip, 'Kilnwrights card, front');
+    await page.evaluate(watchRests, ['Kilnwrights card, front', finger.x, finger.y] as [
+      string,
+      number,
+      number,
+    ]);
     const cdp = await context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });

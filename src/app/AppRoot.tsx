@@ -71,12 +71,12 @@ const ThemedShell = observer(function ThemedShell({
 }) {
   const theme = useChosenTheme();
   const store = useStore();
-  const fontsLoaded = useFontsSettled();
-  const [ready, setReady] = useState(false);
-  const { loading, error } = useData();
   // The first screen is built with its data: one pass draws it whole, not the frame and then
   // its content. A later load (another data set chosen) never takes the shell down again.
   const [opened, setOpened] = useState(false);
+  const fontsLoaded = useFontsSettled(opened);
+  const [ready, setReady] = useState(false);
+  const { loading, error } = useData();
   const open = opened || (ready && fontsLoaded && (!loading || error !== undefined));
   if (open && !opened) setOpened(true);
   // The offline cache fills once the first screen is up, so its downloads never hold that back.

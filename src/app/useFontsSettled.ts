@@ -7,10 +7,11 @@ export const FONT_WAIT_MS = 6000;
 
 /**
  * True once the app may draw: its fonts are in, or one of them failed, or they are late. The
- * app then starts with the platform's fonts rather than stay blank.
+ * app then starts with the platform's fonts rather than stay blank. The rest of the fonts follow
+ * once `drawn` says the first screen is up.
  */
-export function useFontsSettled(): boolean {
-  const [loaded, error] = useAppFonts();
+export function useFontsSettled(drawn: boolean): boolean {
+  const [loaded, error] = useAppFonts(drawn);
   const [late, setLate] = useState(false);
   useEffect(() => {
     if (loaded || error) return;

@@ -22,13 +22,15 @@ const { first, later } = splitFonts(fontMap, FIRST_FONTS);
 
 /**
  * Loads the fonts the app draws before it may draw (true once they are in), and where the platform
- * lets the rest arrive while it draws (the web), those once the first screen is drawn.
+ * lets the rest arrive while it draws (the web), those once `drawn` says the first screen is up.
  */
-export function useAppFonts(): [boolean, Error | null] {
+export function useAppFonts(drawn: boolean): [boolean, Error | null] {
   const [loaded, error] = useFonts(first);
   useEffect(() => {
+    // Not on the first fonts alone: on a busy machine the stored game and the data set can take
+    // longer than the idle wait, and the card fonts would then hold the first screen back.
     // A card font that fails leaves its text in the platform's font; nothing else depends on it.
-    if (loaded) whenIdle(() => void loadAsync(later).catch(() => undefined));
-  }, [loaded]);
+    if (drawn) whenIdle(() => void loadAsync(later).catch(() => undefined));
+  }, [drawn]);
   return [loaded, error];
 }
