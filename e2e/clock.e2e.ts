@@ -76,49 +76,29 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${__dirname}/artifacts/clock-${name}.png` });
 }
 
-/**
- * What axe finds serious or critical. The who-goes-first button, which shows "First: P1" where the
- * bar lacks room for the team's name and is named by the name, is left to its own tests.
- */
+/** What axe finds serious or critical. */
 async function seriousFindings(page: Page) {
-  const found = (await axeFindings(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
-  const firstOnly = async (where: string[]) =>
-    (
-      await Promise.all(
-        where.map((selector) =>
-          page.evaluate(
-            (s) =>
-              [...document.querySelectorAll(s)].some((el) =>
-                el.getAttribute('aria-label')?.startsWith('First: '),
-              )
-                ? 'First: '
-                : '',
-            selector,
-          ),
-        ),
-      )
-    ).every((label) => label.startsWith('First: '));
-  const kept = [];
-  for (const f of found)
-    if (!(f.rule === 'label-content-name-mismatch' && (await firstOnly(f.where)))) kept.push(f);
-  return kept;
+  return (await axeFindings(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
 }
 
-/** The toolbar's play controls are 44 × 44 or more and none lies over another. */
+/** Every toolbar control lies whole inside the screen, is 44 × 44 or more, and none lies over another. */
 async function wellSpaced(page: Page) {
   const controls: Locator[] = [
-    'Undo',
-    'Redo',
-    'History',
-    'Next turn',
-    'Pause clock',
-    'Switch clock',
-    'Clock',
-  ].map((name) => button(page, name));
+    ...['Undo', 'Redo', 'History', 'Next turn', 'Pause clock', 'Switch clock', 'Clock', 'Share game'].map(
+      (name) => button(page, name),
+    ),
+    page.getByRole('button', { name: /^First: / }),
+  ];
   const boxes = (await Promise.all(controls.map((c) => c.boundingBox()))).filter((b): b is Box => b !== null);
   expect(boxes).toHaveLength(controls.length);
+  const screen = page.viewportSize()!;
   for (const [i, box] of boxes.entries()) {
-    expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
+    expect({
+      wide: box.width >= 44,
+      high: box.height >= 44,
+      inside:
+        box.x >= 0 && box.y >= 0 && box.x + box.width <= screen.width && box.y + box.height <= screen.height,
+    }).toEqual({ wide: true, high: true, inside: true });
     for (const other of boxes.slice(i + 1)) expect(overlaps(box, other)).toBe(false);
   }
 }
@@ -221,6 +201,7 @@ describe('a clock a tournament can run on', () => {
   it.each([
     ['portrait', 'dark', PORTRAIT],
     ['portrait', 'light', PORTRAIT],
+    ['small', 'dark', { width: 320, height: 568 }],
     ['landscape', 'dark', LANDSCAPE],
     ['landscape', 'light', LANDSCAPE],
     ['tablet', 'dark', TABLET],

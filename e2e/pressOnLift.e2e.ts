@@ -63,8 +63,9 @@ describe('the game toolbar on a touch screen', () => {
     ];
     // Who goes first, before the history opens over the bar.
     const first = await page.getByRole('button', { name: /^First: / }).getAttribute('aria-label');
-    const other = first === `First: ${TEAMS[0].name}` ? TEAMS[1].name : TEAMS[0].name;
-    presses.unshift([first!, { selector: `[aria-label="First: ${other}"]` }]);
+    // Shortened, the name holds the side too ("First: P1 Tidecallers"); the other team's name follows.
+    const other = first!.endsWith(TEAMS[0].name) ? TEAMS[1].name : TEAMS[0].name;
+    presses.unshift([first!, { selector: `[aria-label^="First: "][aria-label$="${other}"]` }]);
     for (const [name, shown] of presses) {
       const before = await tapAndWatch(page, button(name), shown);
       // The change came with the lift itself, ahead of any emulated mouse event or click.

@@ -36,6 +36,9 @@ const resume = (page: Page) =>
     .getByRole('button', { name: /^Resume( game)?$/ })
     .first()
     .click();
+// Who goes first, named with the side too where the bar shows only "First: P1".
+const first = (page: Page, team: string) =>
+  page.getByRole('button', { name: new RegExp(`^First: (P[12] )?${team}$`) });
 const storedTable = async (page: Page) => (await storedGameState(page))?.game;
 
 /** Waits until the game as a restart would find it passes `check`. */
@@ -55,7 +58,10 @@ async function historyLines(page: Page): Promise<string[]> {
   await panel.waitFor();
   const lines = await panel
     .getByRole('listitem')
-    .evaluateAll((items) => items.map((item) => (item.firstElementChild as HTMLElement).innerText));
+    // Each item holds its entry's row: the change, then the time.
+    .evaluateAll((items) =>
+      items.map((item) => (item.firstElementChild!.firstElementChild as HTMLElement).innerText),
+    );
   await button(panel, 'Close').click();
   await panel.waitFor({ state: 'detached' });
   return lines;
@@ -287,24 +293,23 @@ describe('the whole table', () => {
     expect(await thorn.getByText('taken out').count()).toBe(0);
 
     // Who goes first: switched for turn 2, kept into turn 3.
-    await button(page, 'First: Tidecallers').click();
-    await button(page, 'First: Thornwardens').waitFor();
+    await first(page, 'Tidecallers').click();
+    await first(page, 'Thornwardens').waitFor();
     await button(page, 'Next turn').click();
     await page.getByText(/^Turn\s*3$/).waitFor();
-    await button(page, 'First: Thornwardens').waitFor();
+    await first(page, 'Thornwardens').waitFor();
     await giveInfluence(page, 'Rowan', 2);
     await setConditions(page, 'Rowan', ['poison']);
     await ball(page, 'Rowan').click();
 
-    // A reload mid-turn brings everything back.
+    // A reload mid-turn brings everything back, straight onto the game screen.
     await storedTableWhere(page, (table) => table?.ball === '2:5');
     await page.reload();
-    await resume(page);
     await page.getByText(/^Turn\s*3$/).waitFor();
     await group(page, 'Rowan').getByText('INF 2/4').waitFor();
     await group(page, 'Rowan').getByRole('img', { name: 'poison' }).waitFor();
     await group(page, 'Brannoc').getByRole('img', { name: 'snared' }).waitFor();
-    await button(page, 'First: Thornwardens').waitFor();
+    await first(page, 'Thornwardens').waitFor();
     expect(await ball(page, 'Rowan').getAttribute('aria-checked')).toBe('true');
     await thorn.getByText('2/13 INF').waitFor();
 

@@ -26,7 +26,12 @@ export const FirstButton = observer(function FirstButton({
   const { colors } = useTheme<AppTheme>();
   const [room, setRoom] = useState(0);
   const { first } = store.game;
-  const label = `First: ${(first === 1 ? store.team1 : store.team2).label}`;
+  const team = (first === 1 ? store.team1 : store.team2).label;
+  const side = sideLabel(first);
+  const label = `First: ${team}`;
+  // Where only the side shows, the name says it too, so that what is read aloud holds what is seen.
+  const short = `First: ${side}`;
+  const shortName = team.startsWith(`${side} `) ? label : `${short} ${team}`;
   if (vertical) {
     // The rail is a finger wide: the side's P1 or P2 under the word.
     return (
@@ -34,31 +39,35 @@ export const FirstButton = observer(function FirstButton({
         <TouchableRipple
           onPress={store.switchFirst}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={shortName}
           style={styles.rail}
           borderless
         >
-          <View style={styles.railText} pointerEvents="none">
-            <Text style={[styles.small, { color: colors.onSurfaceVariant }]}>First</Text>
-            <Text style={[styles.side, { color: colors.onSurface }]}>{sideLabel(first)}</Text>
-          </View>
+          {/* One text over two lines, so that it reads "First P1" as its name does. */}
+          <Text
+            style={[styles.small, styles.railText, { color: colors.onSurfaceVariant }]}
+            pointerEvents="none"
+          >
+            {'First\n'}
+            <Text style={[styles.side, { color: colors.onSurface }]}>{side}</Text>
+          </Text>
         </TouchableRipple>
       </PressOnLift>
     );
   }
-  const shown = label.length * CHAR_PX + PADDING_PX <= room ? label : `First: ${sideLabel(first)}`;
+  const full = label.length * CHAR_PX + PADDING_PX <= room;
   return (
     <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <PressOnLift onPress={store.switchFirst}>
         <TouchableRipple
           onPress={store.switchFirst}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={full ? label : shortName}
           style={styles.bar}
           borderless
         >
           <Text style={[styles.text, { color: colors.onSurface }]} numberOfLines={1}>
-            {shown}
+            {full ? label : short}
           </Text>
         </TouchableRipple>
       </PressOnLift>
@@ -68,7 +77,7 @@ export const FirstButton = observer(function FirstButton({
 
 const styles = StyleSheet.create({
   rail: { width: 48, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  railText: { alignItems: 'center' },
+  railText: { textAlign: 'center' },
   small: { fontSize: 11, lineHeight: 14 },
   side: { fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
   room: { flex: 1, minWidth: 72, alignItems: 'flex-start' },

@@ -75,7 +75,8 @@ export const GameToolbar = observer(function GameToolbar({
         vertical
           ? styles.railButton
           : grow
-            ? { flexGrow: grow, flexBasis: 0, maxWidth: 240 * grow }
+            ? // Grows from its own width, so that its words are never cut; where the row has no room it wraps.
+              { flexGrow: grow, flexShrink: 0, maxWidth: 240 * grow }
             : undefined
       }
       contentStyle={[styles.button, mode === 'contained' && styles.main]}
@@ -149,13 +150,15 @@ export const GameToolbar = observer(function GameToolbar({
     <View
       style={[styles.bars, { backgroundColor: colors.surface, borderBottomColor: colors.outlineVariant }]}
     >
-      <View style={styles.bar}>
+      <View style={[styles.bar, styles.wrap]}>
         {history}
         <FirstButton store={store} vertical={false} />
         {turn}
         {next}
       </View>
-      {clock ? <View style={[styles.bar, styles.clockBar, styles.clockGap]}>{clock}</View> : null}
+      {clock ? (
+        <View style={[styles.bar, styles.wrap, styles.clockBar, styles.clockGap]}>{clock}</View>
+      ) : null}
       {status}
     </View>
   );
@@ -166,6 +169,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 4 },
   clockGap: { gap: 8 },
   clockBar: { justifyContent: 'center' },
+  // With the clock on, a narrow phone's bars take a second row rather than cut a control.
+  wrap: { flexWrap: 'wrap', rowGap: 6 },
   group: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   icon: { margin: 0, width: 44, height: 44 },
   turn: {
