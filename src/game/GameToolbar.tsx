@@ -12,6 +12,7 @@ import { ClockStatus } from './ClockStatus';
 import { entryNames } from './entryNames';
 import { FirstButton } from './FirstButton';
 import { PlainToolbar } from './PlainToolbar';
+import { PressOnLift } from './PressOnLift';
 import { ToolbarButton } from './ToolbarButton';
 
 interface Props {
@@ -65,12 +66,9 @@ export const GameToolbar = observer(function GameToolbar({
     mode: 'text' | 'contained' | 'contained-tonal' | 'outlined' = 'outlined',
     grow?: number,
   ) => (
-    <Button
-      mode={mode}
-      // The rail between the rosters is narrow: its buttons are words alone.
-      icon={vertical ? undefined : name}
+    // On the web the press lands as the finger lifts; the wrapper holds the button's place in the row.
+    <PressOnLift
       onPress={onPress}
-      compact
       style={
         vertical
           ? styles.railButton
@@ -79,12 +77,21 @@ export const GameToolbar = observer(function GameToolbar({
               { flexGrow: grow, flexShrink: 0, maxWidth: 240 * grow }
             : undefined
       }
-      contentStyle={[styles.button, mode === 'contained' && styles.main]}
-      labelStyle={vertical ? styles.railLabel : styles.label}
-      textColor={mode === 'outlined' || mode === 'text' ? colors.onSurface : undefined}
     >
-      {label}
-    </Button>
+      <Button
+        mode={mode}
+        // The rail between the rosters is narrow: its buttons are words alone.
+        icon={vertical ? undefined : name}
+        onPress={onPress}
+        accessibilityLabel={label}
+        compact
+        contentStyle={[styles.button, mode === 'contained' && styles.main]}
+        labelStyle={vertical ? styles.railLabel : styles.label}
+        textColor={mode === 'outlined' || mode === 'text' ? colors.onSurface : undefined}
+      >
+        {label}
+      </Button>
+    </PressOnLift>
   );
   const turn = (
     <Text style={[styles.turn, { color: colors.onSurface }]} numberOfLines={1}>

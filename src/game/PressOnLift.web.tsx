@@ -73,6 +73,7 @@ export function PressOnLift(props: PressOnLiftProps) {
 
   return (
     <View
+      style={props.style}
       ref={(view) => {
         node.current = view as unknown as HTMLElement | null;
       }}

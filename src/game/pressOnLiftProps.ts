@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A stock control, pressed where the platform lets a press land as the finger lifts. */
 export interface PressOnLiftProps {
   onPress: () => void;
   disabled?: boolean;
+  /** Where the control sits in its row (its grow, its stretch), kept by the wrapper on every platform. */
+  style?: StyleProp<ViewStyle>;
   /** The control, with the same `onPress` for the keyboard and screen readers. */
   children: ReactNode;
 }
