@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { PaperProvider } from 'react-native-paper';
 
 import { haptic } from '../ui/haptics';
@@ -52,5 +53,23 @@ describe('what a counter press is felt as', () => {
     fireEvent(half('Decrease Haskel health'), 'longPress');
     expect(haptic).not.toHaveBeenCalled();
     expect(plain.onMinus).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a screen reader tells with each half', () => {
+  it('is the value the counter changes, following it as it changes', () => {
+    const health = observable.box(9);
+    render(
+      <PaperProvider theme={DarkTheme}>
+        <CounterControl subject="Haskel health" spokenValue={() => `${health.get()} of 15`} />
+      </PaperProvider>,
+    );
+    for (const name of ['Decrease Haskel health', 'Increase Haskel health']) {
+      expect(half(name)).toHaveAccessibilityValue({ text: '9 of 15' });
+    }
+    act(() => runInAction(() => health.set(8)));
+    for (const name of ['Decrease Haskel health', 'Increase Haskel health']) {
+      expect(half(name)).toHaveAccessibilityValue({ text: '8 of 15' });
+    }
   });
 });

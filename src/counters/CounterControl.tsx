@@ -50,6 +50,11 @@ interface Props {
    * each half, and it follows the value without the pill being drawn again.
    */
   describedBy?: string;
+  /**
+   * The value it changes in words ("9 of 15"), which phones' screen readers tell with each half.
+   * A function read by the halves alone, so the pill is not drawn again when the value changes.
+   */
+  spokenValue?: () => string;
   /** Names of the long presses, for keyboards and screen readers. */
   minusLongLabel?: string;
   plusLongLabel?: string;
@@ -84,6 +89,7 @@ export const CounterControl = memo(function CounterControl({
   onPlusLong,
   subject,
   describedBy,
+  spokenValue,
   minusLongLabel,
   plusLongLabel,
   metrics = ROW_METRICS,
@@ -117,6 +123,7 @@ export const CounterControl = memo(function CounterControl({
         icon="minus"
         label={name('Decrease')}
         describedBy={describedBy}
+        spokenValue={spokenValue}
         longPressLabel={onMinusLong ? minusLongLabel : undefined}
         color={ink}
         glyph={metrics.glyph}
@@ -133,6 +140,7 @@ export const CounterControl = memo(function CounterControl({
         icon="plus"
         label={name('Increase')}
         describedBy={describedBy}
+        spokenValue={spokenValue}
         longPressLabel={onPlusLong ? plusLongLabel : undefined}
         color={ink}
         glyph={metrics.glyph}

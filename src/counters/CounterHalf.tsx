@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -5,12 +6,14 @@ import { Icon } from 'react-native-paper';
 import type { CounterHalfProps } from './counterHalfProps';
 
 /**
- * One half of a counter pill: a press and a long press, both also reachable by a screen reader.
- * While a long press is held, the half fills from the pill's middle, full when it acts.
+ * One half of a counter pill: a press and a long press, both also reachable by a screen reader,
+ * which tells the value it changes with its name. While a long press is held, the half fills from
+ * the pill's middle, full when it acts.
  */
-export function CounterHalf({
+export const CounterHalf = observer(function CounterHalf({
   icon,
   label,
+  spokenValue,
   longPressLabel,
   color,
   glyph,
@@ -47,6 +50,7 @@ export function CounterHalf({
       style={touchStyle}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityValue={spokenValue ? { text: spokenValue() } : undefined}
       accessibilityActions={
         longPressLabel ? [{ name: 'activate' }, { name: 'longpress', label: longPressLabel }] : undefined
       }
@@ -78,4 +82,4 @@ export function CounterHalf({
       )}
     </Pressable>
   );
-}
+});

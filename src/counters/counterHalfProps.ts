@@ -7,6 +7,8 @@ export interface CounterHalfProps {
   label: string;
   /** The id of the text that shows the value it changes, told with the half's name (web). */
   describedBy?: string;
+  /** The value it changes in words ("9 of 15"), read when asked (phones; an observer follows it). */
+  spokenValue?: () => string;
   /** The name of the long press, for keyboards and screen readers ("Set to 0"); none without one. */
   longPressLabel?: string;
   color: string;

@@ -7,7 +7,7 @@ import { announce } from '../ui/announce';
 /**
  * The four health gestures of a model's counter, with its halves' names: the same for the roster
  * row and the card's health box. The store applies each gesture within its limits; each press is
- * announced with the health it leads to.
+ * announced with the health it leads to, which phones' screen readers also tell with each half.
  */
 export function useHealthActions(model: Model) {
   return useMemo(() => {
@@ -23,6 +23,7 @@ export function useHealthActions(model: Model) {
       onPlus: apply('plus'),
       onPlusLong: apply('plusLong'),
       subject,
+      spokenValue: () => healthWords(model.health ?? model.hp, model.hp),
       minusLongLabel: 'Set to 0',
       plusLongLabel: 'Set to recovery',
     };

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CounterControl } from '../counters/CounterControl';
+import { SpokenValue } from '../counters/SpokenValue';
 import { placeOf, storeOf, type Model } from '../store/RootStore';
 import { announce } from '../ui/announce';
 import { useRowMetrics } from './useRowMetrics';
@@ -16,26 +17,31 @@ export const InfluenceCounter = observer(function InfluenceCounter({ model }: { 
   const place = placeOf(model);
   const game = storeOf(model)?.game;
   const value = place?.index !== undefined && game ? game.influenceOf(place.team, place.index) : 0;
+  const valueId = useId();
   const actions = useMemo(() => {
     const subject = `${model.label} influence`;
+    const given = () => {
+      const game = storeOf(model)?.game;
+      const where = placeOf(model);
+      return game && where?.index !== undefined ? game.influenceOf(where.team, where.index) : 0;
+    };
     const step = (gesture: 'minus' | 'plus') => () => {
       const game = storeOf(model)?.game;
       const before = game?.notice;
       model.stepInfluence(gesture);
-      const where = placeOf(model);
       // A refused press says why through the game's message instead.
-      if (game && where?.index !== undefined && game.notice === before) {
-        announce(`${subject} ${game.influenceOf(where.team, where.index)} of ${model.infmax}`);
-      }
+      if (game && game.notice === before) announce(`${subject} ${given()} of ${model.infmax}`);
     };
-    return { onMinus: step('minus'), onPlus: step('plus'), subject };
+    const spokenValue = () => `${given()} of ${model.infmax}`;
+    return { onMinus: step('minus'), onPlus: step('plus'), subject, spokenValue };
   }, [model]);
   return (
     <View style={styles.counter} pointerEvents="box-none">
       <ValueBox width={metrics.halfWidth * 2} height={text.health.lineHeight}>
         <Text style={text.label} numberOfLines={1}>{`INF ${value}/${model.infmax}`}</Text>
       </ValueBox>
-      <CounterControl {...actions} metrics={metrics} />
+      <SpokenValue id={valueId} text={`${value} of ${model.infmax}`} />
+      <CounterControl {...actions} describedBy={valueId} metrics={metrics} />
     </View>
   );
 });

@@ -114,6 +114,23 @@ describe('VP and MOM', () => {
   });
 });
 
+describe('what a phone screen reader tells with a counter half', () => {
+  it('is the value it changes, after a press and a change made elsewhere too', () => {
+    const store = renderList(undefined, (s) => {
+      s.team1.reset({ name: 'Kilnwrights', roster: [modelSnapshot('Ardent', { health: 9, hp: 15 })] });
+      s.team2.setScore(2);
+    });
+    expect(half('Increase', 'Ardent health')).toHaveAccessibilityValue({ text: '9 of 15' });
+    press('Decrease', 'Ardent health');
+    expect(half('Increase', 'Ardent health')).toHaveAccessibilityValue({ text: '8 of 15' });
+    act(() => store.team1.roster[0].setHealth(3));
+    expect(half('Decrease', 'Ardent health')).toHaveAccessibilityValue({ text: '3 of 15' });
+    press('Increase', 'Ashveil VP');
+    expect(half('Decrease', 'Ashveil VP')).toHaveAccessibilityValue({ text: '3' });
+    expect(half('Increase', 'Ashveil MOM')).toHaveAccessibilityValue({ text: '0' });
+  });
+});
+
 describe('rows and headers', () => {
   it('totals INF without Vethra while her row still shows her influence', () => {
     renderList((s) => [s.team2]);

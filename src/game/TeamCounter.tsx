@@ -30,7 +30,7 @@ export const TeamCounter = observer(function TeamCounter({
       team.stepCount(kind, gesture);
       announce(`${subject} ${team[kind]}`);
     };
-    return { onMinus: apply('minus'), onPlus: apply('plus'), subject };
+    return { onMinus: apply('minus'), onPlus: apply('plus'), subject, spokenValue: () => String(team[kind]) };
   }, [team, kind]);
   return (
     <View style={styles.counter} pointerEvents="box-none">
