@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { axeFindings } from './axeHelpers';
 import { openDraft } from './draftHelpers';
 import { modelRow, storedGame, viewer } from './gameHelpers';
-import { type App, openApp, PORTRAIT, shot as screenshot } from './helpers';
+import { type App, LANDSCAPE, openApp, PORTRAIT, shot as screenshot } from './helpers';
 import { openGuild, openLibrary } from './libraryHelpers';
 import { backButton, goToArea, openDrawer } from './navigationHelpers';
 import { encodeTeam } from '../src/rules/teamPayload';
@@ -211,7 +211,7 @@ describe.each<Scheme>(['dark', 'light'])('in the %s theme', (scheme) => {
   });
 });
 
-// What each screen is called: the page's title, and its one level-one heading (none in landscape).
+// What each screen is called: the page's title, and its one level-one heading, in landscape too.
 const TITLES: Record<string, string> = {
   'team selection': 'Team selection · Veskar',
   draft: 'Draft · Veskar',
@@ -232,8 +232,19 @@ describe('each screen', () => {
       const app = await open('dark');
       const { page } = app;
       await page.waitForFunction((title) => document.title === title, TITLES[name]);
-      expect(await page.getByRole('heading', { level: 1 }).count()).toBe(1);
+      const h1 = page.getByRole('heading', { level: 1 });
+      expect(await h1.count()).toBe(1);
+      const heading = await h1.textContent();
       expect(await page.getByRole('main').count()).toBe(1);
+      // Turned on its side the header goes, and the same heading stays, unseen.
+      await page.setViewportSize(LANDSCAPE);
+      await page.waitForFunction(() => {
+        const h1s = Array.from(document.querySelectorAll('h1')).filter((el) => el.checkVisibility());
+        return h1s.length === 1 && !h1s[0].checkVisibility({ opacityProperty: true });
+      });
+      expect(await h1.count()).toBe(1);
+      expect(await h1.textContent()).toBe(heading);
+      await page.setViewportSize(PORTRAIT);
       // The drawer's links are a navigation landmark, reached once the drawer is open.
       await openDrawer(page);
       await page.getByRole('navigation', { name: 'Areas and links' }).waitFor();

@@ -13,6 +13,7 @@ import {
   slot,
   storedGame,
   waitForDrawer,
+  waitForSeenHeadings,
 } from './navigationHelpers';
 
 const DARK_BARS = '#263340';
@@ -119,11 +120,11 @@ describe('navigation shell', () => {
     for (const area of ['Settings', 'Library', 'Game Play'] as const) {
       await goToArea(page, area);
       await page.setViewportSize(LANDSCAPE);
-      await page.getByRole('heading').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+      await waitForSeenHeadings(page, false);
       // In place of the header, its menu button stays in a corner.
       await menuButton(page).waitFor();
       await page.setViewportSize(PORTRAIT);
-      await page.getByRole('heading').filter({ visible: true }).first().waitFor();
+      await waitForSeenHeadings(page, true);
     }
     await close();
   });
@@ -131,7 +132,9 @@ describe('navigation shell', () => {
   it('opens a landscape start without any header', async () => {
     const { page, close } = await openApp({ viewport: LANDSCAPE });
     await slot(page, 'P1').waitFor();
-    expect(await page.getByRole('heading').filter({ visible: true }).count()).toBe(0);
+    await waitForSeenHeadings(page, false);
+    // Unseen, the screen still has its one level-one heading.
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Veskar');
     await shot(page, 'teamselect-landscape');
     await close();
   });

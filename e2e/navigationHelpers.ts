@@ -36,6 +36,16 @@ export const drawerItem = (page: Page, label: string) =>
 /** The header's back arrow (named after the screen below, as the header reads it out). */
 export const backButton = (page: Page) => page.getByRole('link', { name: /, back$/ });
 
+/** Whether the player sees a heading drawn (the unseen one that names a screen in landscape is none). */
+export const waitForSeenHeadings = (page: Page, seen: boolean) =>
+  page.waitForFunction((wanted) => {
+    const headings = Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'));
+    const drawn = headings.filter((el) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+    return drawn.length > 0 === wanted;
+  }, seen);
+
 /** The title of the header in view. */
 export const headerTitle = (page: Page) => page.getByRole('heading').first();
 

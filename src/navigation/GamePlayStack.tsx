@@ -9,7 +9,7 @@ import { TeamSelectScreen } from '../draft/TeamSelectScreen';
 import { GameEndedBar } from '../game/GameEndedBar';
 import { lazyScreen } from './lazyScreen';
 import { MenuButton } from './MenuButton';
-import { StackFrame } from './StackFrame';
+import { shownTitle, StackFrame } from './StackFrame';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { GamePlayParamList } from './types';
 
@@ -30,9 +30,14 @@ export function GamePlayStack() {
     <Stack.Navigator
       initialRouteName="TeamSelect"
       screenOptions={shared}
-      layout={({ navigation, state, children }) => (
+      layout={({ navigation, state, descriptors, children }) => (
         <ResetOnVersion reset={(built) => navigation.reset(resetState(state.routes[state.index], built))}>
-          <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack} dataErrors>
+          <StackFrame
+            canGoBack={state.index > 0}
+            goBack={navigation.goBack}
+            title={shownTitle({ state, descriptors })}
+            dataErrors
+          >
             {children}
             <GameEndedBar
               openGame={() =>

@@ -7,7 +7,7 @@ import { GamesButton } from '../library/GamesButton';
 import { TeamsButton } from '../library/TeamsButton';
 import { MenuButton } from './MenuButton';
 import { lazyScreen } from './lazyScreen';
-import { StackFrame } from './StackFrame';
+import { shownTitle, StackFrame } from './StackFrame';
 import { useStackOptions, useTransparentHeader } from './stackOptions';
 import type { LibraryParamList } from './types';
 
@@ -30,8 +30,12 @@ export function LibraryStack() {
     <Stack.Navigator
       initialRouteName="Library"
       screenOptions={shared}
-      layout={({ navigation, state, children }) => (
-        <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack}>
+      layout={({ navigation, state, descriptors, children }) => (
+        <StackFrame
+          canGoBack={state.index > 0}
+          goBack={navigation.goBack}
+          title={shownTitle({ state, descriptors })}
+        >
           {children}
         </StackFrame>
       )}

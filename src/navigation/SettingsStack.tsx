@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
-import { StackFrame } from './StackFrame';
+import { shownTitle, StackFrame } from './StackFrame';
 import { useStackOptions } from './stackOptions';
 import type { SettingsParamList } from './types';
 
@@ -15,8 +15,12 @@ export function SettingsStack() {
   return (
     <Stack.Navigator
       screenOptions={shared}
-      layout={({ navigation, state, children }) => (
-        <StackFrame canGoBack={state.index > 0} goBack={navigation.goBack}>
+      layout={({ navigation, state, descriptors, children }) => (
+        <StackFrame
+          canGoBack={state.index > 0}
+          goBack={navigation.goBack}
+          title={shownTitle({ state, descriptors })}
+        >
           {children}
         </StackFrame>
       )}
