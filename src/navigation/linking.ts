@@ -58,16 +58,44 @@ function sharedState(path: string, screen: 'Team' | 'SharedResult'): State {
   } as State;
 }
 
-/** Team selection with the join screen on top, or the start when the address holds no game link. */
+/**
+ * Team selection with the join screen on top, or the start when the address holds no game link.
+ * In a browser the page's address holds the key (its fragment); on a phone the path handed in is
+ * what followed the app's scheme, fragment and all (a phone's `location`, where there is one, is
+ * the development server's).
+ */
 function joinState(path: string): State | undefined {
-  const href = typeof location === 'undefined' ? path : location.href;
-  const link = readJoinLink(href) ?? readJoinLink(`http://app/${path.replace(/^\//, '')}`);
+  const page = Platform.OS === 'web' && typeof location !== 'undefined' ? location.href : undefined;
+  const link =
+    (page === undefined ? undefined : readJoinLink(page)) ??
+    readJoinLink(`http://app/${path.replace(/^\//, '')}`);
   if (!link) return undefined;
   setPendingJoin(link);
   return {
     routes: [{ name: 'Game Play', state: { index: 1, routes: [{ name: 'TeamSelect' }, { name: 'Join' }] } }],
   } as State;
 }
+
+/**
+ * On a phone, the link that started the app, read at once from expo-linking (React Navigation's
+ * own reader gives up after 150 ms, and a cold start by a game's link must not lose it), and each
+ * link that arrives while the app runs.
+ */
+const phoneLinks: Pick<LinkingOptions<DrawerParamList>, 'getInitialURL' | 'subscribe'> = {
+  getInitialURL: () => {
+    try {
+      const url = Linking.getLinkingURL();
+      if (url) return url;
+    } catch {
+      // No native module to ask (a test, an old client): React Native's own reader answers.
+    }
+    return Linking.getInitialURL();
+  },
+  subscribe: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};
 
 // Expo Go's own address for this app while developing; none where the app's scheme cannot be told.
 function developmentPrefixes(): string[] {
@@ -86,8 +114,9 @@ function developmentPrefixes(): string[] {
  * picks are stored, and otherwise opens what a start opens; a first start never opens a draft or a
  * game from its address.
  *
- * On a phone the same paths arrive through the app's scheme (`veskar://team?d=…`), or through the
- * development server's address while developing.
+ * On a phone the same paths arrive through the app's scheme (`veskar://team?d=…`,
+ * `veskar://join?r=…&g=…#k=…`), or through the development server's address while developing, at
+ * a cold start and while the app runs.
  */
 export function createLinking(place: PlaceReader = NO_PLACE): LinkingOptions<DrawerParamList> {
   // Only the first address read is the page's own; later ones come from the app's navigation.
@@ -95,6 +124,7 @@ export function createLinking(place: PlaceReader = NO_PLACE): LinkingOptions<Dra
   return {
     enabled: true,
     prefixes: Platform.OS === 'web' ? [] : [...APP_PREFIXES, ...developmentPrefixes()],
+    ...(Platform.OS === 'web' ? {} : phoneLinks),
     config: {
       screens: {
         'Game Play': {

@@ -18,8 +18,10 @@ export const JoinScreen = observer(function JoinScreen({ navigation }: GamePlayS
   const store = useStore();
   const theme = useTheme<AppTheme>();
   useBarColors(theme.dark);
-  const [link] = useState(pendingJoin);
-  const [session, setSession] = useState<SharedSession>();
+  const link = pendingJoin();
+  const [asked, setSession] = useState<SharedSession>();
+  // Until the effect has asked for a newer link's game, the earlier one's answer is not shown.
+  const session = asked?.link === link ? asked : undefined;
   const [attempt, setAttempt] = useState(0);
   const [replacing, setReplacing] = useState(false);
   const joined = useRef(false);

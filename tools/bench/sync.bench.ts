@@ -19,6 +19,8 @@ const WebSocket = require('ws');
 const PRESSES = Number(process.env.SYNC_BENCH_PRESSES ?? 200);
 const GAMES = Number(process.env.SYNC_BENCH_GAMES ?? 500);
 const LOAD_SECONDS = Number(process.env.SYNC_BENCH_SECONDS ?? 60);
+// After the last move, how long the run waits for the relay to deliver what it still holds.
+const DRAIN_SECONDS = Number(process.env.SYNC_BENCH_DRAIN_SECONDS ?? 60);
 const root = path.resolve(__dirname, '../..');
 
 const percentile = (values: number[], p: number) => {
@@ -185,7 +187,15 @@ function loadPhone(url: string, game: string, key: string): Promise<LoadPhone> {
 }
 
 /** `GAMES` games, phone A on the first relay and B on the last, each making a move a second. */
-async function load(relays: number[]): Promise<{ delivery: number[]; phones: LoadPhone[] }> {
+interface LoadResult {
+  delivery: number[];
+  sent: number;
+  /** Seconds from the last move to the last delivery counted (bounded by DRAIN_SECONDS). */
+  drained: number;
+  phones: LoadPhone[];
+}
+
+async function load(relays: number[]): Promise<LoadResult> {
   const phones: LoadPhone[] = [];
   for (let i = 0; i < GAMES; i++) {
     const game = randomId();
@@ -206,23 +216,36 @@ async function load(relays: number[]): Promise<{ delivery: number[]; phones: Loa
   }
   const end = Date.now() + LOAD_SECONDS * 1000;
   let n = 0;
+  let sent = 0;
+  let scheduled = 0;
   await new Promise<void>((resolve) => {
     const tick = () => {
       if (Date.now() >= end) return resolve();
       n++;
       // Each phone's move a second, spread over the second.
-      phones.forEach((phone, index) =>
+      const round = n;
+      phones.forEach((phone, index) => {
+        scheduled++;
         setTimeout(
-          () => phone.doc.getMap('moves').set(`${index}.${n}`, { at: Date.now() }),
+          () => {
+            scheduled--;
+            sent++;
+            phone.doc.getMap('moves').set(`${index}.${round}`, { at: Date.now() });
+          },
           (index * 1000) / phones.length,
-        ),
-      );
+        );
+      });
       setTimeout(tick, 1000);
     };
     tick();
   });
-  await new Promise((resolve) => setTimeout(resolve, 2000));
-  return { delivery, phones };
+  // Every move reaches the game's other phone once: wait for all of them, or give up at the bound.
+  const last = Date.now();
+  const drainEnd = last + DRAIN_SECONDS * 1000;
+  while ((scheduled > 0 || delivery.length < sent) && Date.now() < drainEnd) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return { delivery, sent, drained: (Date.now() - last) / 1000, phones };
 }
 
 function close(phones: LoadPhone[]) {
@@ -239,12 +262,12 @@ async function loadRun(redis?: number): Promise<string> {
   for (let i = 0; i < count; i++) relays.push(await relayProcess(path.join(dir, `relay${i}.sqlite`), redis));
   try {
     const before = relays.reduce((sum, r) => sum + memoryOf(r.child.pid!), 0);
-    const { delivery, phones } = await load(relays.map((r) => r.port));
+    const { delivery, sent, drained, phones } = await load(relays.map((r) => r.port));
     const after = relays.reduce((sum, r) => sum + memoryOf(r.child.pid!), 0);
     close(phones);
     const perGame = (after - before) / GAMES / 1024;
     const where = redis ? 'two relays and Redis' : 'one relay';
-    return `${where}: ${GAMES} games × 2 phones × 1 move/s for ${LOAD_SECONDS} s: delivery ${figures(delivery)}; memory ${perGame.toFixed(0)} KB a game (${(after / 1048576).toFixed(0)} MB in all)`;
+    return `${where}: ${GAMES} games × 2 phones × 1 move/s for ${LOAD_SECONDS} s: delivery ${figures(delivery)} (${delivery.length} of ${sent} delivered, the last ${drained.toFixed(1)} s after the last move); memory ${perGame.toFixed(0)} KB a game (${(after / 1048576).toFixed(0)} MB in all)`;
   } finally {
     for (const r of relays) await stop(r.child);
     fs.rmSync(dir, { recursive: true, force: true });
