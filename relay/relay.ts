@@ -5,6 +5,7 @@ import { SQLite } from '@hocuspocus/extension-sqlite';
 import { Server, type Extension } from '@hocuspocus/server';
 
 import { checkUpdate, messageUpdate, Refused } from './guard';
+import { quietHocuspocus } from './hocuspocusConsole';
 import { GAME_ID, readToken, sameVerifier, verifier, type KeyStore } from './keys';
 import { RateLimiter } from './limits';
 import { redisKeyStore } from './redisKeys';
@@ -60,6 +61,7 @@ interface Context {
 export async function startRelay(given: Partial<RelayOptions> = {}): Promise<Relay> {
   const options = { ...RELAY_DEFAULTS, ...given };
   const { log, now } = options;
+  const unquiet = quietHocuspocus(log);
   const connections = new RateLimiter(
     options.connectionsPerMinute / 60,
     Math.max(1, Math.ceil(options.connectionsPerMinute / 2)),
@@ -151,7 +153,12 @@ export async function startRelay(given: Partial<RelayOptions> = {}): Promise<Rel
     sockets.add(socket);
     socket.once('close', () => sockets.delete(socket));
   });
-  await server.listen();
+  try {
+    await server.listen();
+  } catch (error) {
+    unquiet();
+    throw error;
+  }
   const sweep = setInterval(
     () => {
       const removed = removeUntouched();
@@ -171,6 +178,7 @@ export async function startRelay(given: Partial<RelayOptions> = {}): Promise<Rel
       clearInterval(sweep);
       await server.destroy();
       for (const socket of sockets) socket.destroy();
+      unquiet();
     },
   };
 }
