@@ -5,6 +5,7 @@ import {
   getSnapshot,
   getType,
   hasParent,
+  isAlive,
   types,
   type IAnyStateTreeNode,
   type IAnyType,
@@ -134,6 +135,8 @@ export const ModelNode = types
     },
     /** Its name as the table reads it: "P2 Grist" when the other team has a Grist too. */
     get label(): string {
+      // A roster replaced at a game's end is read once more by its rows' observers before they unmount.
+      if (!isAlive(model)) return '';
       const name = displayName(model);
       const place = placeOf(model);
       const other = place && otherTeam(model, place.team);
