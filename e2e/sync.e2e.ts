@@ -93,6 +93,11 @@ describe('two phones, one game', () => {
 
     const b = await joinOnB(link);
     await b.page.getByText('Tidecallers: 0 VP, 0 MOM').waitFor();
+    // The sharing phone is for P1: this one is for the other side unless its player chooses.
+    await b.page.getByRole('radio', { name: 'P2 Thornwardens', checked: true }).waitFor(WAIT);
+    expect(await b.page.getByRole('radio', { name: 'P1 Tidecallers' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
     await b.page.screenshot({ path: `${__dirname}/artifacts/sync-join.png` });
     const findings = await axeFindings(b.page);
     expect(findings.filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
@@ -121,7 +126,8 @@ describe('two phones, one game', () => {
 
     // The history says whose phone made each move.
     await button(a.page, 'History').click();
-    await a.page.getByText('Thornwardens’ phone').first().waitFor();
+    await a.page.getByText('P2 Thornwardens’ phone').first().waitFor();
+    await a.page.getByText('P1 Tidecallers’ phone').first().waitFor();
     await a.page.screenshot({ path: `${__dirname}/artifacts/sync-history.png` });
     await button(a.page, 'Close').click();
 
@@ -192,5 +198,46 @@ describe('two phones, one game', () => {
     await shows(a.page, 'Thornwardens', 'VP: 2').waitFor(WAIT);
     await half(a.page, 'Decrease', 'Thornwardens', 'VP').click();
     await shows(b.page, 'Thornwardens', 'VP: 1').waitFor(WAIT);
+  });
+
+  it('keeps two windows of one phone in step offline, both pressing, nothing lost', async () => {
+    const { a, link } = await shareFromA();
+    await button(a.page, 'Close').click();
+    const one = a.page;
+    const two = await a.context.newPage();
+    await two.goto(one.url());
+    await button(two, 'Resume game').click();
+    // Two windows of one device are one phone to the relay.
+    for (const page of [one, two]) await state(page, 'Shared · 1 phone').waitFor(WAIT);
+
+    await a.context.setOffline(true);
+    for (const page of [one, two]) await state(page, 'Offline').waitFor(WAIT);
+    await Promise.all([
+      half(one, 'Increase', 'Tidecallers', 'VP').click(),
+      half(two, 'Increase', 'Tidecallers', 'VP').click(),
+    ]);
+    await half(one, 'Increase', 'Thornwardens', 'MOM').click();
+    // The next press follows that one on this phone, so it is the one Undo takes back.
+    await shows(two, 'Thornwardens', 'MOM: 1').waitFor(WAIT);
+    await half(two, 'Increase', 'Thornwardens', 'VP').click();
+    for (const page of [one, two]) {
+      await shows(page, 'Tidecallers', 'VP: 2').waitFor(WAIT);
+      await shows(page, 'Thornwardens', 'MOM: 1').waitFor(WAIT);
+      await shows(page, 'Thornwardens', 'VP: 1').waitFor(WAIT);
+    }
+    // Undo in either window takes back this phone's latest move, once.
+    await button(one, 'Undo').click();
+    for (const page of [one, two]) await shows(page, 'Thornwardens', 'VP: 0').waitFor(WAIT);
+
+    // Back online, the other phone gets every move; the stored game kept them all.
+    await a.context.setOffline(false);
+    const b = await joinOnB(link);
+    await b.page.getByText('Tidecallers: 2 VP, 0 MOM').waitFor(WAIT);
+    await b.page.getByText('Thornwardens: 0 VP, 1 MOM').waitFor(WAIT);
+    await two.close();
+    await one.reload();
+    await shows(one, 'Tidecallers', 'VP: 2').waitFor(WAIT);
+    await shows(one, 'Thornwardens', 'MOM: 1').waitFor(WAIT);
+    expect(await shows(one, 'Thornwardens', 'VP: 0').isVisible()).toBe(true);
   });
 });

@@ -49,3 +49,11 @@ void restored.then(async () => {
   const { resumeSharing } = await import('../navigation/laterScreens');
   await resumeSharing(rootStore, appStorage);
 });
+// Another window of the app began or stopped sharing the game: this one follows.
+windowSync.onWritten((key) => {
+  if (key !== SHARED_KEY) return;
+  void restored.then(async () => {
+    const { followSharing } = await import('../navigation/laterScreens');
+    await followSharing(rootStore, appStorage);
+  });
+});

@@ -5,13 +5,11 @@ import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../ui/theme';
 import { describeEntry, type HistoryEntry } from '../rules/moves';
 import type { RootStore } from '../store/RootStore';
+import { phoneName } from '../sync/phoneNames';
 import { entryNames } from './entryNames';
 
 // The dialog takes the focus as it opens, so keyboards and screen readers start inside it.
 const focusOnOpen = (view: View | null) => view?.focus?.();
-
-// In a shared game, whose phone made an entry: "Tidecallers’ phone", "Ironhollow’s phone".
-const phoneOf = (team: string) => `${team}${team.endsWith('s') ? '’' : '’s'} phone`;
 
 const time = (at: number) => new Date(at).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
 
@@ -58,7 +56,7 @@ export const HistoryPanel = observer(function HistoryPanel({
                       <Text variant="bodyLarge">{describeEntry(item, names)}</Text>
                       {item.by ? (
                         <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-                          {phoneOf(names.team(item.by))}
+                          {phoneName(item.by, (item.by === 1 ? store.team1 : store.team2).name)}
                         </Text>
                       ) : null}
                     </View>

@@ -10,4 +10,4 @@ export { ResultScreen } from '../results/ResultScreen';
 export { SharedResultScreen } from '../results/SharedResultScreen';
 export { JoinScreen } from '../sync/JoinScreen';
 // Not a screen, but loaded with them: one later chunk, so nothing shared moves up front.
-export { resumeSharing } from '../sync/sharing';
+export { followSharing, resumeSharing } from '../sync/sharing';

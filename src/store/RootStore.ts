@@ -57,6 +57,8 @@ export interface SharedMoves {
   redo(): HistoryEntry | undefined;
   readonly canUndo: boolean;
   readonly canRedo: boolean;
+  /** Shows the log's fold again, over a stored game another window wrote. */
+  refold(): void;
 }
 
 /** What a shared log folds to: the table, and the entries that count with whose phone made them. */

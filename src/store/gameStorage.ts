@@ -372,6 +372,26 @@ export function attachGame(
     reloading = true;
     reloadDue = false;
     try {
+      // In a shared game the windows' moves meet in the shared log, never by playing them again:
+      // the stored game is read (for its place in the journal and the settings) and the log's
+      // fold shown over it, which writes nothing, so two windows never answer each other for ever.
+      if (store.shared) {
+        const dirty = liveDirty;
+        liveDirty = rootDirty = newGame = false;
+        await load(false);
+        ownRecords.clear();
+        applying = true;
+        try {
+          store.shared?.refold();
+        } finally {
+          applying = false;
+        }
+        if (dirty) {
+          liveDirty = true;
+          schedule();
+        }
+        return;
+      }
       // This window's presses not yet written, and those of its records another window wrote over.
       const due = liveDirty ? diffList(written.done, store.game.history.done).add : [];
       const sameGame = gameId;

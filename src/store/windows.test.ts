@@ -1,3 +1,5 @@
+import type { Side } from '../rules/clock';
+import { applyMove, type HistoryEntry } from '../rules/moves';
 import { gameStore } from '../test/testTeams';
 import { attachGame } from './gameStorage';
 import type { KeyValueStorage } from './persistence';
@@ -91,6 +93,53 @@ describe('two windows of the app', () => {
     const again = createRootStore();
     await attachGame(again, storage);
     expect(values(again)).toEqual(values(first));
+  });
+
+  it('in a shared game play nothing again: both windows show the shared log, each move in it once', async () => {
+    const { first, second, storage } = await twoWindows();
+    let at = 0;
+    first.game.setNow(() => (at += 10_000));
+    second.game.setNow(() => (at += 10_000));
+    // A shared log that both windows' moves go into; each window shows it as it changes, and the
+    // other only once its change has come across (here, after both have written their game).
+    const base = first.table;
+    const log: { entry: HistoryEntry; side: Side }[] = [];
+    const show = (s: RootStore) =>
+      s.showShared({ table: log.reduce((t, { entry }) => applyMove(t, entry), base), shown: log });
+    for (const s of [first, second]) {
+      s.setShared({
+        play: (entry) => {
+          log.push({ entry, side: 1 });
+          show(s);
+        },
+        undo: () => undefined,
+        redo: () => undefined,
+        canUndo: false,
+        canRedo: false,
+        refold: () => show(s),
+      });
+    }
+    first.team1.setScore(3);
+    second.team2.setScore(4);
+    await settle();
+    for (const s of [first, second]) show(s);
+    await settle();
+    // A move in one window, and one in the other before the first has come across.
+    second.team1.roster[0].setHealth(9);
+    await settle();
+    first.team2.setMomentum(1);
+    await settle();
+    // The stored game the other window wrote meanwhile never hides this window's own move.
+    expect(second.team1.roster[0].health).toBe(9);
+    for (const s of [first, second]) show(s);
+    await settle();
+    expect(log.map(({ entry }) => entry.kind)).toEqual(['score', 'score', 'health', 'momentum']);
+    expect(values(first)).toMatchObject({ vp: [3, 4], history: 4 });
+    expect(first.team1.roster[0].health).toBe(9);
+    expect(values(second)).toEqual(values(first));
+    const again = createRootStore();
+    await attachGame(again, storage);
+    expect(values(again).vp).toEqual([3, 4]);
   });
 
   it('a new game in one window is the game of the other', async () => {

@@ -5,11 +5,14 @@ import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
 import { ReplaceGameDialog } from '../draft/ReplaceGameDialog';
 import type { GamePlayScreenProps } from '../navigation/types';
+import type { Side } from '../rules/clock';
 import { useBarColors } from '../navigation/useBarColors';
 import { appStorage } from '../store/appStorage';
 import { useStore } from '../store/StoreContext';
 import type { AppTheme } from '../ui/theme';
 import { pendingJoin } from './pendingJoin';
+import { freeSide } from './phoneNames';
+import { SideChoice } from './SideChoice';
 import type { SharedSession } from './session';
 import { askToJoin, joinGame } from './sharing';
 
@@ -24,6 +27,8 @@ export const JoinScreen = observer(function JoinScreen({ navigation }: GamePlayS
   const session = asked?.link === link ? asked : undefined;
   const [attempt, setAttempt] = useState(0);
   const [replacing, setReplacing] = useState(false);
+  // Unless the player chooses, this phone is for the side no other phone holds.
+  const [chosen, setChosen] = useState<Side>();
   const joined = useRef(false);
 
   useEffect(() => {
@@ -94,11 +99,12 @@ export const JoinScreen = observer(function JoinScreen({ navigation }: GamePlayS
 
   const [team1, team2] = session.start.teams;
   const { table } = fold;
+  const side = chosen ?? freeSide(session.held);
   const join = () => {
     joined.current = true;
     setReplacing(false);
     store.settings.setRelay(link.relay);
-    joinGame(store, session, appStorage);
+    joinGame(store, session, appStorage, side);
     navigation.replace('Game');
   };
   const line = (name: string | undefined, side: 1 | 2) =>
@@ -119,6 +125,7 @@ export const JoinScreen = observer(function JoinScreen({ navigation }: GamePlayS
           Turn {table.turn} · {fold.shown.length} {fold.shown.length === 1 ? 'move' : 'moves'} so far
         </Text>
       </View>
+      <SideChoice names={[team1.name, team2.name]} side={side} onChoose={setChosen} />
       <View style={styles.actions}>
         <Button mode="contained" icon="play" onPress={() => (store.draftReady ? setReplacing(true) : join())}>
           Join

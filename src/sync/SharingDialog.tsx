@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
+import type { Side } from '../rules/clock';
 import type { RootStore } from '../store/RootStore';
 import { appStorage } from '../store/appStorage';
 import { QrCode } from '../teams/QrCode';
@@ -12,6 +13,7 @@ import type { AppTheme } from '../ui/theme';
 import { defaultRelay, joinLink } from './links';
 import { current, shareGame, stopSharing } from './sharing';
 import { sharingText } from './sharingText';
+import { SideChoice } from './SideChoice';
 
 const origin = () =>
   Platform.OS === 'web' && typeof location !== 'undefined' ? location.origin : 'veskar:/';
@@ -29,6 +31,7 @@ export const SharingDialog = observer(function SharingDialog({
 }) {
   const theme = useTheme<AppTheme>();
   const [copied, setCopied] = useState('');
+  const [side, setSide] = useState<Side>(1);
   const session = current.get();
   const relay = store.settings.relay ?? defaultRelay();
   const close = () => {
@@ -44,7 +47,7 @@ export const SharingDialog = observer(function SharingDialog({
         actions={
           <>
             <Button onPress={close}>Cancel</Button>
-            <Button onPress={() => shareGame(store, relay, appStorage)}>Share</Button>
+            <Button onPress={() => shareGame(store, relay, appStorage, side)}>Share</Button>
           </>
         }
       >
@@ -52,6 +55,7 @@ export const SharingDialog = observer(function SharingDialog({
           The other player opens this game on their phone from a link or a QR code, and both phones show every
           change. It goes through the relay at {relay} (Settings → Relay).
         </Text>
+        <SideChoice names={[store.team1.name, store.team2.name]} side={side} onChoose={setSide} />
       </FocusDialog>
     );
   }

@@ -21,6 +21,20 @@ export interface PhoneInfo {
 /** What the relay said when it refused this phone. */
 export type Refusal = 'key-wrong' | 'game-unknown' | 'other';
 
+/** The phones among the relay's connections to a game: two windows of one device are one phone. */
+export function countPhones(states: readonly Record<string, unknown>[]): number {
+  const phones = new Set<unknown>();
+  states.forEach((state, index) => phones.add(typeof state.phone === 'string' ? state.phone : index));
+  return Math.max(1, phones.size);
+}
+
+/** The sides the other phones in a game are for, as they tell the relay. */
+function heldSides(states: readonly Record<string, unknown>[], me: string): Side[] {
+  return states.flatMap((state) =>
+    state.phone !== me && (state.side === 1 || state.side === 2) ? [state.side as Side] : [],
+  );
+}
+
 const randomPart = () => Math.random().toString(36).slice(2, 8);
 
 /**
@@ -31,6 +45,8 @@ export class SharedSession {
   status: SharingStatus = 'connecting';
   /** Phones that have the game open now, this one included. */
   phones = 1;
+  /** The sides the other phones that have the game open now are for. */
+  held: Side[] = [];
   /** Moves made here that the relay has not yet confirmed. */
   waiting = 0;
   /** When the relay last answered (ms since the epoch). */
@@ -46,7 +62,7 @@ export class SharedSession {
 
   constructor(
     readonly link: GameLink,
-    readonly me: PhoneInfo,
+    public me: PhoneInfo,
     doc: Y.Doc,
     /** "hold" once this phone has the game; "join" while it only asks for it. */
     private access: 'hold' | 'join',
@@ -58,6 +74,8 @@ export class SharedSession {
     makeObservable(this, {
       status: observable,
       phones: observable,
+      held: observableRef,
+      me: observableRef,
       waiting: observable,
       lastExchange: observable,
       refusal: observable,
@@ -87,13 +105,18 @@ export class SharedSession {
       onMessage: () => this.exchanged(false),
       onAuthenticationFailed: ({ reason }) =>
         this.refused(reason === 'key-wrong' || reason === 'game-unknown' ? reason : 'other'),
-      onAwarenessChange: ({ states }) => runInAction(() => (this.phones = Math.max(1, states.length))),
+      onAwarenessChange: ({ states }) =>
+        runInAction(() => {
+          this.phones = countPhones(states);
+          this.held = heldSides(states, this.me.phone);
+        }),
       onUnsyncedChanges: ({ number }) => {
         // Every update sent has been confirmed by the relay.
         if (number === 0) runInAction(() => (this.waiting = 0));
       },
     } as ConstructorParameters<typeof HocuspocusProvider>[0]);
     provider.setAwarenessField('side', this.me.side);
+    provider.setAwarenessField('phone', this.me.phone);
     this.provider = provider;
     // A browser that knows it lost the network says so at once, and tries again when it is back.
     if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
@@ -131,8 +154,19 @@ export class SharedSession {
     return () => this.listeners.delete(listener);
   }
 
+  refold() {
+    const fold = this.fold();
+    if (fold) for (const listener of this.listeners) listener(fold);
+  }
+
   fold(): SharedFold | undefined {
     return this.start ? foldDoc(this.doc, baseTable(this.start)) : undefined;
+  }
+
+  /** The side this phone is for from now on; its later moves are that side's. */
+  setSide(side: Side) {
+    runInAction(() => (this.me = { ...this.me, side }));
+    this.provider?.setAwarenessField('side', side);
   }
 
   /** This phone now has the game: it may bring it back to a relay that lost it. */

@@ -2,6 +2,7 @@ import { check, object, picklist, pipe, safeParse, string } from 'valibot';
 import * as Y from 'yjs';
 
 import type { KeyValueStorage } from '../store/persistence';
+import type { WindowSync } from '../store/windowSync';
 import { readRelay, type GameLink } from './links';
 import type { PhoneInfo, SharedSession } from './session';
 import { SHARED_KEY, SHARED_RECENT_KEY } from './storageKeys';
@@ -36,15 +37,23 @@ const toBase64 = (bytes: Uint8Array) => {
 };
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
-/** Writes the session's document as it changes; `forget` stops and removes what was kept. */
-export function keepSharedGame(session: SharedSession, storage: KeyValueStorage): { forget(): void } {
+/**
+ * Writes the session's document as it changes; `forget` stops and removes what was kept. The other
+ * windows are told when the game is first kept and when it is forgotten, so they share it or stop
+ * sharing it too.
+ */
+export function keepSharedGame(
+  session: SharedSession,
+  storage: KeyValueStorage,
+  windows?: WindowSync,
+): { forget(): void } {
   let recent: string[] = [];
   // One write at a time, in order; each carries everything up to it.
   let queue = Promise.resolve();
   const write = (work: () => Promise<void>) => {
     queue = queue.then(work).catch(() => undefined);
   };
-  const whole = () => {
+  const whole = (announce = false) => {
     const text = JSON.stringify({
       link: session.link,
       me: session.me,
@@ -54,6 +63,7 @@ export function keepSharedGame(session: SharedSession, storage: KeyValueStorage)
     write(async () => {
       await storage.setItem(SHARED_KEY, text);
       await storage.setItem(RECENT_KEY, '[]');
+      if (announce) windows?.announce(SHARED_KEY);
     });
   };
   const onUpdate = (update: Uint8Array) => {
@@ -62,12 +72,15 @@ export function keepSharedGame(session: SharedSession, storage: KeyValueStorage)
     const text = JSON.stringify(recent);
     write(() => storage.setItem(RECENT_KEY, text));
   };
-  whole();
+  whole(true);
   session.doc.on('update', onUpdate);
   return {
     forget() {
       session.doc.off('update', onUpdate);
-      write(() => clearSharedGame(storage));
+      write(async () => {
+        await clearSharedGame(storage);
+        windows?.announce(SHARED_KEY);
+      });
     },
   };
 }

@@ -9,7 +9,10 @@ import type { KeyValueStorage } from '../store/persistence';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { createRootStore, type RootStore } from '../store/RootStore';
+import type { Side } from '../rules/clock';
+import { freeSide } from './phoneNames';
 import type { SharedSession } from './session';
+import { readSharedGame } from './sharedStorage';
 import { askToJoin, joinGame, resumeSharing, shareGame, stopSharing } from './sharing';
 
 jest.setTimeout(30_000);
@@ -51,18 +54,18 @@ afterEach(async () => {
 });
 
 /** A phone with the game in progress, after a few presses, sharing it. */
-async function sharedGame() {
+async function sharedGame(side: Side = 1) {
   const a = gameStore();
   stores.push(a);
   a.team1.setScore(2);
   a.team2.roster[0].setHealth(7);
   const storageA = memoryStorage();
-  const session = shareGame(a, relay.url, storageA);
+  const session = shareGame(a, relay.url, storageA, side);
   await waitFor(() => session.status === 'shared');
   return { a, storageA, session };
 }
 
-async function joined(link: SharedSession['link']) {
+async function joined(link: SharedSession['link'], side: Side = 2) {
   const b = gameStore();
   stores.push(b);
   b.team1.setScore(9);
@@ -70,7 +73,7 @@ async function joined(link: SharedSession['link']) {
   sessions.push(asking);
   await waitFor(() => asking.start !== undefined);
   const storageB = memoryStorage();
-  joinGame(b, asking, storageB);
+  joinGame(b, asking, storageB, side);
   return { b, storageB, asking };
 }
 
@@ -107,6 +110,29 @@ describe('a game shared between two phones', () => {
     b.undo();
     await waitFor(() => a.team2.momentum === 0);
     expect(a.team1.score).toBe(2);
+  });
+
+  it('lets each phone be for the side its player holds, and names that side in every move it makes', async () => {
+    const { a, session } = await sharedGame(2);
+    const asking = askToJoin(session.link);
+    sessions.push(asking);
+    // The joining phone sees which side the sharing phone is for, and so which is free.
+    await waitFor(() => asking.held.length > 0);
+    expect(freeSide(asking.held)).toBe(1);
+    asking.stop();
+    const { b, storageB } = await joined(session.link, 1);
+    b.team1.setScore(3);
+    a.team2.setScore(1);
+    await waitFor(() => a.team1.score === 3 && b.team2.score === 1);
+    // Each score was made on the phone of the side it counts for.
+    const made = a.game.history.done.slice(2).map((entry) => [entry.kind, entry.by]);
+    expect(made.sort()).toEqual([
+      ['score', 1],
+      ['score', 2],
+    ]);
+    expect(a.game.history.done.slice(2).every((e) => e.kind === 'score' && e.team === e.by)).toBe(true);
+    // The side is kept with the game on the phone.
+    expect((await readSharedGame(storageB))?.me.side).toBe(1);
   });
 
   it('refuses a link with a wrong key and leaves the game on the first phone as it was', async () => {

@@ -2,9 +2,11 @@ import { observable, reaction, runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import * as Y from 'yjs';
 
+import type { Side } from '../rules/clock';
 import { undoMove, type TableState } from '../rules/moves';
 import type { SharedMove } from '../rules/sharedLog';
 import type { KeyValueStorage } from '../store/persistence';
+import { windowSync } from '../store/windowSync';
 import type { RootStore, TeamSnapshotIn } from '../store/RootStore';
 import { writeGame } from './gameDoc';
 import type { GameLink } from './links';
@@ -12,6 +14,7 @@ import { SharedSession, type PhoneInfo } from './session';
 import { baseTable, type SharedStart } from './start';
 import { clearSharedGame, keepSharedGame, readSharedGame } from './sharedStorage';
 import webcrypto from './webcrypto';
+import { linkWindows } from './windowUpdates';
 
 /** The shared game on this phone, if there is one: what the game screen's sharing state reads. */
 export const current = observable.box<SharedSession | undefined>(undefined, { deep: false });
@@ -76,12 +79,15 @@ function bind(store: RootStore, session: SharedSession, storage: KeyValueStorage
   };
   session.onFold(show);
   show();
-  const kept = keepSharedGame(session, storage);
+  const kept = keepSharedGame(session, storage, windowSync);
+  // The app's other windows on this device that show this game exchange its changes with this one.
+  const unlink = linkWindows(session.doc, session.link.game);
   const stop = reaction(
     () => store.shared,
     (shared) => {
       if (shared === session) return;
       stop();
+      unlink();
       session.stop();
       kept.forget();
       if (current.get() === session) runInAction(() => current.set(undefined));
@@ -91,10 +97,15 @@ function bind(store: RootStore, session: SharedSession, storage: KeyValueStorage
   session.connect();
 }
 
-/** Shares the game in progress through the relay at `relay`; its link opens it on other phones. */
-export function shareGame(store: RootStore, relay: string, storage: KeyValueStorage): SharedSession {
+/** Shares the game in progress through the relay at `relay`, this phone for `side`; its link opens it on other phones. */
+export function shareGame(
+  store: RootStore,
+  relay: string,
+  storage: KeyValueStorage,
+  side: Side = 1,
+): SharedSession {
   const link: GameLink = { relay, game: randomText(), key: randomText() };
-  const me: PhoneInfo = { phone: randomText(9), side: 1 };
+  const me: PhoneInfo = { phone: randomText(9), side };
   const doc = new Y.Doc();
   const { start, moves } = startOf(store, me);
   writeGame(doc, start, moves);
@@ -111,10 +122,11 @@ export function askToJoin(link: GameLink, now: () => number = Date.now): SharedS
   return session;
 }
 
-/** Takes the game a joining session has brought in place of this phone's game. */
-export function joinGame(store: RootStore, session: SharedSession, storage: KeyValueStorage) {
+/** Takes the game a joining session has brought in place of this phone's game, this phone for `side`. */
+export function joinGame(store: RootStore, session: SharedSession, storage: KeyValueStorage, side: Side) {
   const { start } = session;
   if (!start) return;
+  session.setSide(side);
   store.startShared(start.teams as unknown as [TeamSnapshotIn, TeamSnapshotIn], baseTable(start));
   session.hold();
   bind(store, session, storage);
@@ -135,4 +147,21 @@ export async function resumeSharing(store: RootStore, storage: KeyValueStorage) 
   const session = new SharedSession(kept.link, kept.me, kept.doc, 'hold', () => store.game.now(), online);
   if (!session.start) return void clearSharedGame(storage);
   bind(store, session, storage);
+}
+
+/**
+ * Follows another window of the app on this device that began or stopped sharing the game: this
+ * window then shares the same game, or stops sharing it too.
+ */
+export async function followSharing(store: RootStore, storage: KeyValueStorage) {
+  const kept = await readSharedGame(storage);
+  const session = current.get();
+  if (!kept) {
+    if (session) stopSharing(store);
+    return;
+  }
+  if (session?.link.game === kept.link.game || !store.draftReady) return;
+  if (session) stopSharing(store);
+  const following = new SharedSession(kept.link, kept.me, kept.doc, 'hold', () => store.game.now(), online);
+  if (following.start) bind(store, following, storage);
 }
