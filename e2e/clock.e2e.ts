@@ -82,9 +82,9 @@ async function seriousFindings(page: Page) {
 }
 
 /** Every toolbar control lies whole inside the screen, is 44 × 44 or more, and none lies over another. */
-async function wellSpaced(page: Page) {
+async function wellSpaced(page: Page, startOrPause = 'Pause clock') {
   const controls: Locator[] = [
-    ...['Undo', 'Redo', 'History', 'Next turn', 'Pause clock', 'Switch clock', 'Clock', 'Share game'].map(
+    ...['Undo', 'Redo', 'History', 'Next turn', startOrPause, 'Switch clock', 'Clock', 'Share game'].map(
       (name) => button(page, name),
     ),
     page.getByRole('button', { name: /^First: / }),
@@ -150,6 +150,38 @@ describe('a clock a tournament can run on', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each([
+    ['portrait', PORTRAIT],
+    ['landscape', LANDSCAPE],
+  ])(
+    'shows the round time left while the clock runs and while it is paused, in %s',
+    async (name, viewport) => {
+      const { page, close, errors } = await openTimed(
+        { gameClock: 45, roundMinutes: 120 },
+        viewport,
+        begun({ minutes: 45 }),
+      );
+      // The round began at 20:00 and the page's time stands at 21:00.
+      await page.getByText('Paused · Tidecallers runs next').waitFor();
+      await page.getByText('Round 1:00:00 left').waitFor();
+      await button(page, 'Start clock').click();
+      await pass(page, 60_000);
+      await page.getByText(/^Round 59:0\d left$/).waitFor();
+      await button(page, 'Pause clock').click();
+      await page.getByText('Paused · Tidecallers runs next').waitFor();
+      // The round runs on while the players' clock is stopped, and both lines leave every control in view.
+      await pass(page, 60_000);
+      const round = page.getByText(/^Round 58:0\d left$/);
+      await round.waitFor();
+      await wellSpaced(page, 'Start clock');
+      const { x, y, width, height } = (await round.boundingBox())!;
+      expect(x >= 0 && y >= 0 && x + width <= viewport.width && y + height <= viewport.height).toBe(true);
+      await shot(page, `round-paused-${name}`);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 
   it('warns a minute before 0, and at 0 shows the banner, vibrates and sounds', async () => {
     const nearlyOut = begun({ minutes: 30, clock: { side: 1, spent: [29 * 60_000 - 5_000, 0] } });

@@ -1,19 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
 import { isRunning, roundText } from '../rules/clock';
 import type { RootStore } from '../store/RootStore';
 
-/** "Paused · Lowfen runs next" while the clock is stopped, and the event's round time left. */
+/**
+ * "Paused · Lowfen runs next" while the clock is stopped, and the event's round time left, which
+ * counts on whether the clock runs or not. One line across the screen, drawn only when it says something.
+ */
 export const ClockStatus = observer(function ClockStatus({
   store,
-  vertical,
+  style,
 }: {
   store: RootStore;
-  vertical: boolean;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { colors } = useTheme<AppTheme>();
   const { game } = store;
@@ -22,7 +25,7 @@ export const ClockStatus = observer(function ClockStatus({
   const next = (game.clock.side === 1 ? store.team1.name : store.team2.name) || `Player ${game.clock.side}`;
   if (!paused && !(round && game.startedAt !== undefined)) return null;
   return (
-    <View style={[styles.line, vertical && styles.column]}>
+    <View style={[styles.line, style]}>
       {paused ? (
         <Text variant="labelLarge" style={[styles.paused, { color: colors.onSurface }]}>
           {`Paused · ${next} runs next`}
@@ -58,7 +61,6 @@ function RoundLeft({ startedAt, minutes, now }: { startedAt: number; minutes: nu
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, paddingBottom: 2 },
-  column: { flexDirection: 'column', alignItems: 'center', gap: 2 },
   paused: { fontWeight: 'bold' },
   round: { fontVariant: ['tabular-nums'] },
 });

@@ -15,6 +15,7 @@ import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';
 import { EndGameButton } from './EndGameButton';
+import { ClockStatus } from './ClockStatus';
 import { ClockView } from './ClockView';
 import { GameNotice } from './GameNotice';
 import { ClockViewContext } from './clockViewContext';
@@ -76,21 +77,31 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
           {landscape ? sharingBar : null}
           {landscape ? <OutOfTimeBanner store={store} /> : null}
           {landscape ? (
-            <InsetView style={styles.row} edges={['top', 'bottom', 'left', 'right']}>
-              <View style={styles.half}>
-                <RosterList teams={[store.team1]} />
-              </View>
-              <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
-              <GameToolbar
+            <InsetView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+              {/* The clock's lines run across the top, so that the rail keeps every control in view. */}
+              <ClockStatus
                 store={store}
-                vertical
-                onHistory={showHistory}
-                onClockView={showClock}
-                onShare={showSharing}
+                style={[
+                  styles.status,
+                  { backgroundColor: theme.colors.surface, borderBottomColor: theme.colors.outlineVariant },
+                ]}
               />
-              <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
-              <View style={styles.half}>
-                <RosterList teams={[store.team2]} footer={footer} />
+              <View style={styles.row}>
+                <View style={styles.half}>
+                  <RosterList teams={[store.team1]} />
+                </View>
+                <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
+                <GameToolbar
+                  store={store}
+                  vertical
+                  onHistory={showHistory}
+                  onClockView={showClock}
+                  onShare={showSharing}
+                />
+                <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
+                <View style={styles.half}>
+                  <RosterList teams={[store.team2]} footer={footer} />
+                </View>
               </View>
             </InsetView>
           ) : (
@@ -131,4 +142,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   half: { flex: 1 },
   split: { width: StyleSheet.hairlineWidth },
+  status: { paddingHorizontal: 8, paddingVertical: 2, borderBottomWidth: StyleSheet.hairlineWidth },
 });

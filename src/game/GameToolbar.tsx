@@ -117,7 +117,6 @@ export const GameToolbar = observer(function GameToolbar({
       {vertical ? null : icon('share-variant-outline', 'Share game', onShare)}
     </>
   ) : null;
-  const status = <ClockStatus store={store} vertical={vertical} />;
 
   // Without the clock the bar keeps its one row and the rail its finger's width.
   if (!minutes)
@@ -149,7 +148,6 @@ export const GameToolbar = observer(function GameToolbar({
         </View>
         {next}
         {clock}
-        {status}
       </View>
     );
   }
@@ -166,7 +164,7 @@ export const GameToolbar = observer(function GameToolbar({
       {clock ? (
         <View style={[styles.bar, styles.wrap, styles.clockBar, styles.clockGap]}>{clock}</View>
       ) : null}
-      {status}
+      <ClockStatus store={store} />
     </View>
   );
 });

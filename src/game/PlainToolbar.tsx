@@ -61,7 +61,6 @@ export const PlainToolbar = observer(function PlainToolbar({
         <FirstButton store={store} vertical />
         {turn}
         {icon('skip-next', 'Next turn', store.nextTurn)}
-        <ClockStatus store={store} vertical />
       </View>
     );
   }
@@ -85,7 +84,7 @@ export const PlainToolbar = observer(function PlainToolbar({
           />
         )}
       </View>
-      <ClockStatus store={store} vertical={false} />
+      <ClockStatus store={store} style={styles.status} />
     </View>
   );
 });
@@ -102,5 +101,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     flexShrink: 0,
   },
+  status: { paddingHorizontal: 6 },
   rail: { width: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 4 },
 });
