@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useData } from '../data/DataProvider';
 import { conditionIcon, conditionList } from '../rules/conditions';
 import { placeOf, storeOf, type Model } from '../store/RootStore';
-import { hideOthers, useEscape, useFocusWhile } from '../ui/inert';
+import { BackdropDialog } from '../ui/BackdropDialog';
 import { spacePress } from '../ui/spacePress';
 import type { AppTheme } from '../ui/theme';
 
@@ -23,52 +22,30 @@ interface Props {
 export const ConditionSheet = observer(function ConditionSheet({ model, onClose }: Props) {
   const theme = useTheme<AppTheme>();
   const { data } = useData();
-  const layer = useRef<View>(null);
-  const open = model !== undefined;
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
-  useEffect(() => (open ? hideOthers(layer.current) : undefined), [open]);
-  useFocusWhile(open, () => layer.current);
-  useEscape(open, onClose);
-  if (!model) return null;
-  const title = `${model.label} conditions`;
+  const title = model ? `${model.label} conditions` : '';
   return (
-    <Pressable
-      ref={layer}
-      style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: theme.colors.backdrop }]}
-      role="dialog"
-      aria-modal
-      accessibilityLabel={title}
-      accessibilityViewIsModal
-      accessible={Platform.OS === 'web'}
-      tabIndex={-1}
-      onPress={onClose}
-    >
+    <BackdropDialog visible={model !== undefined} onClose={onClose} label={title} style={styles.layer}>
       {/* A press on the sheet itself stays in it; only the backdrop closes. */}
-      <Pressable
-        style={[styles.sheet, { backgroundColor: theme.colors.elevation.level3 }]}
-        onPress={null}
-        accessible={false}
-      >
-        <Text variant="titleMedium" style={styles.title} role="heading">
-          {title}
-        </Text>
-        <ScrollView style={styles.list}>
-          {conditionList(data).map((condition) => (
-            <ConditionBox key={condition} model={model} condition={condition} />
-          ))}
-        </ScrollView>
-        <View style={styles.actions}>
-          <Button onPress={onClose}>Done</Button>
-        </View>
-      </Pressable>
-    </Pressable>
+      {model ? (
+        <Pressable
+          style={[styles.sheet, { backgroundColor: theme.colors.elevation.level3 }]}
+          onPress={null}
+          accessible={false}
+        >
+          <Text variant="titleMedium" style={styles.title} role="heading">
+            {title}
+          </Text>
+          <ScrollView style={styles.list}>
+            {conditionList(data).map((condition) => (
+              <ConditionBox key={condition} model={model} condition={condition} />
+            ))}
+          </ScrollView>
+          <View style={styles.actions}>
+            <Button onPress={onClose}>Done</Button>
+          </View>
+        </Pressable>
+      ) : null}
+    </BackdropDialog>
   );
 });
 

@@ -1,9 +1,7 @@
-import { useEffect, useRef, type Ref } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { hideOthers, useEscape, useFocusWhile } from '../../ui/inert';
-import type { AppTheme } from '../../ui/theme';
+import { BackdropDialog } from '../../ui/BackdropDialog';
 import { CardCarousel, type CardCarouselHandle } from './CardCarousel';
 import type { CardItem } from '../types';
 
@@ -25,37 +23,10 @@ const doNothing = () => undefined;
  * the focus back when it closes. A tap beside the card, Escape or the phone's back action close it.
  */
 export function CardViewer({ data, visible = false, onClose = doNothing, firstItem, cardWidth, ref }: Props) {
-  const theme = useTheme<AppTheme>();
-  const layer = useRef<View>(null);
-
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
-  useEffect(() => (visible ? hideOthers(layer.current) : undefined), [visible]);
-  useFocusWhile(visible, () => layer.current);
-  useEscape(visible, onClose);
-
-  if (!visible) return null;
   return (
-    <Pressable
-      ref={layer}
-      style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: theme.colors.backdrop }]}
-      role="dialog"
-      aria-modal
-      accessibilityLabel="Cards"
-      accessibilityViewIsModal
-      // On phones the cards inside must stay reachable one by one.
-      accessible={Platform.OS === 'web'}
-      tabIndex={-1}
-      onPress={onClose}
-    >
+    <BackdropDialog visible={visible} onClose={onClose} label="Cards" style={styles.layer}>
       <CardCarousel ref={ref} data={data} vertical firstItem={firstItem} cardWidth={cardWidth} />
-    </Pressable>
+    </BackdropDialog>
   );
 }
 
