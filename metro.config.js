@@ -12,10 +12,35 @@ const MATERIAL_ICONS = /^(@expo\/vector-icons|react-native-vector-icons)\/Materi
 // Yjs's helper library wants isomorphic-webcrypto on phones; expo-crypto gives what it needs.
 const webcrypto = path.join(__dirname, 'src/sync/webcrypto.ts');
 
+// Paper and each navigator bring a copy of `color` of their own (3.x and 4.x): the calls they make
+// give the same results with ours, so the bundle holds one.
+const color = path.join(__dirname, 'node_modules/color/index.js');
+
+// The stack reads InteractionManager through `import * as ReactNative`, which keeps every export
+// of react-native-web (the lists, the pickers) in the first bundle; this one imports it alone.
+const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+const interactionManager = path.join(__dirname, 'src/navigation/stackInteractionManager.ts');
+
+// Animated's index builds an animated FlatList and SectionList, bringing react-native-web's
+// virtualised lists into the first bundle; nothing here animates a list.
+const ANIMATED_LIST = /^\.\/components\/Animated(FlatList|SectionList)$/;
+const ANIMATED_INDEX =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedList = path.join(__dirname, 'src/navigation/animatedListStub.web.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (MATERIAL_ICONS.test(moduleName)) return { type: 'sourceFile', filePath: stockIcons };
   if (moduleName === 'isomorphic-webcrypto/src/react-native')
     return { type: 'sourceFile', filePath: webcrypto };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: color };
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/InteractionManager') &&
+    STACK_INTERACTIONS.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: interactionManager };
+  if (ANIMATED_LIST.test(moduleName) && ANIMATED_INDEX.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: animatedList };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -6,7 +6,7 @@ import { openApp } from './helpers';
 const { COMPILE_HINT } = require('../tools/web/build');
 
 // The first screen's script, gzipped, may not grow past this without a look at what it brought.
-const FIRST_BUNDLE_BUDGET = 440 * 1024;
+const FIRST_BUNDLE_BUDGET = 345 * 1024;
 
 /** When the page first showed a guild tile, in the page's own clock (set up before it loads). */
 const firstScreenAt = (page: Page) =>
@@ -156,6 +156,10 @@ describe('first load', () => {
     expect(gzipSync(code).length).toBeLessThan(FIRST_BUNDLE_BUDGET);
     // valibot's credit card check, which nothing uses: there only if the bundle is not shaken.
     expect(code).not.toContain('credit_card');
+    // Paper's text fields (imported through its index, every paper component came along) and
+    // react-native-web's virtualised lists (through Animated's list components) come later.
+    expect(code).not.toContain('text-input-outlined');
+    expect(code).not.toContain('onViewableItemsChanged');
     await close();
   });
 });

@@ -1,33 +1,20 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Button, HelperText, IconButton, TextInput } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
-import type { GamePlayParamList } from '../navigation/types';
-import { readJoinLink } from '../sync/links';
-import { setPendingJoin } from '../sync/pendingJoin';
-import { FocusDialog } from '../ui/FocusDialog';
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The dialog and its text field come with the later screens: the first press fetches them.
+const JoinGameDialog = lazyScreen('JoinGameDialog');
 
 /**
  * "Join game" in team selection's header: a pasted link of a game shared on another phone opens
  * the join screen. In the header, so the guild grid keeps all of its room.
  */
 export function JoinGameButton({ color }: { color?: string }) {
-  const navigation = useNavigation<NavigationProp<GamePlayParamList>>();
   const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
-  const [wrong, setWrong] = useState(false);
-  const close = () => {
-    setOpen(false);
-    setText('');
-    setWrong(false);
-  };
-  const join = () => {
-    const link = readJoinLink(text);
-    if (!link) return setWrong(true);
-    close();
-    setPendingJoin(link);
-    navigation.navigate('Join');
-  };
+  // Kept once opened, so that it closes as it opens.
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
   return (
     <>
       <IconButton
@@ -36,38 +23,7 @@ export function JoinGameButton({ color }: { color?: string }) {
         accessibilityLabel="Join game"
         onPress={() => setOpen(true)}
       />
-      <FocusDialog
-        visible={open}
-        title="Join game"
-        onDismiss={close}
-        actions={
-          <>
-            <Button onPress={close}>Cancel</Button>
-            <Button onPress={join}>Join</Button>
-          </>
-        }
-      >
-        <TextInput
-          mode="outlined"
-          label="Game link"
-          accessibilityLabel="Game link"
-          value={text}
-          onChangeText={(value) => {
-            setText(value);
-            setWrong(false);
-          }}
-          onSubmitEditing={join}
-          autoCapitalize="none"
-          autoCorrect={false}
-          inputMode="url"
-          error={wrong}
-        />
-        <HelperText type={wrong ? 'error' : 'info'} visible>
-          {wrong
-            ? 'This is not a link of a shared game.'
-            : 'Paste the link that "Share game" shows on the other phone.'}
-        </HelperText>
-      </FocusDialog>
+      {opened ? <JoinGameDialog visible={open} onDismiss={() => setOpen(false)} /> : null}
     </>
   );
 }

@@ -9,5 +9,6 @@ export { GamesScreen } from '../results/GamesScreen';
 export { ResultScreen } from '../results/ResultScreen';
 export { SharedResultScreen } from '../results/SharedResultScreen';
 export { JoinScreen } from '../sync/JoinScreen';
+export { JoinGameDialog } from '../draft/JoinGameDialog';
 // Not a screen, but loaded with them: one later chunk, so nothing shared moves up front.
 export { followSharing, resumeSharing } from '../sync/sharing';
