@@ -40,7 +40,9 @@ describe('a card mounting', () => {
       await openGuild(page, GUILD);
       await waitForCardInView(page, GUILD);
       // The neighbour is built beside it.
-      await page.getByRole('group', { name: `${first} card, front`, exact: true }).waitFor();
+      await page
+        .getByRole('group', { name: `${first} card, front`, exact: true, includeHidden: true })
+        .waitFor();
     };
     await open();
     // Every font in, so the widths measured are the ones kept.

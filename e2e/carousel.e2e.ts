@@ -5,9 +5,9 @@ import { modelRow, storedGame, teamHeader } from './gameHelpers';
 import { LANDSCAPE, openApp, PORTRAIT, shot } from './helpers';
 import { chip, dataSet, label, openGuild, openLibrary, rosterOf, waitForFace } from './libraryHelpers';
 
-/** A card by what it shows, wherever it is drawn. */
+/** A card by what it shows, wherever it is drawn (out of view too, where screen readers do not reach it). */
 const card = (page: Page, name: string, face: 'front' | 'back' = 'front') =>
-  page.getByRole('group', { name: `${name} card, ${face}`, exact: true });
+  page.getByRole('group', { name: `${name} card, ${face}`, exact: true, includeHidden: true });
 
 /** Opens a stored game and a model's card in the viewer. */
 async function openViewer(name: string) {

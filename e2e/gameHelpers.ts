@@ -99,9 +99,12 @@ export async function holdLong(page: Page, target: Locator) {
 /** The open card viewer: the layer over a roster list whose tap beside the card closes it. */
 export const viewer = (page: Page) => page.getByRole('dialog', { name: 'Cards' });
 
-/** A card in the viewer, by the name it shows and the face in view. */
+/**
+ * A card drawn in the viewer, by the name it shows and the face in view; the drawn cards beside
+ * the one in view too, which screen readers do not reach.
+ */
 export const card = (page: Page, label: string, face: 'front' | 'back' = 'front') =>
-  viewer(page).getByRole('group', { name: `${label} card, ${face}` });
+  viewer(page).getByRole('group', { name: `${label} card, ${face}`, includeHidden: true });
 
 /** The message bar that holds back a leave. */
 export const LEAVE_BAR = 'Leaving this screen will reset the game state';

@@ -197,4 +197,64 @@ describe('the keyboard alone', () => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
+
+  it('pages the card viewer with the arrow keys, reaching only the card in view, and says each card', async () => {
+    const app = await openApp({
+      viewport: PORTRAIT,
+      stored: storedGame(
+        { name: 'Tidecallers', ids: ['Brannoc', 'Pike'] },
+        { name: 'Thornwardens', ids: ['Haskel', 'Nettle'] },
+      ),
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Resume game' }).click();
+    const keys = new Keys(page);
+    await keys.activate(modelRow(page, 'Brannoc'));
+    await card(page, 'Brannoc').waitFor();
+    await waitForFocusIn(viewer(page));
+    // Every Tab stop lies on the card in view, and the walk comes round to its first.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    const stops = [await focused()];
+    for (let i = 0; i < 20; i++) {
+      await keys.press('Tab');
+      const now = await focused();
+      if (now === stops[0]) break;
+      stops.push(now);
+    }
+    expect(stops.length).toBeLessThan(20);
+    expect(stops.filter((name) => /Pike|Haskel|Nettle|Tidecallers|Thornwardens/.test(name))).toEqual([]);
+    expect(stops).toContain('Turn Brannoc card');
+
+    // The arrows page the strip; the focus follows onto the same control of the next card.
+    const status = page.getByRole('status');
+    const focusedOn = (name: string) =>
+      viewer(page).getByRole('button', { name }).and(page.locator(':focus')).waitFor();
+    await keys.tabTo(viewer(page).getByRole('button', { name: 'Turn Brannoc card' }));
+    await keys.press('ArrowDown');
+    await status.getByText('Pike, 3 of 6', { exact: true }).waitFor();
+    await focusedOn('Turn Pike card');
+    await keys.press('End');
+    await status.getByText('Nettle, 6 of 6', { exact: true }).waitFor();
+    await focusedOn('Turn Nettle card');
+    await keys.press('ArrowLeft');
+    await status.getByText('Haskel, 5 of 6', { exact: true }).waitFor();
+    await focusedOn('Turn Haskel card');
+    // Enter turns the card paged to.
+    await keys.press('Enter');
+    await card(page, 'Haskel', 'back').waitFor();
+    await keys.press('Home');
+    await status.getByText('Tidecallers, 1 of 6', { exact: true }).waitFor();
+    await focusedOn('Turn Tidecallers card');
+    // Of the cards drawn, only the one in view is read out.
+    expect(
+      await viewer(page)
+        .getByRole('group', { name: /card, (front|back)$/ })
+        .count(),
+    ).toBe(1);
+    await keys.press('Escape');
+    await viewer(page).waitFor({ state: 'detached' });
+    await waitForFocusIn(modelRow(page, 'Brannoc'));
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });

@@ -75,9 +75,12 @@ export const chips = (page: Page) => page.getByRole('group', { name: 'Models' })
 /** A chip by its label; the first of that label when two models share a name. */
 export const chip = (page: Page, name: string) => chips(page).getByText(name, { exact: true }).first();
 
-/** A flippable card by what it shows: "Ardent card, front". */
+/**
+ * A flippable card drawn in the strip, by what it shows: "Ardent card, front"; the drawn cards
+ * beside the one in view too, which screen readers do not reach.
+ */
 export const card = (page: Page, name: string, side: 'front' | 'back' = 'front') =>
-  page.getByRole('group', { name: `${name} card, ${side}`, exact: true });
+  page.getByRole('group', { name: `${name} card, ${side}`, exact: true, includeHidden: true });
 
 /** Waits until a card of this name rests in the middle of the screen (two models may share a name). */
 export async function waitForCardInView(page: Page, name: string, side: 'front' | 'back' = 'front') {
@@ -122,7 +125,10 @@ export async function waitForTextInView(page: Page, text: string) {
  * "front", "back", or "turning" while neither faces the player squarely.
  */
 export async function shownFace(page: Page, name: string): Promise<'front' | 'back' | 'turning'> {
-  const button = page.getByRole('group', { name: new RegExp(`^${name} card, (front|back)$`) });
+  const button = page.getByRole('group', {
+    name: new RegExp(`^${name} card, (front|back)$`),
+    includeHidden: true,
+  });
   return button.evaluate((el) => {
     const faces = [...el.querySelectorAll('*')].filter(
       (node) => getComputedStyle(node).backfaceVisibility === 'hidden',

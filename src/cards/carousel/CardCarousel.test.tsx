@@ -1,10 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { CardCarousel } from './CardCarousel';
+import { announce } from '../../ui/announce';
+import { CardCarousel, type CardCarouselHandle } from './CardCarousel';
 import { CardCarouselItem } from './CardCarouselItem';
 import { draw, drafted, flat, hostViews, layOut, themed } from '../../test/cardTestFixtures';
 import type { CardItem } from '../types';
 
+jest.mock('../../ui/announce', () => ({ announce: jest.fn() }));
 jest.mock('../CardImages', () => require('../../test/cardTestFixtures').imagesMock);
 jest.mock('../StandardOverlays', () => require('../../test/cardTestFixtures').standardOverlaysMock);
 jest.mock('../community/CommunityOverlay', () => require('../../test/cardTestFixtures').communityOverlayMock);
@@ -40,17 +43,31 @@ describe('CardCarousel', () => {
     draw(<CardCarousel data={items('Tam')} />);
     layOut(390, 700);
     screen.getByLabelText('Tidecallers card, front');
-    screen.getByLabelText('Tam card, front');
-    expect(screen.getAllByLabelText(/^Increase .* health$/)).toHaveLength(1);
+    screen.getByLabelText('Tam card, front', { includeHiddenElements: true });
+    expect(screen.getAllByLabelText(/^Increase .* health$/, { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('draws two-sided cards in landscape, without health box or close button', () => {
     draw(<CardCarousel data={items('Tam', 'Hob')} landscape />);
     layOut(844, 390);
-    screen.getByText('standard front of Tam');
-    screen.getByText('standard back of Tam');
+    screen.getByText('standard front of Tam', { includeHiddenElements: true });
+    screen.getByText('standard back of Tam', { includeHiddenElements: true });
     expect(screen.queryByLabelText(/^Increase/)).toBeNull();
     expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+
+  it('lets only the card in view be reached and read out, and says the card it is moved to', () => {
+    const strip = createRef<CardCarouselHandle>();
+    draw(<CardCarousel ref={strip} data={items('Tam', 'Kess')} firstItem={1} />);
+    layOut(390, 700);
+    const turns = () =>
+      screen.getAllByRole('button', { name: /^Turn / }).map((b) => b.props.accessibilityLabel);
+    expect(turns()).toEqual(['Turn Tam card']);
+    expect(announce).not.toHaveBeenCalled();
+    act(() => strip.current!.goToItem(2, false));
+    expect(turns()).toEqual(['Turn Kess card']);
+    screen.getByLabelText('Turn Tam card', { includeHiddenElements: true });
+    expect(announce).toHaveBeenCalledWith('Kess, 3 of 3');
   });
 
   it('draws only the first three of many items at first', () => {
@@ -63,7 +80,15 @@ describe('CardCarousel', () => {
 
 describe('CardCarouselItem', () => {
   const item = items('Tam')[1];
-  const sizes = { itemWidth: 250, itemHeight: 400, cardHeight: 350, margin: 25, landscape: false };
+  const sizes = {
+    itemWidth: 250,
+    itemHeight: 400,
+    cardHeight: 350,
+    margin: 25,
+    landscape: false,
+    seen: true,
+    id: 'c',
+  };
 
   it('holds a card only while near the card in view', () => {
     const view = draw(<CardCarouselItem item={item} {...sizes} near={false} immediate />);

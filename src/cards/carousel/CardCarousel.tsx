@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -19,9 +20,11 @@ import {
 } from 'react-native';
 
 import { carouselSizing, headingItem, matchesGeometry } from '../../layout/carouselSizing';
+import { announce } from '../../ui/announce';
 import { snapProps } from './CardCarouselSnap';
 import { CardCarouselItem } from './CardCarouselItem';
-import type { CardItem } from '../types';
+import { cardLabel, type CardItem } from '../types';
+import { usePagingKeys } from './usePagingKeys';
 
 export interface CardCarouselHandle {
   /** Brings the item at `index` into view, moving there when `animated`, at once otherwise. */
@@ -44,7 +47,11 @@ const SETTLE_MS = 150;
 
 const keyOf = (item: CardItem, index: number) => `${index}:${item.model.id}`;
 
-/** A strip of cards that comes to rest on one card at a time. */
+/**
+ * A strip of cards that comes to rest on one card at a time. Only the card in view is within
+ * reach of the keyboard and screen readers; the keys page the strip, and each card it comes to
+ * rest on is said with its place ("Haskel, 3 of 7").
+ */
 export function CardCarousel({
   data,
   vertical = false,
@@ -61,6 +68,16 @@ export function CardCarousel({
   // Cards are drawn near the one the strip rests on and beside the one it is heading for.
   const [shown, setShown] = useState({ rest: firstItem, heading: firstItem });
   const drawnAround = useRef(shown);
+  // The card more than half in view: the one the keyboard and screen readers reach.
+  const [seen, setSeen] = useState(firstItem);
+  const seenNow = useRef(firstItem);
+  // A card the strip is moving to on its own: it is the one seen from the start of the move.
+  const goingTo = useRef<number | undefined>(undefined);
+  const see = useCallback((index: number) => {
+    if (seenNow.current === index) return;
+    seenNow.current = index;
+    setSeen(index);
+  }, []);
   const show = useCallback((around: { rest: number; heading: number }) => {
     const old = drawnAround.current;
     if (old.rest === around.rest && old.heading === around.heading) return;
@@ -88,21 +105,41 @@ export function CardCarousel({
     setBox({ width, height });
   }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      goToItem(index: number, animated: boolean) {
-        if (index < 0 || index >= data.length) return;
-        current.current = index;
-        rest.current = index;
-        resizing.current = false;
-        // A jump builds the cards at its end right away, so they are there when it arrives.
-        show({ rest: index, heading: index });
-        list.current?.scrollToIndex({ index, animated });
-      },
-    }),
-    [data.length, show],
+  const goToItem = useCallback(
+    (index: number, animated: boolean) => {
+      if (index < 0 || index >= data.length) return;
+      current.current = index;
+      rest.current = index;
+      resizing.current = false;
+      // A jump builds the cards at its end right away, so they are there when it arrives.
+      show({ rest: index, heading: index });
+      see(index);
+      goingTo.current = animated ? index : undefined;
+      list.current?.scrollToIndex({ index, animated });
+    },
+    [data.length, show, see],
   );
+  useImperativeHandle(ref, () => ({ goToItem }), [goToItem]);
+
+  const strip = useRef<View>(null);
+  const idBase = useId();
+  const itemId = useCallback((index: number) => `${idBase}-card-${index}`, [idBase]);
+  usePagingKeys(strip, {
+    count: data.length,
+    at: () => goingTo.current ?? current.current,
+    goTo: (index) => goToItem(index, true),
+    itemId,
+    labelOf: (index) => (data[index] ? cardLabel(data[index].model) : ''),
+  });
+
+  // A new card at rest is said with its place in the strip; the one it opens on is not.
+  const said = useRef(firstItem);
+  useEffect(() => {
+    const item = data[shown.rest];
+    if (shown.rest === said.current || !item) return;
+    said.current = shown.rest;
+    announce(`${cardLabel(item.model)}, ${shown.rest + 1} of ${data.length}`);
+  }, [shown.rest, data]);
 
   // A new size (the phone turned) keeps the same card in view: put back before the browser paints.
   useLayoutEffect(() => {
@@ -131,17 +168,21 @@ export function CardCarousel({
       if (!matchesGeometry(reported, expected)) return;
       const position = (vertical ? contentOffset.y : contentOffset.x) / itemLength;
       current.current = Math.round(position);
+      if (goingTo.current === current.current) goingTo.current = undefined;
+      if (goingTo.current === undefined) see(Math.max(0, Math.min(count - 1, current.current)));
       // Only a heading whose neighbours lie outside the drawn window needs anything built.
       const heading = headingItem(position, rest.current, count);
       const target = Math.abs(heading - rest.current) + 1 > reach ? heading : rest.current;
       show({ rest: rest.current, heading: target });
       clearTimeout(settle.current);
       settle.current = setTimeout(() => {
+        goingTo.current = undefined;
+        see(Math.max(0, Math.min(count - 1, current.current)));
         rest.current = current.current;
         show({ rest: current.current, heading: current.current });
       }, SETTLE_MS);
     },
-    [itemLength, vertical, box, count, padding, reach, show],
+    [itemLength, vertical, box, count, padding, reach, show, see],
   );
 
   // Item offsets leave out the leading padding, so an item's offset is the scroll position that centres it.
@@ -166,13 +207,15 @@ export function CardCarousel({
           landscape={landscape}
           near={Math.abs(index - shown.rest) <= reach || Math.abs(index - shown.heading) <= 1}
           immediate={index === firstItem}
+          seen={index === seen}
+          id={itemId(index)}
         />
       ) : null,
-    [sizing, box.height, landscape, shown, reach, firstItem],
+    [sizing, box.height, landscape, shown, reach, firstItem, seen, itemId],
   );
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View ref={strip} style={styles.fill} onLayout={onLayout}>
       {sizing ? (
         <FlatList
           ref={list}

@@ -1,6 +1,7 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { setInert } from '../../ui/inert';
 import { FlippableCard } from './FlippableCard';
 import { TwoSidedCard } from './TwoSidedCard';
 import type { CardItem } from '../types';
@@ -17,6 +18,10 @@ interface Props {
   near: boolean;
   /** Draw the card in the first pass rather than after it. */
   immediate: boolean;
+  /** The card in view: the others take no focus and are not read out. */
+  seen: boolean;
+  /** The id of the item's view, where the focus is looked for when the keys page to it. */
+  id: string;
 }
 
 /**
@@ -32,15 +37,19 @@ export const CardCarouselItem = memo(function CardCarouselItem({
   landscape,
   near,
   immediate,
+  seen,
+  id,
 }: Props) {
   const [drawn, setDrawn] = useState(near && immediate);
+  const box = useRef<View>(null);
+  useEffect(() => setInert(box.current, !seen), [seen]);
   useEffect(() => {
     if (drawn !== near) startTransition(() => setDrawn(near));
   }, [near, drawn]);
 
   const scale = cardHeight / FRAME_HEIGHT;
   return (
-    <View style={{ width: itemWidth, height: itemHeight }}>
+    <View ref={box} id={id} style={{ width: itemWidth, height: itemHeight }} aria-hidden={!seen}>
       <View style={{ width: itemWidth, height: cardHeight, marginVertical: margin }}>
         {drawn ? (
           landscape ? (

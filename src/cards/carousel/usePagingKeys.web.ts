@@ -1,0 +1,62 @@
+import { useEffect, useEffectEvent, type RefObject } from 'react';
+
+import type { PagingKeys } from './usePagingKeys';
+
+export type { PagingKeys } from './usePagingKeys';
+
+const STEPS: Record<string, (index: number, count: number) => number> = {
+  ArrowLeft: (i) => i - 1,
+  ArrowUp: (i) => i - 1,
+  PageUp: (i) => i - 1,
+  ArrowRight: (i) => i + 1,
+  ArrowDown: (i) => i + 1,
+  PageDown: (i) => i + 1,
+  Home: () => 0,
+  End: (_i, n) => n - 1,
+};
+
+const FOCUSABLE = '[tabindex="0"], a[href], button:not([disabled]), input, select, textarea';
+// Frames to wait for the card paged to to be drawn and within reach before the focus moves on.
+const FRAMES = 60;
+
+const reachable = (box: HTMLElement) =>
+  Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert]'));
+
+/**
+ * Arrow keys, Page Up, Page Down, Home and End page the strip one card at a time (or to its
+ * ends) while the focus is in it, and the focus follows onto the same control of the card paged
+ * to ("Turn Pike card" after "Turn Brannoc card"), or its first.
+ */
+export function usePagingKeys(strip: RefObject<unknown>, keys: PagingKeys): void {
+  const onKey = useEffectEvent((event: KeyboardEvent) => {
+    const step = STEPS[event.key];
+    if (!step || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey)
+      return;
+    const { count, at, goTo, itemId, labelOf } = keys;
+    const from = at();
+    const to = Math.max(0, Math.min(count - 1, step(from, count)));
+    // The browser's own scrolling of the strip would leave the focus on a card out of view.
+    event.preventDefault();
+    if (to === from) return;
+    const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const name = focused?.getAttribute('aria-label') ?? '';
+    const wanted = name.split(labelOf(from)).join(labelOf(to));
+    goTo(to);
+    let tries = 0;
+    const settle = () => {
+      const box = document.getElementById(itemId(to));
+      const controls = box && !box.closest('[inert]') ? reachable(box) : [];
+      const control = controls.find((el) => el.getAttribute('aria-label') === wanted) ?? controls[0];
+      if (control) control.focus({ preventScroll: true });
+      else if (tries++ < FRAMES) requestAnimationFrame(settle);
+    };
+    requestAnimationFrame(settle);
+  });
+  useEffect(() => {
+    const element = strip.current;
+    if (!(element instanceof HTMLElement)) return;
+    const listener = (event: KeyboardEvent) => onKey(event);
+    element.addEventListener('keydown', listener);
+    return () => element.removeEventListener('keydown', listener);
+  }, [strip]);
+}
