@@ -1,6 +1,6 @@
-// What the relay checks in every message before Hocuspocus applies it: a document update is tried
-// on a copy of the game first, so one that is malformed or would make the game too big is refused
-// without the stored game ever seeing it.
+// What the relay checks in every message before Hocuspocus applies it: a document update is read
+// whole first and its size counted against the game's, so one that is malformed or would make the
+// game too big is refused without the stored game ever seeing it.
 import { IncomingMessage, MessageType } from '@hocuspocus/server';
 import * as Y from 'yjs';
 
@@ -30,19 +30,42 @@ export function messageUpdate(message: Uint8Array): Uint8Array | undefined {
   return incoming.readVarUint8Array();
 }
 
-/** Refuses `update` unless it applies cleanly to a copy of `doc` and leaves it within `maxBytes`. */
+// Each game's size as encoded, kept up to date from every change it takes (through this relay or
+// from another one through Redis), so a message costs the reading of its own update and not a copy
+// of the whole game; the size is counted afresh only near the cap. What a change adds is counted
+// in full, which can only overstate the size.
+const sizes = new WeakMap<Y.Doc, { bytes: number }>();
+
+function sizeOf(doc: Y.Doc): { bytes: number } {
+  let size = sizes.get(doc);
+  if (!size) {
+    const counted = { bytes: Y.encodeStateAsUpdate(doc).byteLength };
+    doc.on('update', (change: Uint8Array) => (counted.bytes += change.byteLength));
+    sizes.set(doc, (size = counted));
+  }
+  return size;
+}
+
+/**
+ * Refuses `update` unless it reads whole (so applying it cannot stop half-way) and leaves `doc`
+ * within `maxBytes`.
+ */
 export function checkUpdate(doc: Y.Doc, update: Uint8Array, maxBytes: number) {
   if (update.byteLength > maxBytes) throw new Refused('too-big');
-  const copy = new Y.Doc();
-  let size: number;
   try {
-    Y.applyUpdate(copy, Y.encodeStateAsUpdate(doc));
-    Y.applyUpdate(copy, update);
-    size = Y.encodeStateAsUpdate(copy).byteLength;
+    Y.decodeUpdate(update);
   } catch {
     throw new Refused('malformed');
-  } finally {
-    copy.destroy();
   }
-  if (size > maxBytes) throw new Refused('too-big');
+  const size = sizeOf(doc);
+  if (size.bytes + update.byteLength <= maxBytes) return;
+  // Near the cap: the game as it would be, counted exactly.
+  size.bytes = Y.encodeStateAsUpdate(doc).byteLength;
+  let after: number;
+  try {
+    after = Y.mergeUpdates([Y.encodeStateAsUpdate(doc), update]).byteLength;
+  } catch {
+    throw new Refused('malformed');
+  }
+  if (after > maxBytes) throw new Refused('too-big');
 }

@@ -69,6 +69,26 @@ function memoryOf(pid: number): number {
   return total;
 }
 
+/** CPU time a process and its children (tsx → node) have used, in seconds. */
+function cpuOf(pid: number): number {
+  let ticks = 0;
+  const visit = (id: number) => {
+    try {
+      // The fields after the command's closing bracket: utime and stime are the 12th and 13th.
+      const stat = fs.readFileSync(`/proc/${id}/stat`, 'utf8');
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      ticks += Number(fields[11]) + Number(fields[12]);
+      const children = fs.readFileSync(`/proc/${id}/task/${id}/children`, 'utf8').trim();
+      for (const child of children ? children.split(/\s+/) : []) visit(Number(child));
+    } catch {
+      // The process is gone.
+    }
+  };
+  visit(pid);
+  // Linux counts in clock ticks of 1/100 s.
+  return ticks / 100;
+}
+
 function stop(child: ChildProcess) {
   return new Promise<void>((resolve) => {
     if (child.exitCode !== null) return resolve();
@@ -262,12 +282,19 @@ async function loadRun(redis?: number): Promise<string> {
   for (let i = 0; i < count; i++) relays.push(await relayProcess(path.join(dir, `relay${i}.sqlite`), redis));
   try {
     const before = relays.reduce((sum, r) => sum + memoryOf(r.child.pid!), 0);
+    const cpuBefore = relays.map((r) => cpuOf(r.child.pid!));
+    const started = Date.now();
+    const phonesCpu = process.cpuUsage();
     const { delivery, sent, drained, phones } = await load(relays.map((r) => r.port));
+    const seconds = (Date.now() - started) / 1000;
+    const busy = relays.map((r, i) => (cpuOf(r.child.pid!) - cpuBefore[i]) / seconds);
+    const used = process.cpuUsage(phonesCpu);
+    const phonesBusy = (used.user + used.system) / 1e6 / seconds;
     const after = relays.reduce((sum, r) => sum + memoryOf(r.child.pid!), 0);
     close(phones);
     const perGame = (after - before) / GAMES / 1024;
     const where = redis ? 'two relays and Redis' : 'one relay';
-    return `${where}: ${GAMES} games × 2 phones × 1 move/s for ${LOAD_SECONDS} s: delivery ${figures(delivery)} (${delivery.length} of ${sent} delivered, the last ${drained.toFixed(1)} s after the last move); memory ${perGame.toFixed(0)} KB a game (${(after / 1048576).toFixed(0)} MB in all)`;
+    return `${where}: ${GAMES} games × 2 phones × 1 move/s for ${LOAD_SECONDS} s: delivery ${figures(delivery)} (${delivery.length} of ${sent} delivered, the last ${drained.toFixed(1)} s after the last move); memory ${perGame.toFixed(0)} KB a game (${(after / 1048576).toFixed(0)} MB in all); relay CPU ${busy.map((b) => `${(b * 100).toFixed(0)}%`).join(' and ')} of a core, the phones' process ${(phonesBusy * 100).toFixed(0)}%`;
   } finally {
     for (const r of relays) await stop(r.child);
     fs.rmSync(dir, { recursive: true, force: true });
