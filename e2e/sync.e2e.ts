@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { startRelay, type Relay } from '../relay/relay';
 import { axeFindings } from './axeHelpers';
 import { group, half, health, model, storedGame } from './gameHelpers';
-import { openApp, type App } from './helpers';
+import { openApp, shot, type App } from './helpers';
 
 const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
 const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
@@ -44,8 +44,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const state = (page: Page, text: string | RegExp) =>
   page.getByRole('button', { name: text }).filter({ hasText: text }).first();
 
-/** Phone A with a game in progress, shared: its link. */
-async function shareFromA() {
+/** Phone A with a game in progress, on the game screen. */
+async function openA() {
   const a = await open(
     storedGame(
       { name: 'Tidecallers', ids: TIDECALLERS },
@@ -54,8 +54,17 @@ async function shareFromA() {
     ),
   );
   await button(a.page, 'Resume game').click();
+  return a;
+}
+
+/** Phone A with a game in progress, shared: its link. */
+async function shareFromA(opened?: App) {
+  const a = opened ?? (await openA());
   await button(a.page, 'Share game').click();
   await a.page.getByRole('dialog', { name: 'Share game' }).waitFor();
+  // The sharing phone is for P1 unless its player chooses.
+  await a.page.getByRole('radio', { name: 'P1 Tidecallers', checked: true }).waitFor();
+  await shot(a.page, 'sync-share-side');
   await button(a.page, 'Share').click();
   const dialog = a.page.getByRole('dialog', { name: 'Shared game' });
   await dialog.getByText('Shared · 1 phone').waitFor(WAIT);
@@ -201,13 +210,14 @@ describe('two phones, one game', () => {
   });
 
   it('keeps two windows of one phone in step offline, both pressing, nothing lost', async () => {
-    const { a, link } = await shareFromA();
-    await button(a.page, 'Close').click();
-    const one = a.page;
-    const two = await a.context.newPage();
+    const opened = await openA();
+    const one = opened.page;
+    const two = await opened.context.newPage();
     await two.goto(one.url());
     await button(two, 'Resume game').click();
-    // Two windows of one device are one phone to the relay.
+    // One window shares the game, and the other follows: two windows of one device are one phone.
+    const { a, link } = await shareFromA(opened);
+    await button(a.page, 'Close').click();
     for (const page of [one, two]) await state(page, 'Shared · 1 phone').waitFor(WAIT);
 
     await a.context.setOffline(true);

@@ -41,4 +41,4 @@ export function SideChoice({
   );
 }
 
-const styles = StyleSheet.create({ choice: { gap: 2 } });
+const styles = StyleSheet.create({ choice: { gap: 2, marginTop: 8 } });

@@ -160,8 +160,11 @@ export async function followSharing(store: RootStore, storage: KeyValueStorage) 
     if (session) stopSharing(store);
     return;
   }
-  if (session?.link.game === kept.link.game || !store.draftReady) return;
-  if (session) stopSharing(store);
+  if (session?.link.game === kept.link.game) return;
   const following = new SharedSession(kept.link, kept.me, kept.doc, 'hold', () => store.game.now(), online);
-  if (following.start) bind(store, following, storage);
+  const { start } = following;
+  if (!start) return;
+  // The other window may have joined a game this one does not show yet: its teams come first.
+  store.startShared(start.teams as unknown as [TeamSnapshotIn, TeamSnapshotIn], baseTable(start));
+  bind(store, following, storage);
 }
