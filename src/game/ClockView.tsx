@@ -32,11 +32,13 @@ export const ClockView = observer(function ClockView({
   useEscape(visible, onClose);
   const { game } = store;
   const minutes = store.clockMinutes;
-  const running = isRunning(game.clock);
+  // Hidden, the view follows nothing, so a hand-over on the game screen does not redraw it.
+  const clock = visible ? game.clock : undefined;
+  const running = !!clock && isRunning(clock);
   const now = game.now();
   useEffect(() => {
-    if (!visible || !running || !minutes) return;
-    const left = remainingMs(game.clock, game.clock.side, minutes, now);
+    if (!clock || !running || !minutes) return;
+    const left = remainingMs(clock, clock.side, minutes, now);
     const timer = setTimeout(() => setTick((n) => n + 1), (((left % 1000) + 1000) % 1000 || 1000) + 5);
     return () => clearTimeout(timer);
   });

@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
-import { announce } from '../ui/announce';
 import type { AppTheme } from '../ui/theme';
-import { isRunning } from '../rules/clock';
-import { describeEntry } from '../rules/moves';
-import { takenBack } from '../rules/takenBack';
 import type { RootStore } from '../store/RootStore';
 import { ClockStatus } from './ClockStatus';
-import { entryNames } from './entryNames';
 import { FirstButton } from './FirstButton';
+import { HistoryStepButton } from './HistoryStepButton';
 import { PlainToolbar } from './PlainToolbar';
 import { PressOnLift } from './PressOnLift';
 import { ToolbarButton } from './ToolbarButton';
+import { TurnText } from './TurnText';
 
 interface Props {
   store: RootStore;
@@ -39,16 +36,8 @@ export const GameToolbar = observer(function GameToolbar({
   const { colors } = useTheme<AppTheme>();
   const { game } = store;
   const minutes = store.clockMinutes;
-  const running = isRunning(game.clock);
-  // What an undo or redo took back is said, since the change may lie out of sight.
-  const undo = () => {
-    const entry = store.undo();
-    if (entry) announce(takenBack('Undid', describeEntry(entry, entryNames(store))));
-  };
-  const redo = () => {
-    const entry = store.redo();
-    if (entry) announce(takenBack('Redid', describeEntry(entry, entryNames(store))));
-  };
+  // Whether the clock runs, not the clock itself: a hand-over leaves the bar as it is.
+  const running = game.running;
   const icon = (name: string, label: string, onPress: () => void, disabled = false) => (
     <ToolbarButton
       icon={name}
@@ -93,15 +82,17 @@ export const GameToolbar = observer(function GameToolbar({
       </Button>
     </PressOnLift>
   );
-  const turn = (
-    <Text style={[styles.turn, { color: colors.onSurface }]} numberOfLines={1}>
-      {`Turn ${game.turn}`}
-    </Text>
+  const turn = <TurnText game={game} style={[styles.turn, { color: colors.onSurface }]} />;
+  // Undo and Redo follow the history themselves, so a press on a counter never redraws the bar.
+  const steps = (
+    <>
+      <HistoryStepButton store={store} step="undo" style={styles.icon} color={colors.onSurface} />
+      <HistoryStepButton store={store} step="redo" style={styles.icon} color={colors.onSurface} />
+    </>
   );
   const history = (
     <View style={styles.group}>
-      {icon('undo', 'Undo', undo, !store.canUndo)}
-      {icon('redo', 'Redo', redo, !store.canRedo)}
+      {steps}
       {icon('history', 'History', onHistory)}
     </View>
   );
@@ -120,24 +111,12 @@ export const GameToolbar = observer(function GameToolbar({
 
   // Without the clock the bar keeps its one row and the rail its finger's width.
   if (!minutes)
-    return (
-      <PlainToolbar
-        store={store}
-        vertical={vertical}
-        undo={undo}
-        redo={redo}
-        onHistory={onHistory}
-        onShare={onShare}
-      />
-    );
+    return <PlainToolbar store={store} vertical={vertical} onHistory={onHistory} onShare={onShare} />;
 
   if (vertical) {
     return (
       <View style={[styles.rail, { backgroundColor: colors.surface }]}>
-        <View style={styles.group}>
-          {icon('undo', 'Undo', undo, !store.canUndo)}
-          {icon('redo', 'Redo', redo, !store.canRedo)}
-        </View>
+        <View style={styles.group}>{steps}</View>
         <View style={styles.group}>
           {icon('history', 'History', onHistory)}
           <FirstButton store={store} vertical />

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
 import type { RootStore } from '../store/RootStore';
 import { ClockStatus } from './ClockStatus';
 import { FirstButton } from './FirstButton';
+import { HistoryStepButton } from './HistoryStepButton';
 import { ToolbarButton } from './ToolbarButton';
+import { TurnText } from './TurnText';
 
 // Below this width the bar's "Next turn" is its icon alone, so the turn and who goes first fit.
 const LABELLED_NEXT_FROM = 420;
@@ -16,15 +18,11 @@ const LABELLED_NEXT_FROM = 420;
 export const PlainToolbar = observer(function PlainToolbar({
   store,
   vertical,
-  undo,
-  redo,
   onHistory,
   onShare,
 }: {
   store: RootStore;
   vertical: boolean;
-  undo: () => void;
-  redo: () => void;
   onHistory: () => void;
   onShare: () => void;
 }) {
@@ -41,15 +39,12 @@ export const PlainToolbar = observer(function PlainToolbar({
       color={colors.onSurface}
     />
   );
-  const turn = (
-    <Text style={[styles.turn, { color: colors.onSurface }]} numberOfLines={1}>
-      {vertical ? `Turn\n${game.turn}` : `Turn ${game.turn}`}
-    </Text>
-  );
+  const turn = <TurnText game={game} stacked={vertical} style={[styles.turn, { color: colors.onSurface }]} />;
+  // Undo and Redo follow the history themselves, so a press on a counter never redraws the bar.
   const history = (
     <>
-      {icon('undo', 'Undo', undo, !store.canUndo)}
-      {icon('redo', 'Redo', redo, !store.canRedo)}
+      <HistoryStepButton store={store} step="undo" style={styles.icon} color={colors.onSurface} />
+      <HistoryStepButton store={store} step="redo" style={styles.icon} color={colors.onSurface} />
       {icon('history', 'History', onHistory)}
       {icon('share-variant-outline', 'Share game', onShare)}
     </>

@@ -6,7 +6,6 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
-import { isRunning } from '../rules/clock';
 import { placeOf, storeOf, type Model, type Team } from '../store/RootStore';
 import { STAT_LABELS } from '../layout/statColumns';
 import { STAT_FONT_SIZE, STAT_INDENT } from './ModelRow';
@@ -41,7 +40,7 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
   const game = store?.game;
   const minutes = store?.clockMinutes;
   // The side whose time is running is marked along its edge, to be seen from across the table.
-  const running = !!minutes && !!game && isRunning(game.clock) && game.clock.side === side;
+  const running = !!minutes && !!game && game.runningSide === side;
   // Too narrow for the name beside the counters: the counters go below, the description under the name.
   const [width, setWidth] = useState(0);
   const narrow = width > 0 && width < narrowBelow(scale);

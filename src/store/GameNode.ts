@@ -19,7 +19,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { ClockSchema, newClock, type ClockState, type Side } from '../rules/clock';
+import { ClockSchema, isRunning, newClock, type ClockState, type Side } from '../rules/clock';
 import {
   emptyHistory,
   HISTORY_LIMIT,
@@ -131,6 +131,14 @@ export const GameNode = types
     },
     get canUndo() {
       return game.history.done.length > 0;
+    },
+    /** Whether the clock runs; followed alone, a hand-over leaves what shows only this as it is. */
+    get running() {
+      return isRunning(game.clock);
+    },
+    /** The side whose time is running, if the clock runs. */
+    get runningSide(): Side | undefined {
+      return isRunning(game.clock) ? game.clock.side : undefined;
     },
     get canRedo() {
       return game.history.undone.length > 0;

@@ -1,4 +1,5 @@
-// A tap on a game counter → the frame that shows the new value, on a touch screen with the CPU slowed 4×.
+// A tap on each game-screen control → the frame that shows what it changed, on a touch screen with
+// the CPU slowed 4×, read against the same tap on a bare page in the same run.
 import fs from 'fs';
 import type { Server } from 'http';
 import type { AddressInfo } from 'net';
@@ -14,6 +15,8 @@ const PRESSES = 50;
 const WARM_UP = 5;
 // How long the finger rests on the screen: a quick tap, well short of a long press.
 const TAP_MS = 80;
+// How long a build is given to show a control before it counts as one that build does not have.
+const FIND_MS = 3000;
 
 function storedGame() {
   const file = path.resolve(__dirname, '../../src/assets/custom/s2.dataset');
@@ -27,10 +30,13 @@ function storedGame() {
   return { team1: team('Kilnwrights'), team2: team('Ashveil'), settings: { colorScheme: 'dark' } };
 }
 
+/** What a press changes on screen: the text inside the element, or the element's own look. */
+type Watch = 'text' | 'look';
+
 // In the page: from the finger leaving the screen to the start of the first frame drawn after the
-// text changed, that is the frame that paints the new value; and, less shaken by frame timing, to
-// the change of the text itself, which is the app's own work.
-function armMeasure(target: Node) {
+// screen changed, that is the frame that paints it; and, less shaken by frame timing, to the
+// change itself, which is the app's own work.
+function armMeasure(target: Node, watch: Watch) {
   window.__pressTime = new Promise((resolve) => {
     let released = 0;
     // At the window, ahead of every listener of the page, the app's own included.
@@ -41,30 +47,37 @@ function armMeasure(target: Node) {
       window.__changeTime = performance.now() - released;
       requestAnimationFrame(() => resolve(performance.now() - released));
     });
-    observer.observe(target, { subtree: true, characterData: true, childList: true });
+    // A look is the element's own style, not its subtree, where a running clock's seconds change.
+    observer.observe(
+      target,
+      watch === 'text'
+        ? { subtree: true, characterData: true, childList: true }
+        : { attributes: true, attributeFilter: ['style', 'class'] },
+    );
   });
 }
 
-/** Taps the given counter halves in turn, `count` times, and times each tap; `changes` gets the times to the change. */
+/** Taps the given controls in turn, `count` times, and times each tap; `changes` gets the times to the change. */
 async function pressTimes(
   cdp: CDPSession,
   value: Locator,
-  halves: Locator[],
+  controls: Locator[],
   count: number,
   changes: number[] = [],
+  watch: Watch = 'text',
 ) {
   const handle = await value.elementHandle();
-  const boxes = (await Promise.all(halves.map((half) => half.boundingBox()))).map((box) => box!);
+  const boxes = (await Promise.all(controls.map((control) => control.boundingBox()))).map((box) => box!);
   const times = [];
   for (let i = 0; i < count; i++) {
-    const half = boxes[i % boxes.length];
-    const point = { x: half.x + half.width / 2, y: half.y + half.height / 2 };
-    await handle.evaluate(armMeasure);
+    const box = boxes[i % boxes.length];
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await handle!.evaluate(armMeasure, watch);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await new Promise((resolve) => setTimeout(resolve, TAP_MS));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    times.push(await handle.evaluate(() => window.__pressTime!));
-    changes.push(await handle.evaluate(() => window.__changeTime!));
+    times.push(await handle!.evaluate(() => window.__pressTime!));
+    changes.push(await handle!.evaluate(() => window.__changeTime!));
   }
   return times;
 }
@@ -88,6 +101,11 @@ async function floor(browser: Browser) {
   return times;
 }
 
+// Entries of the stored history, each team's VP counted up one at a time: the teams' VP are what
+// it leads to, so it is read back as it is (a history that does not lead to them is set aside).
+const HISTORY = 200;
+const SCORED = HISTORY / 2;
+
 // A stored game with the turn, the marks, the clock and a history running, as at a real table.
 function storedTable(now: number) {
   return {
@@ -95,32 +113,70 @@ function storedTable(now: number) {
     marks: { '1:0': true, '2:3': true },
     clock: { side: 1, since: now, spent: [600000, 540000] },
     history: {
-      done: Array.from({ length: 200 }, (_, i) => ({
+      done: Array.from({ length: HISTORY }, (_, i) => ({
         kind: 'score',
         team: 1 + (i % 2),
-        from: i,
-        to: i + 1,
+        from: Math.floor(i / 2),
+        to: Math.floor(i / 2) + 1,
         turn: 1 + Math.floor(i / 80),
-        at: now - (200 - i) * 10000,
+        at: now - (HISTORY - i) * 10000,
       })),
       undone: [],
     },
   };
 }
 
-/** The press-to-frame and press-to-change figures of one build. */
-const CONTROLS = ['health', 'VP', 'MOM', 'Next turn', 'Undo', 'Redo'] as const;
+const CONTROLS = [
+  'health',
+  'VP',
+  'MOM',
+  'influence',
+  'mark',
+  'Next turn',
+  'Undo',
+  'Redo',
+  'Switch clock',
+] as const;
 type Control = (typeof CONTROLS)[number];
-type Figures = Record<Control | `${Control} change`, number[]>;
-const KEYS = [...CONTROLS, ...CONTROLS.map((c) => `${c} change` as const)];
-const noFigures = () => Object.fromEntries(KEYS.map((key) => [key, []])) as unknown as Figures;
-const entries = (figures: Figures) => Object.entries(figures) as [keyof Figures, number[]][];
+/** Each control's press-to-frame and press-to-change times, over every round of one build. */
+type Figures = Record<Control, { frame: number[]; change: number[] }>;
+const noFigures = () =>
+  Object.fromEntries(CONTROLS.map((c) => [c, { frame: [], change: [] }])) as unknown as Figures;
 
-async function measure(browser: Browser, baseURL: string): Promise<Figures> {
+/** One control's taps: what shows the change, the controls tapped in turn, and how it shows. */
+interface Taps {
+  value: Locator;
+  controls: Locator[];
+  watch?: Watch;
+}
+
+/** Whether a build has the control at all (an earlier one may lack it). */
+async function found(locator: Locator) {
+  try {
+    await locator.first().waitFor({ timeout: FIND_MS });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function tapControl(cdp: CDPSession, taps: Taps, count: number, warmUp: number) {
+  const { value, controls, watch } = taps;
+  await pressTimes(cdp, value, controls, warmUp, [], watch);
+  const change: number[] = [];
+  const frame = await pressTimes(cdp, value, controls, count, change, watch);
+  return { frame, change };
+}
+
+async function openGame(browser: Browser, baseURL: string) {
   const context = await browser.newContext(PHONE);
-  const game: ReturnType<typeof storedGame> & { settings: { gameClock?: number } } = storedGame();
-  // The clock runs, at 45 minutes a side; an earlier build simply ignores what it does not know.
-  game.settings.gameClock = 45;
+  const stored = storedGame();
+  const game = {
+    team1: { ...stored.team1, score: SCORED },
+    team2: { ...stored.team2, score: SCORED },
+    // The clock runs, at 45 minutes a side; an earlier build simply ignores what it does not know.
+    settings: { ...stored.settings, gameClock: 45 },
+  };
   await context.addInitScript(
     ([veskar, table]) => {
       localStorage.setItem('Veskar', veskar);
@@ -131,7 +187,13 @@ async function measure(browser: Browser, baseURL: string): Promise<Figures> {
   const page = await context.newPage();
   await page.goto(baseURL);
   await page.getByRole('button', { name: 'Resume', exact: true }).click();
-  const header = page.getByRole('button', { name: /^Kilnwrights/ });
+  return { context, page, game };
+}
+
+async function measure(browser: Browser, baseURL: string): Promise<Figures> {
+  const { context, page, game } = await openGame(browser, baseURL);
+  // The header's press area, not its clock.
+  const header = page.getByRole('button', { name: /^Kilnwrights(?! clock)/ });
   const name = game.team1.roster[1].name;
   const rowButton = page.getByRole('button', { name: new RegExp(`^${name} `) });
   // The row's values and halves: in its group where rows have one, else inside the row's button.
@@ -142,56 +204,82 @@ async function measure(browser: Browser, baseURL: string): Promise<Figures> {
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const figures = noFigures();
+  const take = async (control: Control, taps: Taps, warmUp = WARM_UP) => {
+    if (!(await found(taps.controls[0]))) return;
+    figures[control] = await tapControl(cdp, taps, PRESSES, warmUp);
+  };
 
-  const figures: Partial<Figures> = {};
-  const healthValue = row.getByText(/^\d+ \/ \d+$/);
   // Down, then up again, so that every press changes the value.
-  const health = [
-    row.getByRole('button', { name: /^Decrease .*health$/ }),
-    row.getByRole('button', { name: /^Increase .*health$/ }),
+  const halves = (what: string) => [
+    row.getByRole('button', { name: new RegExp(`^Decrease .*${what}$`) }),
+    row.getByRole('button', { name: new RegExp(`^Increase .*${what}$`) }),
   ];
-  await pressTimes(cdp, healthValue, health, WARM_UP * 2);
-  figures['health change'] = [];
-  figures.health = await pressTimes(cdp, healthValue, health, PRESSES, figures['health change']);
-
+  await take('health', { value: row.getByText(/^\d+ \/ \d+$/), controls: halves('health') }, WARM_UP * 2);
   for (const label of ['VP', 'MOM'] as const) {
-    const value = head.getByText(new RegExp(`^${label}: `));
-    const increase = [head.getByRole('button', { name: new RegExp(`^Increase .*${label}$`) }).first()];
-    await pressTimes(cdp, value, increase, WARM_UP);
-    const changes: number[] = [];
-    figures[label] = await pressTimes(cdp, value, increase, PRESSES, changes);
-    figures[`${label} change`] = changes;
+    await take(label, {
+      value: head.getByText(new RegExp(`^${label}: `)),
+      controls: [head.getByRole('button', { name: new RegExp(`^Increase .*${label}$`) }).first()],
+    });
   }
+  // Up, then down: one point given and taken back, within the model's most.
+  await take(
+    'influence',
+    { value: row.getByText(/^INF \d+\/\d+$/), controls: halves('influence').reverse() },
+    WARM_UP * 2,
+  );
+  const mark = row.getByRole('checkbox', { name: `${name} activated` });
+  await take('mark', { value: mark, controls: [mark] }, WARM_UP * 2);
 
   // The toolbar's turn: Next turn and Undo in turn, then Undo and Redo in turn, each changing it.
   const turn = page.getByText(/^Turn\s\d+$/);
   const tool = (label: string) => page.getByRole('button', { name: label, exact: true });
-  for (const [label, pair] of [
-    ['Next turn', [tool('Next turn'), tool('Undo')]],
-    ['Redo', [tool('Undo'), tool('Redo')]],
+  for (const [first, second] of [
+    ['Next turn', 'Undo'],
+    ['Undo', 'Redo'],
   ] as const) {
     // Undo then takes back a turn begun, not the counters' last step, which the turn does not show.
-    if (label === 'Redo') await tool('Next turn').click();
-    await pressTimes(cdp, turn, [...pair], WARM_UP * 2);
-    const changes: number[] = [];
-    const times = await pressTimes(cdp, turn, [...pair], PRESSES * 2, changes);
+    if (first === 'Undo') await tool('Next turn').click();
+    const taps = await tapControl(
+      cdp,
+      { value: turn, controls: [tool(first), tool(second)] },
+      PRESSES * 2,
+      WARM_UP * 2,
+    );
     // Every other tap is the pair's second control.
-    const [first, second] =
-      label === 'Next turn' ? (['Next turn', 'Undo'] as const) : (['Undo', 'Redo'] as const);
     const at = (list: number[], odd: number) => list.filter((_, i) => i % 2 === odd);
-    figures[first] = [...(figures[first] ?? []), ...at(times, 0)];
-    figures[second] = [...(figures[second] ?? []), ...at(times, 1)];
-    figures[`${first} change`] = [...(figures[`${first} change`] ?? []), ...at(changes, 0)];
-    figures[`${second} change`] = [...(figures[`${second} change`] ?? []), ...at(changes, 1)];
+    for (const [control, odd] of [
+      [first, 0],
+      [second, 1],
+    ] as const) {
+      figures[control].frame.push(...at(taps.frame, odd));
+      figures[control].change.push(...at(taps.change, odd));
+    }
   }
+
+  // The hand-over moves the running side's mark along the header's edge, every press.
+  const headGroup = page.getByRole('group', { name: 'Kilnwrights', exact: true });
+  await take(
+    'Switch clock',
+    { value: headGroup, controls: [tool('Switch clock')], watch: 'look' },
+    WARM_UP * 2,
+  );
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return figures as Figures;
+  return figures;
 }
 
-// With BENCH_BEFORE_DIST naming an earlier export, both builds are measured in turn in this one run,
-// BENCH_ROUNDS times over (default 2).
+const add = (into: Figures, from: Figures) => {
+  for (const control of CONTROLS) {
+    into[control].frame.push(...from[control].frame);
+    into[control].change.push(...from[control].change);
+  }
+};
+
+// With BENCH_BEFORE_DIST naming an earlier export, both builds are measured in turn in this one
+// run; each round (BENCH_ROUNDS, default 3) also taps the bare page, so load on the machine falls
+// on all of them alike.
 export const bench: Bench = async ({ browser, baseURL }) => {
   const lines: string[] = [];
   const before = process.env.BENCH_BEFORE_DIST;
@@ -204,27 +292,32 @@ export const bench: Bench = async ({ browser, baseURL }) => {
     beforeURL = `http://127.0.0.1:${(started.address() as AddressInfo).port}`;
   }
   try {
-    const rounds = Number(process.env.BENCH_ROUNDS) || (before ? 2 : 1);
+    const rounds = Number(process.env.BENCH_ROUNDS) || 3;
     const now = noFigures();
     const then = noFigures();
-    for (let round = 0; round < rounds; round++) {
-      if (before) for (const [k, v] of entries(await measure(browser, beforeURL))) then[k].push(...v);
-      for (const [k, v] of entries(await measure(browser, baseURL))) now[k].push(...v);
-    }
-    // The bare page's same taps in the same run, once per round, to read every figure against.
     const bare: number[] = [];
-    for (let round = 0; round < rounds; round++) bare.push(...(await floor(browser)));
-    for (const key of KEYS) {
-      const toFrame = !key.endsWith('change');
-      let line = `${key.replace(' change', '')} press to ${toFrame ? 'frame' : 'change'}: ${summary(now[key])}`;
-      if (toFrame) line += `; ${(median(now[key]) / median(bare)).toFixed(2)}× the bare page`;
-      if (before) {
-        const ratio = median(now[key]) / median(then[key]);
-        line += `; before: ${summary(then[key])}; ratio ${ratio.toFixed(2)}`;
+    for (let round = 0; round < rounds; round++) {
+      bare.push(...(await floor(browser)));
+      if (before) add(then, await measure(browser, beforeURL));
+      add(now, await measure(browser, baseURL));
+    }
+    const bareMedian = median(bare);
+    const ratio = (times: number[]) => `${(median(times) / bareMedian).toFixed(2)}× the bare page`;
+    for (const control of CONTROLS) {
+      const { frame, change } = now[control];
+      if (frame.length === 0) {
+        lines.push(`${control}: not found`);
+        continue;
       }
+      let line = `${control} press to frame: ${summary(frame)}; ${ratio(frame)}; to change: ${summary(change)}`;
+      const earlier = then[control].frame;
+      if (before && earlier.length > 0) {
+        line += `; before: ${summary(earlier)}, ${ratio(earlier)}; now ÷ before ${(median(frame) / median(earlier)).toFixed(2)}`;
+      } else if (before) line += '; before: not in that build';
       lines.push(line);
     }
     lines.push(`bare page, same taps: ${summary(bare)}`);
+    lines.push(`rounds: ${rounds}`);
   } finally {
     server?.close();
   }
