@@ -32,6 +32,20 @@ const NOTE_SHIFTS = `
   }).observe({ type: 'layout-shift', buffered: true });
 `;
 
+// Notes when the page first reads the finished games, and when it first shows a guild tile.
+const NOTE_GAMES_READ = `
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (key) {
+    if (key === 'Veskar.games' && window.gamesReadAt === undefined) window.gamesReadAt = performance.now();
+    return get.call(this, key);
+  };
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[aria-label="Kilnwrights"]')) return;
+    window.firstScreenAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 // Counts the restyles of guild tiles already on the page (their size is in their inline style).
 const COUNT_TILE_RESTYLES = `
   window.tileRestyles = 0;
@@ -87,6 +101,35 @@ describe('first load', () => {
     const fetched = await requests(page, later);
     for (const request of fetched)
       expect({ ...request, early: request.startTime < drawn }).toMatchObject({ early: false });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reads the finished games only once the first screen is drawn', async () => {
+    const game = {
+      key: 'g1',
+      endedAt: 1_766_600_000_000,
+      version: 'S2',
+      result: {
+        teams: [
+          { name: 'Kilnwrights', vp: 12, mom: 3, takenOut: 2 },
+          { name: 'Ashveil', vp: 8, mom: 5, takenOut: 1 },
+        ],
+        turns: 1,
+        vpByTurn: [[12], [8]],
+      },
+      models: [['Kettle'], ['Veil']],
+      history: [],
+    };
+    const { page, errors, close } = await openApp({
+      storage: { 'Veskar.games': JSON.stringify({ games: [game] }) },
+      init: NOTE_GAMES_READ,
+    });
+    const drawn = Number(await (await firstScreenAt(page)).jsonValue());
+    const read = await page.waitForFunction(
+      () => (window as unknown as { gamesReadAt?: number }).gamesReadAt,
+    );
+    expect(Number(await read.jsonValue())).toBeGreaterThan(drawn);
     expect(errors).toEqual([]);
     await close();
   });

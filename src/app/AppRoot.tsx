@@ -84,6 +84,10 @@ const ThemedShell = observer(function ThemedShell({
     if (opened) whenIdle(registerServiceWorker);
   }, [opened]);
   useEffect(() => {
+    // The finished games (up to a few MB) are read once the first screen is drawn, or when a screen needs them.
+    if (opened) whenIdle(store.games.needed);
+  }, [opened, store]);
+  useEffect(() => {
     if (!opened) return;
     // The saved teams are read when a screen needs them, or once the start has long settled.
     const later = setTimeout(() => whenIdle(() => void restoreTeams()), TEAMS_READ_MS);

@@ -3,12 +3,13 @@ import { autorun } from 'mobx';
 import { loadDataSet, loadManifest } from '../data/files';
 import type { FindModel } from '../store/mend';
 import { appStorage } from '../store/appStorage';
-import { attachStore } from '../store/attachStore';
+import { attachGamesLog, attachStore } from '../store/attachStore';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
 import { createRootStore } from '../store/RootStore';
 import { whenHidden } from '../store/whenHidden';
 import { windowSync } from '../store/windowSync';
 import { setHapticsOn } from '../ui/haptics';
+import { whenIdle } from '../ui/whenIdle';
 import { SHARED_KEY } from '../sync/storageKeys';
 
 /** The models of the data set that the stored settings name (the newest when it is not listed). */
@@ -29,7 +30,13 @@ async function loadModels(dataSet: string | undefined): Promise<FindModel> {
 export const rootStore = createRootStore();
 // Every touch that is felt asks the haptics module, which follows the "Vibration" setting.
 autorun(() => setHapticsOn(rootStore.settings.vibration !== false));
-export const restored = attachStore(rootStore, appStorage, { whenHidden, loadModels, windows: windowSync });
+export const restored = attachStore(rootStore, appStorage, {
+  whenHidden,
+  loadModels,
+  windows: windowSync,
+  // Folding a long game's journal into its base waits until the first screen is drawn.
+  afterStart: whenIdle,
+});
 let teamsRestored: Promise<void> | undefined;
 /**
  * Reads the saved teams, once: when a screen needs them, or a while after the start, so a long
@@ -41,6 +48,11 @@ export const restoreSavedTeams = () =>
     windows: windowSync,
   }));
 rootStore.savedTeams.setReader(() => void restoreSavedTeams());
+let gamesRestored: Promise<void> | undefined;
+/** Reads the finished games, once: when a screen needs them, or once the first screen is up. */
+export const restoreGamesLog = () =>
+  (gamesRestored ??= attachGamesLog(rootStore.games, appStorage, { whenHidden, windows: windowSync }));
+rootStore.games.setReader(() => void restoreGamesLog());
 
 // A game shared before a restart or reload is picked up again once the store is back; the shared
 // games' code, in the later screens' chunk, loads only then.

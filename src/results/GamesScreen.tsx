@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +26,10 @@ export const GamesScreen = observer(function GamesScreen() {
   const [menu, setMenu] = useState(false);
   const [status, setStatus] = useState('');
   useBarColors(theme.dark);
+  useEffect(() => log.needed(), [log]);
   const games = log.games;
+  // Read once the first screen is up: only a press straight after the start finds them not yet read.
+  if (!log.restored) return <View style={[styles.screen, { backgroundColor: theme.colors.background }]} />;
 
   const remove = (record: GameRecord) => {
     setDeleted(gameLine(record));

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -17,7 +18,10 @@ export const ResultScreen = observer(function ResultScreen({
   const store = useStore();
   const theme = useTheme<AppTheme>();
   useBarColors(theme.dark);
+  useEffect(() => store.games.needed(), [store]);
   const record = route.params?.key ? store.games.find(route.params.key) : undefined;
+  if (!record && !store.games.restored)
+    return <View style={[styles.missing, { backgroundColor: theme.colors.background }]} />;
   if (!record) {
     return (
       <View style={[styles.missing, { backgroundColor: theme.colors.background }]}>

@@ -146,7 +146,7 @@ async function readJournal(storage: KeyValueStorage): Promise<{ keys: string[]; 
 export function attachGame(
   store: RootStore,
   storage: KeyValueStorage,
-  options: Pick<PersistenceOptions, 'whenHidden' | 'loadModels' | 'windows'> = {},
+  options: Pick<PersistenceOptions, 'whenHidden' | 'loadModels' | 'windows' | 'afterStart'> = {},
 ): Promise<void> {
   let restored = false;
   let gameId = newGameId();
@@ -355,7 +355,7 @@ export function attachGame(
     // The journal is folded into a new base once the first screen has had its turn.
     const unnamed = rootStored !== null && (rootGame === undefined || base?.game === undefined);
     if (journal.keys.length > 0 || unnamed || (rootStored === null && store.draftReady)) {
-      setTimeout(() => void compact(), 0);
+      (options.afterStart ?? ((task) => setTimeout(task, 0)))(() => void compact());
     }
     return journal.records;
   };

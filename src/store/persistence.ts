@@ -1,8 +1,8 @@
 import { applySnapshot, getSnapshot, onSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import type { FindModel, Mended } from './mend';
+import { mendValue, type FindModel, type Mended } from './mend';
 import { storageStatus } from './storageStatus';
-import { mendStoredState, type StoredState } from './storedState';
+import { mendStoredState, StoredStateSchema, type StoredState } from './storedState';
 import type { WindowSync } from './windowSync';
 
 /** The part of AsyncStorage that persistence needs. */
@@ -16,6 +16,8 @@ export interface KeyValueStorage {
 export interface PersistenceOptions {
   /** Calls back when the app is hidden or closed, so a pending write goes out at once. */
   whenHidden?: (callback: () => void) => void;
+  /** Runs work the start does not need (folding the game's journal) once the first screen is up; the next task by default. */
+  afterStart?: (task: () => void) => void;
   /** The other windows of the app, told of each write and read again from when they write. */
   windows?: WindowSync;
   /** Reads the data set named by the stored settings, to rebuild stored models that lack members. */
@@ -79,21 +81,26 @@ export async function mendRoot(
   loadModels?: (dataSet: string | undefined) => Promise<FindModel>,
 ): Promise<Mended<StoredState> & { game?: string }> {
   let game: string | undefined;
-  let body = text;
+  let value: unknown;
   try {
-    const value = JSON.parse(text) as Record<string, unknown>;
-    if (value && typeof value === 'object' && !Array.isArray(value) && 'game' in value) {
-      if (typeof value.game === 'string') game = value.game;
-      const { game: _game, ...rest } = value;
-      body = JSON.stringify(rest);
-    }
+    value = JSON.parse(text);
   } catch {
-    // Mended below like any other text that does not parse.
+    // Mended like any other text that does not parse.
+    return { ...mendStoredState(text), game };
   }
-  const first = mendStoredState(body);
+  // Read once: the teams' card data is the larger part of the text.
+  if (value && typeof value === 'object' && !Array.isArray(value) && 'game' in value) {
+    const { game: named, ...rest } = value as Record<string, unknown>;
+    if (typeof named === 'string') game = named;
+    value = rest;
+  }
+  const first = mendValue(StoredStateSchema, value);
   if (first.unresolved.length === 0 || !loadModels) return { ...first, game };
   try {
-    return { ...mendStoredState(body, await loadModels(first.snapshot?.settings?.dataSet)), game };
+    return {
+      ...mendValue(StoredStateSchema, value, await loadModels(first.snapshot?.settings?.dataSet)),
+      game,
+    };
   } catch {
     return { ...first, game };
   }

@@ -13,7 +13,7 @@ import { isRunning } from '../rules/clock';
 import stored from '../test/storedForms.json';
 import { modelSnapshot } from '../test/testTeams';
 import { mendGameBase } from './gameStorage';
-import { attachStore } from './attachStore';
+import { attachGamesLog, attachStore } from './attachStore';
 import { attachSavedTeams } from './savedTeamsStorage';
 import { mendRoot, type KeyValueStorage } from './persistence';
 import { createRootStore, stateSnapshot, type RootStore } from './RootStore';
@@ -45,6 +45,7 @@ const named = (items: Map<string, string>) =>
 async function attached(storage: KeyValueStorage, now: () => number) {
   const store = createRootStore({ now });
   await attachStore(store, storage);
+  await attachGamesLog(store.games, storage);
   await attachSavedTeams(store.savedTeams, storage);
   return { store, tips: store.tips, saved: store.savedTeams };
 }

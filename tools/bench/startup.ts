@@ -6,6 +6,7 @@ import zlib from 'zlib';
 
 import { createServer } from '../serve';
 import { median, summary } from './stats';
+import { busyPlayer, type StoredItems } from './storedStart';
 import type { Bench } from './types';
 
 interface Site {
@@ -103,21 +104,25 @@ function savedTeamsText(bytes: number): string {
  * A load of a returning player: the app's state stored by a first load of the profile, then the
  * timed load (scripts cached alike for every case), to the first screen with data.
  */
-async function returningLoad(browser: Browser, baseURL: string, teams: string | undefined): Promise<number> {
+async function returningLoad(browser: Browser, baseURL: string, items: StoredItems = {}): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (teams) {
-    await context.addInitScript((text) => {
-      if (!sessionStorage.getItem('__teams')) {
-        localStorage.setItem('Veskar.teams', text);
-        sessionStorage.setItem('__teams', '1');
-      }
-    }, teams);
-  }
+  await context.addInitScript((stored) => {
+    if (!sessionStorage.getItem('__stored')) {
+      for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
+      sessionStorage.setItem('__stored', '1');
+    }
+  }, items);
   const page = await context.newPage();
   await page.goto(baseURL);
   await page.waitForFunction(`(${appReady.toString()})()`, null, { polling: 'raf', timeout: 60000 });
-  // The first start has moved the stored text where the app keeps it, and read the teams.
-  await page.waitForFunction(() => localStorage.getItem('Veskar.teams') === null, null, { timeout: 60000 });
+  // The first start has moved the stored texts where the app keeps them.
+  await page.waitForFunction(
+    (keys) => keys.every((key) => localStorage.getItem(key) === null),
+    Object.keys(items),
+    {
+      timeout: 60000,
+    },
+  );
   await page.waitForTimeout(1000);
   await page.reload();
   const shown = await page.waitForFunction(`(${appReady.toString()})() && performance.now()`, null, {
@@ -134,14 +139,20 @@ async function savedTeamsStart(browser: Browser, baseURL: string): Promise<strin
   const teams = savedTeamsText(4 * 1024 * 1024);
   const none: number[] = [];
   const many: number[] = [];
+  const busy: number[] = [];
+  const stored = busyPlayer({ entries: 2000, teams: 30, games: 200 });
   for (let i = 0; i < ROUNDS; i++) {
-    none.push(await returningLoad(browser, baseURL, undefined));
-    many.push(await returningLoad(browser, baseURL, teams));
+    none.push(await returningLoad(browser, baseURL));
+    many.push(await returningLoad(browser, baseURL, { 'Veskar.teams': teams }));
+    busy.push(await returningLoad(browser, baseURL, stored));
   }
+  const games = stored['Veskar.games']?.length ?? 0;
   return [
-    `returning start, no saved teams: ${summary(none)}`,
+    `returning start, nothing stored: ${summary(none)}`,
     `returning start, ${kb(teams.length)} of saved teams: ${summary(many)}`,
-    `4 MB of saved teams / none: ${(median(many) / median(none)).toFixed(2)}×`,
+    `4 MB of saved teams / nothing stored: ${(median(many) / median(none)).toFixed(2)}×`,
+    `returning start, a game with 2,000 history entries, 30 saved teams, 200 finished games (${kb(games)}): ${summary(busy)}`,
+    `that game, teams and games / nothing stored: ${(median(busy) / median(none)).toFixed(2)}×`,
   ];
 }
 
