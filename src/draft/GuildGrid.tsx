@@ -66,7 +66,7 @@ export const GuildGrid = memo(function GuildGrid({ pickTeam, size, sizeCallback,
   );
 });
 
-function GuildTile({
+const GuildTile = memo(function GuildTile({
   guild,
   size,
   onPress,
@@ -128,7 +128,7 @@ function GuildTile({
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const ZERO = { width: 0, height: 0 };
 

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { BackgroundFrame } from '../frame/BackgroundFrame';
 import { useData } from '../data/DataProvider';
 import { GuildGrid } from '../draft/GuildGrid';
@@ -8,10 +10,12 @@ import { useBarColors } from '../navigation/useBarColors';
 export function LibraryScreen({ navigation }: LibraryScreenProps<'Library'>) {
   const { loading } = useData();
   useBarColors(true);
+  // Kept the same across redraws (the screen redraws as it loses focus), so the tiles are not redrawn.
+  const pickTeam = useCallback((name: string) => navigation.navigate(name), [navigation]);
   if (loading) return null;
   return (
     <BackgroundFrame>
-      <GuildGrid pickTeam={(name) => navigation.navigate(name)} />
+      <GuildGrid pickTeam={pickTeam} />
     </BackgroundFrame>
   );
 }

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import Constants from 'expo-constants';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
 import { Divider, Drawer, List } from 'react-native-paper';
 
@@ -45,11 +45,22 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [built, setBuilt] = useState(Platform.OS !== 'web');
   useEffect(() => whenIdle(() => setBuilt(true)), []);
-  return built || open ? <DrawerPanel {...props} open={open} /> : <View style={styles.frame} />;
+  // The panel depends only on the area shown, not on every move inside it (a card opened in the library).
+  const current = props.state.routes[props.state.index]?.name;
+  return built || open ? (
+    <DrawerPanel current={current} navigation={props.navigation} open={open} />
+  ) : (
+    <View style={styles.frame} />
+  );
 }
 
-function DrawerPanel({ state, navigation, open }: DrawerContentComponentProps & { open: boolean }) {
-  const current = state.routes[state.index]?.name;
+interface PanelProps {
+  current: string | undefined;
+  navigation: DrawerContentComponentProps['navigation'];
+  open: boolean;
+}
+
+const DrawerPanel = memo(function DrawerPanel({ current, navigation, open }: PanelProps) {
   const frame = useRef<View>(null);
   // Closed, the drawer is out of the tab order; open, the screen beside it is.
   useEffect(() => {
@@ -106,7 +117,7 @@ function DrawerPanel({ state, navigation, open }: DrawerContentComponentProps & 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -318,14 +318,25 @@ export const bench: Bench = async ({ browser, baseURL, dist }) => {
         lines.push(`cards mounted at most while paging the ${GUILD} library: ${mounted} of ${cards}`);
       }
     }
+    const plainOpen = await openPlainTimes(browser, baseURL, images);
+    const guildOpen = await openGuildTimes(browser, baseURL);
+    const openedBefore: number[] = [];
+    if (before) {
+      openedBefore.push(...(await openGuildTimes(browser, beforeURL)));
+      openedBefore.push(...(await openGuildTimes(browser, beforeURL)));
+      guildOpen.push(...(await openGuildTimes(browser, baseURL)));
+      plainOpen.push(...(await openPlainTimes(browser, baseURL, images)));
+    }
+    lines.push(
+      `opening the ${GUILD} cards: ${summary(guildOpen)}; a plain page showing the same images: ${summary(plainOpen)}; ${ratio(guildOpen, plainOpen)}× (${guildOpen.length} fresh pages each, CPU 4× slower)`,
+    );
+    if (before)
+      lines.push(
+        `opening the ${GUILD} cards, before: ${summary(openedBefore)}; ${ratio(openedBefore, plainOpen)}× the plain page; now ÷ before ${ratio(guildOpen, openedBefore)}`,
+      );
   } finally {
     server?.close();
   }
-  const plainOpen = await openPlainTimes(browser, baseURL, images);
-  const guildOpen = await openGuildTimes(browser, baseURL);
-  lines.push(
-    `opening the ${GUILD} cards: ${summary(guildOpen)}; a plain page showing the same images: ${summary(plainOpen)}; ${ratio(guildOpen, plainOpen)}× (${ROUNDS} fresh pages each, CPU 4× slower)`,
-  );
   const shown = await viewer(browser, baseURL);
   lines.push(`cards mounted in the game's card viewer: ${shown.mounted} of ${shown.cards}`);
   return lines;

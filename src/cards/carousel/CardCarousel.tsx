@@ -21,6 +21,7 @@ import {
 
 import { carouselSizing, headingItem, matchesGeometry } from '../../layout/carouselSizing';
 import { announce } from '../../ui/announce';
+import { measureNow, type Size } from '../../ui/measureNow';
 import { snapProps } from './CardCarouselSnap';
 import { CardCarouselItem } from './CardCarouselItem';
 import { cardLabel, type CardItem } from '../types';
@@ -96,14 +97,21 @@ export function CardCarousel({
   // Cards further than a screen length from where the strip rests are not kept drawn.
   const reach = itemLength > 0 ? Math.ceil((vertical ? box.height : box.width) / itemLength) : 0;
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+  const resize = useCallback(({ width, height }: Size) => {
     const old = measured.current;
     if (old.width === width && old.height === height) return;
     if (old.width > 0 && old.height > 0) resizing.current = true;
     measured.current = { width, height };
     setBox({ width, height });
   }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => resize(event.nativeEvent.layout), [resize]);
+  // Where the box can be read before the first frame, the first cards are in that frame rather
+  // than one layout later.
+  const strip = useRef<View>(null);
+  useLayoutEffect(() => {
+    const size = measureNow(strip.current);
+    if (size && size.width > 0 && size.height > 0) resize(size);
+  }, [resize]);
 
   const goToItem = useCallback(
     (index: number, animated: boolean) => {
@@ -121,7 +129,6 @@ export function CardCarousel({
   );
   useImperativeHandle(ref, () => ({ goToItem }), [goToItem]);
 
-  const strip = useRef<View>(null);
   const idBase = useId();
   const itemId = useCallback((index: number) => `${idBase}-card-${index}`, [idBase]);
   usePagingKeys(strip, {

@@ -1,0 +1,63 @@
+import { card, chips, openGuild, openLibrary } from './libraryHelpers';
+
+// Counts, in the page, the elements React draws again inside the guild tiles other than the one
+// pressed and inside the menu's items: React's developer-tools hook sees every commit, and an
+// element whose props are a new object since the last commit was drawn again (the elements of a
+// component that was skipped keep theirs). A tile's own press feedback is its own business.
+const COUNT_REDRAWS = `
+  window.redrawn = { grid: 0, menu: 0 };
+  window.counting = false;
+  const seen = new WeakMap();
+  const walk = (fiber) => {
+    for (; fiber; fiber = fiber.sibling) {
+      if (typeof fiber.type === 'string' && fiber.stateNode instanceof Element) {
+        const last = seen.get(fiber.stateNode);
+        seen.set(fiber.stateNode, fiber.memoizedProps);
+        if (window.counting && last !== undefined && last !== fiber.memoizedProps) {
+          const tile = fiber.stateNode.closest('[data-testid="guild-grid"] [role="button"]');
+          if (tile && tile.ariaLabel !== 'Kilnwrights') window.redrawn.grid++;
+          if (fiber.stateNode.closest('[role="dialog"][aria-label="Menu"] [role="button"]')) window.redrawn.menu++;
+        }
+      }
+      walk(fiber.child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot: (_, root) => walk(root.current.child),
+  };
+`;
+
+// Notes, at each batch of changes to the page, whether the guild page's chips were there without
+// its first card: the card then came a layout later, in a frame of its own.
+const WATCH_FIRST_CARD = `
+  window.chipsWithoutCard = 0;
+  new MutationObserver(() => {
+    const chips = document.querySelector('[role="group"][aria-label="Models"]');
+    const card = document.querySelector('[aria-label="Kilnwrights card, front"]');
+    if (chips && !card) window.chipsWithoutCard++;
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+type Counts = { redrawn: { grid: number; menu: number }; counting: boolean; chipsWithoutCard: number };
+
+describe('opening a guild', () => {
+  it('draws neither the guild tiles nor the menu again, and shows the first card with the page', async () => {
+    const { page, errors, close } = await openLibrary({ init: COUNT_REDRAWS + WATCH_FIRST_CARD });
+    // The closed menu is built once the page is idle.
+    await page.locator('[aria-label="Menu"]').waitFor({ state: 'attached' });
+    await page.evaluate(() => ((window as unknown as Counts).counting = true));
+    await openGuild(page, 'Kilnwrights');
+    await card(page, 'Kilnwrights').waitFor();
+    expect(await chips(page).count()).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as unknown as Counts).chipsWithoutCard)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as Counts).redrawn)).toEqual({ grid: 0, menu: 0 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
