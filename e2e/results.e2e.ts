@@ -96,7 +96,9 @@ describe('the end of a game', () => {
     // Kept in Games, with its history.
     await goToArea(page, 'Library');
     await button(page, 'Games').click();
-    const row = page.getByRole('button', { name: /^Tidecallers 4 – 1 Thornwardens, Tidecallers wins/ });
+    const row = page.getByRole('button', {
+      name: /^Tidecallers 4 – 1 Thornwardens Tidecallers wins · 2 turns · /,
+    });
     await row.waitFor();
     await page.getByText(/^One game · \d+ (B|KB) kept/).waitFor();
 

@@ -22,11 +22,12 @@ export function GameLogRow({
   const [a, b] = record.result.teams;
   const score = `${a.name} ${a.vp} – ${b.vp} ${b.name}`;
   const date = day(record.endedAt);
+  const { turns } = record.result;
+  const details = `${outcomeText(record.result)} · ${turns} ${turns === 1 ? 'turn' : 'turns'} · ${date}`;
   return (
     <View role="listitem" style={[styles.row, { backgroundColor: colors.surface }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${score}, ${outcomeText(record.result)}, ${date}`}
         onPress={() => onOpen(record)}
         style={({ pressed }) => [styles.open, pressed && { backgroundColor: colors.surfaceVariant }]}
       >
@@ -34,7 +35,7 @@ export function GameLogRow({
           {score}
         </Text>
         <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-          {`${outcomeText(record.result)} · ${record.result.turns} turns · ${date}`}
+          {details}
         </Text>
       </Pressable>
       <IconButton
