@@ -67,6 +67,12 @@ export interface SharedView {
   shown: readonly { entry: HistoryEntry; side: Side }[];
 }
 
+/** Whether two entries change the same thing: one kind, on the same team and model where it has them. */
+const sameTarget = (a: HistoryEntry, b: HistoryEntry) => {
+  const [x, y] = [a as { team?: unknown; index?: unknown }, b as { team?: unknown; index?: unknown }];
+  return a.kind === b.kind && x.team === y.team && x.index === y.index;
+};
+
 const OPTIONAL_TEXTS = ['benched', 'dehcneb', 'heroic', 'legendary', 'guild2'] as const;
 
 /** The store's type for a value of the model record. */
@@ -576,6 +582,21 @@ export const RootStoreNode = types
         const entry = store.game.takeUndo();
         if (entry) show(undoMove(store.table, entry, store.game.now()));
         return entry;
+      },
+      /**
+       * Takes back one entry wherever it stands in the history: an undo made in another window
+       * at the same moment as this window's change, which that window's write did not keep.
+       * Left alone where a later entry changed the same thing.
+       */
+      takeBack(entry: HistoryEntry) {
+        if (store.shared) return;
+        const { done, undone } = store.game.history;
+        const at = done.findIndex((e) => e.at === entry.at && e.kind === entry.kind);
+        const taken = done[at];
+        // Only where nothing later changed the same thing: each entry's values then still follow on.
+        if (!taken || done.slice(at + 1).some((later) => sameTarget(later, taken))) return;
+        show(undoMove(store.table, taken, store.game.now()));
+        store.game.setHistory({ done: done.filter((_, i) => i !== at), undone: [...undone, taken] });
       },
       /** Applies the latest undone change again; returns it. */
       redo() {

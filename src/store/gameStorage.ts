@@ -392,26 +392,44 @@ export function attachGame(
         }
         return;
       }
-      // This window's presses not yet written, and those of its records another window wrote over.
-      const due = liveDirty ? diffList(written.done, store.game.history.done).add : [];
+      // This window's changes not yet written, and those of its records another window wrote over:
+      // each entry it played or took back, by the last word it had on that entry.
+      const dueSteps: Pick<JournalRecord, 'done' | 'undone'>[] = liveDirty
+        ? [
+            {
+              done: diffList(written.done, store.game.history.done),
+              undone: diffList(written.undone, store.game.history.undone),
+            },
+          ]
+        : [];
       const sameGame = gameId;
       liveDirty = rootDirty = newGame = false;
       const records = await load(false);
       const overwritten =
         gameId === sameGame
-          ? [...ownRecords].flatMap(([n, text]) => {
-              const stored = records.find((r) => r.game === gameId && r.seq === n);
-              return stored && JSON.stringify(stored) !== text
-                ? (JSON.parse(text) as JournalRecord).done.add
-                : [];
-            })
+          ? [...ownRecords]
+              .sort(([a], [b]) => a - b)
+              .flatMap(([n, text]) => {
+                const stored = records.find((r) => r.game === gameId && r.seq === n);
+                return stored && JSON.stringify(stored) !== text ? [JSON.parse(text) as JournalRecord] : [];
+              })
           : [];
       ownRecords.clear();
-      const shown = store.game.history.done;
-      const missing = [...overwritten, ...due].filter(
-        (entry) => !shown.some((e) => e.at === entry.at && e.kind === entry.kind),
-      );
-      for (const { turn: _turn, at: _at, ...change } of missing) store.play(change as Change);
+      const lastWord = new Map<string, { entry: HistoryEntry; done: boolean }>();
+      for (const step of [...overwritten, ...dueSteps]) {
+        for (const entry of step.done.add) lastWord.set(`${entry.kind}@${entry.at}`, { entry, done: true });
+        for (const entry of step.undone.add)
+          lastWord.set(`${entry.kind}@${entry.at}`, { entry, done: false });
+      }
+      const isShown = (entry: HistoryEntry) =>
+        store.game.history.done.some((e) => e.at === entry.at && e.kind === entry.kind);
+      const words = [...lastWord.values()];
+      for (const { entry } of words.filter((w) => w.done && !isShown(w.entry))) {
+        const { turn: _turn, at: _at, ...change } = entry;
+        store.play(change as Change);
+      }
+      // An undo the other window did not have is taken back here too, wherever its entry now stands.
+      for (const { entry } of words.filter((w) => !w.done && isShown(w.entry))) store.takeBack(entry);
     } finally {
       reloading = false;
     }

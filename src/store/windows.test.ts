@@ -142,6 +142,45 @@ describe('two windows of the app', () => {
     expect(values(again).vp).toEqual([3, 4]);
   });
 
+  it.each([
+    ['an undo in one and a press in the other', 'press'],
+    ['an undo in each', 'undo'],
+    ['an undo in one and a press on the same counter in the other', 'same'],
+  ])('loses no undo when both windows act at once: %s', async (_name, other) => {
+    const { first, second, storage } = await twoWindows();
+    let at = 0;
+    first.game.setNow(() => (at += 10_000));
+    second.game.setNow(() => (at += 10_000));
+    first.team1.setScore(2);
+    await settle();
+    second.team2.setScore(1);
+    await settle();
+    // In the same moment: the first window's record is written first, the second's over it.
+    first.undo();
+    if (other === 'press') second.team1.roster[0].setHealth(9);
+    else if (other === 'same') second.team2.setScore(2);
+    else second.undo();
+    await settle();
+    await settle();
+    const expected = {
+      press: { vp: [2, 0], health: 9, history: 2 },
+      // Both took back the same latest press: it is taken back once.
+      undo: { vp: [2, 0], health: 14, history: 1 },
+      // The press came after the one taken back, on the same counter: the history keeps leading
+      // to what is shown, so the undo gives way.
+      same: { vp: [2, 2], health: 14, history: 3 },
+    }[other];
+    for (const window of [first, second])
+      expect({
+        vp: [window.team1.score, window.team2.score],
+        health: window.team1.roster[0].health,
+        history: window.game.history.done.length,
+      }).toEqual(expected);
+    const again = createRootStore();
+    await attachGame(again, storage);
+    expect(values(again)).toEqual(values(first));
+  });
+
   it('a new game in one window is the game of the other', async () => {
     const { first, second } = await twoWindows();
     first.endGame();
