@@ -33,3 +33,8 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
       summary: v.nodes[0]?.failureSummary ?? '',
     }));
 }
+
+/** What axe finds serious or critical. */
+export async function seriousFindings(page: Page): Promise<Finding[]> {
+  return (await axeFindings(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
+}

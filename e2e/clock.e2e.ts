@@ -1,18 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { axeFindings } from './axeHelpers';
-import { group, storedGame } from './gameHelpers';
+import { seriousFindings } from './axeHelpers';
+import { button, group, tideAndThorn } from './gameHelpers';
 import { LANDSCAPE, PORTRAIT, openApp, overlaps, waitForStored, type Box } from './helpers';
 import { goToArea } from './navigationHelpers';
 
-const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
-const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
-const game = (settings: object = {}) =>
-  storedGame(
-    { name: 'Tidecallers', ids: TIDECALLERS },
-    { name: 'Thornwardens', ids: THORNWARDENS },
-    settings,
-  );
+const game = tideAndThorn;
 const TABLET = { width: 1024, height: 1366 };
 
 /** The game's own stored part, begun at 20:00 on the test's day. */
@@ -27,7 +20,6 @@ const begun = (over: object = {}) => ({
   }),
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const clockView = (page: Page) => page.getByRole('dialog', { name: 'Clock' });
 
 // Records what the page asks to vibrate and how often it makes a sound; a string, so the test's
@@ -74,11 +66,6 @@ async function pass(page: Page, ms: number) {
 async function shot(page: Page, name: string) {
   await page.mouse.move(0, 0);
   await page.screenshot({ path: `${__dirname}/artifacts/clock-${name}.png` });
-}
-
-/** What axe finds serious or critical. */
-async function seriousFindings(page: Page) {
-  return (await axeFindings(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
 }
 
 /** Every toolbar control lies whole inside the screen, is 44 × 44 or more, and none lies over another. */

@@ -139,6 +139,37 @@ export function storedGame(
   };
 }
 
+export const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
+export const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
+
+/** A stored game of Tidecallers against Thornwardens, both at full health, with the settings given. */
+export const tideAndThorn = (settings: object = {}) =>
+  storedGame(
+    { name: 'Tidecallers', ids: TIDECALLERS },
+    { name: 'Thornwardens', ids: THORNWARDENS },
+    settings,
+  );
+
+/** A button by its exact name. */
+export const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** The entries of the history panel, newest first, as a player reads them. */
+export async function historyLines(page: Page): Promise<string[]> {
+  await button(page, 'History').click();
+  const panel = page.getByRole('dialog', { name: 'History' });
+  await panel.waitFor();
+  const lines = await panel
+    .getByRole('listitem')
+    // Each item holds its entry's row: the change, then the time.
+    .evaluateAll((items) =>
+      items.map((item) => (item.firstElementChild!.firstElementChild as HTMLElement).innerText),
+    );
+  await button(panel, 'Close').click();
+  await panel.waitFor({ state: 'detached' });
+  return lines;
+}
+
 /** A row's statistics line, as the app writes it. */
 export const statLine = (m: DataModel) =>
   `${m.jog}"/${m.sprint}" | ${m.tac} | ${m.kickdice}/${m.kickdist}" | ${m.def}+ | ${m.arm} | ${m.inf}/${m.infmax}`;

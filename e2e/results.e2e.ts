@@ -2,26 +2,13 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { axeFindings } from './axeHelpers';
-import { group, half, storedGame, tap } from './gameHelpers';
+import { seriousFindings } from './axeHelpers';
+import { button, group, half, tap, tideAndThorn } from './gameHelpers';
 import { LANDSCAPE, PORTRAIT, openApp, waitForItem } from './helpers';
 import { goToArea } from './navigationHelpers';
 
-const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
-const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
-const game = (settings: object = {}) =>
-  storedGame(
-    { name: 'Tidecallers', ids: TIDECALLERS },
-    { name: 'Thornwardens', ids: THORNWARDENS },
-    settings,
-  );
+const game = tideAndThorn;
 const TABLET = { width: 1024, height: 1366 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** What axe finds serious or critical. */
-const seriousFindings = async (page: Page) =>
-  (await axeFindings(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
 
 /** Waits until the stored log holds `count` games. */
 const waitForGames = (page: Page, count: number) =>

@@ -1,6 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { card, group, half, health, mark, model, modelRow, storedGame, tap } from './gameHelpers';
+import {
+  button,
+  card,
+  group,
+  half,
+  health,
+  historyLines,
+  mark,
+  model,
+  modelRow,
+  tap,
+  TIDECALLERS,
+  tideAndThorn,
+} from './gameHelpers';
 import {
   LANDSCAPE,
   PORTRAIT,
@@ -13,34 +26,10 @@ import {
 } from './helpers';
 import { goToArea } from './navigationHelpers';
 
-const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
-const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
-const game = (settings: object = {}) =>
-  storedGame(
-    { name: 'Tidecallers', ids: TIDECALLERS },
-    { name: 'Thornwardens', ids: THORNWARDENS },
-    settings,
-  );
+const game = tideAndThorn;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const resume = (page: Page) => button(page, 'Resume game').click();
 const storedTable = async (page: Page) => (await storedGameState(page))?.game;
-
-/** The entries of the history panel, newest first, as a player reads them. */
-async function historyLines(page: Page): Promise<string[]> {
-  await button(page, 'History').click();
-  const panel = page.getByRole('dialog', { name: 'History' });
-  await panel.waitFor();
-  const lines = await panel
-    .getByRole('listitem')
-    // Each item holds its entry's row: the change, then the time.
-    .evaluateAll((items) =>
-      items.map((item) => (item.firstElementChild!.firstElementChild as HTMLElement).innerText),
-    );
-  await panel.getByRole('button', { name: 'Close' }).click();
-  await panel.waitFor({ state: 'detached' });
-  return lines;
-}
 
 async function shot(page: Page, name: string) {
   await page.mouse.move(0, 0);

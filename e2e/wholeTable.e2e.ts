@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { axeFindings } from './axeHelpers';
 import {
   ball,
+  button,
   card,
   condition,
   conditionSheet,
@@ -10,26 +11,20 @@ import {
   group,
   half,
   health,
+  historyLines,
   longPress,
   mark,
   model,
   modelRow,
   storedGame,
   tap,
+  tideAndThorn,
   viewer,
 } from './gameHelpers';
 import { openApp, overlaps, shot as saveShot, storedGameState, type Box } from './helpers';
 
-const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
-const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
-const game = (colorScheme = 'dark') =>
-  storedGame(
-    { name: 'Tidecallers', ids: TIDECALLERS },
-    { name: 'Thornwardens', ids: THORNWARDENS },
-    { colorScheme },
-  );
+const game = (colorScheme = 'dark') => tideAndThorn({ colorScheme });
 
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 // The bar's "Resume", or the lasting "Resume game" where the screen shows it instead.
 const resume = (page: Page) =>
   page
@@ -49,22 +44,6 @@ async function storedTableWhere(page: Page, check: (table: any) => boolean) {
       throw new Error(`the stored game never matched: ${JSON.stringify(await storedTable(page))}`);
     await page.waitForTimeout(50);
   }
-}
-
-/** The entries of the history panel, newest first, as a player reads them. */
-async function historyLines(page: Page): Promise<string[]> {
-  await button(page, 'History').click();
-  const panel = page.getByRole('dialog', { name: 'History' });
-  await panel.waitFor();
-  const lines = await panel
-    .getByRole('listitem')
-    // Each item holds its entry's row: the change, then the time.
-    .evaluateAll((items) =>
-      items.map((item) => (item.firstElementChild!.firstElementChild as HTMLElement).innerText),
-    );
-  await button(panel, 'Close').click();
-  await panel.waitFor({ state: 'detached' });
-  return lines;
 }
 
 async function shot(page: Page, name: string) {
