@@ -116,29 +116,6 @@ export function storedItem(page: Page, key: string): Promise<string | null> {
   );
 }
 
-/** Writes texts where the app keeps its state, by key, as a later load will find them. */
-export function writeStored(page: Page, entries: Record<string, string>): Promise<void> {
-  return page.evaluate(
-    (pairs) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('Veskar');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('keyval', 'readwrite');
-          for (const key of Object.keys(pairs)) tx.objectStore('keyval').put(pairs[key], key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-}
-
 /** Waits until the text stored under `key` passes `check`. */
 export async function waitForItem(
   page: Page,
