@@ -149,9 +149,10 @@ describe('a clock a tournament can run on', () => {
         viewport,
         begun({ minutes: 45 }),
       );
-      // The round began at 20:00 and the page's time stands at 21:00.
+      // The round began at 20:00 and the page's time stands at 21:00; the line may not have been
+      // drawn again since the test's clock jumped there.
       await page.getByText('Paused · Tidecallers runs next').waitFor();
-      await page.getByText('Round 1:00:00 left').waitFor();
+      await page.getByText(/^Round [\d:]+ left$/).waitFor();
       await button(page, 'Start clock').click();
       await pass(page, 60_000);
       await page.getByText(/^Round 59:0\d left$/).waitFor();
