@@ -27,9 +27,12 @@ const SettingsArea = guarded(SettingsStack);
 
 /** The shell: a drawer on the right with the three areas, opening on the one the settings name. */
 export function AppDrawer() {
-  const { settings } = useStore();
-  // The later screens arrive while the player looks at the first one.
-  useEffect(preloadScreens, []);
+  const store = useStore();
+  const { settings } = store;
+  // The later screens arrive while the player looks at the first one; at once when a stored game
+  // waits to be resumed, so that its screen is in before the press.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => preloadScreens(store.draftReady), []);
   // Read once: a later choice takes effect at the next start.
   const [initialArea] = useState<keyof DrawerParamList>(() =>
     settings.initialScreen === 'Library' ? 'Library' : 'Game Play',

@@ -2,7 +2,7 @@
 type Screens = typeof import('./laterScreens');
 
 /** Nothing to fetch on phones. */
-export function preloadScreens(): void {}
+export function preloadScreens(_soon?: boolean): void {}
 
 /** A screen of the later chunk; on phones the screen itself. */
 export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {

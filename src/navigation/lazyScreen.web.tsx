@@ -17,12 +17,15 @@ const load = () =>
 // work, it waits for the page to have been idle a while, or for the player's first press.
 const SETTLED_MS = 5000;
 
-/** Fetches the later screens once the page has settled after the first draw, or at the first press. */
-export function preloadScreens(): void {
+/**
+ * Fetches the later screens once the page has settled after the first draw, or at the first press;
+ * `soon` (a game to resume, whose screen is one of them) as soon as the first draw is done.
+ */
+export function preloadScreens(soon = false): void {
   const start = () => void load();
   for (const type of ['pointerdown', 'keydown'])
     window.addEventListener(type, start, { once: true, capture: true, passive: true });
-  whenIdle(() => setTimeout(start, SETTLED_MS));
+  whenIdle(() => setTimeout(start, soon ? 0 : SETTLED_MS));
 }
 
 /**

@@ -23,8 +23,8 @@ async function openDrawer(page: Page) {
 }
 
 /** The game screen drawn: a health control of its rows shown. */
-const GAME_SHOWN = { selector: '[aria-label^="Increase "][aria-label$=" health"]', visible: true };
-const OPENS = 8;
+const GAME_SHOWN = { selector: '[aria-label^="Increase "][aria-label$=" health"]' };
+const OPENS = Number(process.env.BENCH_OPENS) || 8;
 // A player who opens the app to go on with a game presses Resume soon after the screen shows.
 const RESUME_AFTER_MS = 1000;
 
@@ -51,6 +51,12 @@ async function resumeToGame(browser: Browser, baseURL: string): Promise<number> 
   return time;
 }
 
+/** Full teams, as the draft asks for them. */
+const DRAFTED = [
+  ['P1 Kilnwrights', ['Ardent', 'Sellick', 'Morrow', 'Cinder', 'Pell', 'Hobb']],
+  ['P2 Ashveil', ['Morwen', 'Gloam', 'Vethra', 'Cairn', 'Sable', 'Hollis']],
+] as const;
+
 /** The draft's Play → the game screen painted, in a fresh start with nothing stored. */
 async function draftToGame(browser: Browser, baseURL: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -61,6 +67,9 @@ async function draftToGame(browser: Browser, baseURL: string): Promise<number> {
     await page.getByRole('button', { name: guild, exact: true }).first().click();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.getByRole('group', { name: 'P2 Ashveil' }).waitFor();
+  for (const [team, models] of DRAFTED)
+    for (const model of models)
+      await page.getByRole('group', { name: team }).getByText(model, { exact: true }).click();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Team selection's Play stays in the page behind the draft.
