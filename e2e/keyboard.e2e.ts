@@ -213,7 +213,10 @@ describe('the keyboard alone', () => {
     await card(page, 'Brannoc').waitFor();
     await waitForFocusIn(viewer(page));
     // Every Tab stop lies on the card in view, and the walk comes round to its first.
-    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    const focused = () =>
+      page.evaluate(
+        () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
+      );
     const stops = [await focused()];
     for (let i = 0; i < 20; i++) {
       await keys.press('Tab');
@@ -221,9 +224,15 @@ describe('the keyboard alone', () => {
       if (now === stops[0]) break;
       stops.push(now);
     }
-    expect(stops.length).toBeLessThan(20);
-    expect(stops.filter((name) => /Pike|Haskel|Nettle|Tidecallers|Thornwardens/.test(name))).toEqual([]);
-    expect(stops).toContain('Turn Brannoc card');
+    // Past the card the focus goes out to the browser, and nothing behind the viewer is reached.
+    expect(stops).toEqual([
+      'Close',
+      'Brannoc conditions',
+      'Decrease Brannoc health',
+      'Increase Brannoc health',
+      'Turn Brannoc card',
+      'BODY',
+    ]);
 
     // The arrows page the strip; the focus follows onto the same control of the next card.
     const status = page.getByRole('status');

@@ -14,6 +14,18 @@ const FOCUSABLE = '[tabindex="0"], a[href], button:not([disabled]), input, selec
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT']);
 
 /**
+ * The scrolling boxes in a view: Chrome gives one whose controls are all out of the tab order a
+ * Tab stop of its own, which would lead the keyboard out of a dialog into what it hides.
+ */
+function scrollers(root: Element): Element[] {
+  return [root, ...Array.from(root.querySelectorAll('div'))].filter((el) => {
+    if (el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth) return false;
+    const { overflowX, overflowY } = getComputedStyle(el);
+    return /auto|scroll/.test(overflowX) || /auto|scroll/.test(overflowY);
+  });
+}
+
+/**
  * Hides what lies outside a view from assistive technology and the tab order while it is shown:
  * every sibling along its path to the page's body. Pointer presses still reach them (the header's
  * menu button closes the drawer beside it). Returns the undo.
@@ -34,6 +46,7 @@ export function hideOthers(node: unknown): () => void {
         continue;
       keep(sibling, 'aria-hidden', 'true');
       for (const control of Array.from(sibling.querySelectorAll(FOCUSABLE))) keep(control, 'tabindex', '-1');
+      for (const box of scrollers(sibling)) keep(box, 'tabindex', '-1');
     }
   }
   return () => undo.reverse().forEach((step) => step());
