@@ -6,24 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { startRelay, type Relay } from '../relay/relay';
 import { axeFindings, type Finding } from './axeHelpers';
-import { conditionSheet, conditionsButton, group, half, storedGame, tap } from './gameHelpers';
+import { button, conditionSheet, conditionsButton, group, half, tap, tideAndThorn } from './gameHelpers';
 import { type App, openApp, PORTRAIT, shot } from './helpers';
 import { goToArea } from './navigationHelpers';
 
 // The screens and dialogs a game leads to: the clock, its result, the games kept and sharing it.
 
 type Scheme = 'dark' | 'light';
-
-const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
-const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
-const game = (settings: object) =>
-  storedGame(
-    { name: 'Tidecallers', ids: TIDECALLERS },
-    { name: 'Thornwardens', ids: THORNWARDENS },
-    settings,
-  );
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 let relay: Relay;
 let dir: string;
@@ -44,7 +33,9 @@ afterAll(async () => {
 async function open(scheme: Scheme, settings: object = {}, stored = true) {
   const app = await openApp({
     viewport: PORTRAIT,
-    stored: stored ? game({ colorScheme: scheme, ...settings }) : { settings: { colorScheme: scheme } },
+    stored: stored
+      ? tideAndThorn({ colorScheme: scheme, ...settings })
+      : { settings: { colorScheme: scheme } },
   });
   apps.push(app);
   return app;
