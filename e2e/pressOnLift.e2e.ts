@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { storedGame } from './gameHelpers';
-import { openApp, PORTRAIT } from './helpers';
+import { health, model, storedGame } from './gameHelpers';
+import { openApp, PORTRAIT, waitForStored } from './helpers';
 
 // Notes, in the page, the events a touch brings, and which of them had come when the screen first
 // showed what the press changes: a control acting on the emulated click shows it only after them.
@@ -72,6 +72,105 @@ describe('the game toolbar on a touch screen', () => {
       expect({ name, before }).toEqual({ name, before: ['pointerup'] });
     }
     expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+// Notes, in the page, whether a frame had begun since the finger lifted when the value first
+// changed, and what the live region said by then: the press's own work comes after that frame.
+const WATCH_VALUE = `
+  window.__value = { framed: null, said: null, lifted: false };
+  window.__watchValue = (target) => {
+    const seen = window.__value = { framed: null, said: null, lifted: false, frame: false };
+    window.addEventListener('pointerup', () => {
+      seen.lifted = true;
+      requestAnimationFrame(() => (seen.frame = true));
+    }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      seen.framed = seen.frame;
+      seen.said = document.querySelector('[data-live-region]').textContent;
+    });
+    observer.observe(target, { subtree: true, characterData: true, childList: true });
+  };
+`;
+
+type Seen = { framed: boolean | null; said: string | null };
+
+describe('the counters on a touch screen', () => {
+  it('show a tap on their value before the frame, and the press acts, is said and kept after it', async () => {
+    const game = storedGame(TEAMS[0], TEAMS[1]);
+    const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game, hasTouch: true });
+    await page.getByRole('button', { name: 'Resume', exact: true }).tap();
+    const row = page.getByRole('group', { name: 'Sellick', exact: true });
+    const head = page.getByRole('group', { name: 'Kilnwrights', exact: true });
+    const { hp } = model('Sellick');
+    // Each counter's value, the half tapped, what the value then shows and what is then said.
+    const counters: [Locator, Locator, string, string][] = [
+      [
+        row.getByText(/^\d+ \/ \d+$/),
+        row.getByRole('button', { name: 'Decrease Sellick health' }),
+        health(hp - 1, hp),
+        'Sellick health',
+      ],
+      [
+        head.getByText(/^VP: /),
+        head.getByRole('button', { name: 'Increase Kilnwrights VP' }),
+        'VP: 1',
+        'Kilnwrights VP 1',
+      ],
+      [
+        head.getByText(/^MOM: /),
+        head.getByRole('button', { name: 'Increase Kilnwrights MOM' }),
+        'MOM: 1',
+        'Kilnwrights MOM 1',
+      ],
+      [
+        row.getByText(/^INF /),
+        row.getByRole('button', { name: 'Increase Sellick influence' }),
+        `INF 1/${model('Sellick').infmax}`,
+        'Sellick influence 1 of',
+      ],
+    ];
+    await page.evaluate(WATCH_VALUE);
+    for (const [value, half, shows, said] of counters) {
+      await value.evaluate((target) =>
+        (window as unknown as { __watchValue(t: Node): void }).__watchValue(target),
+      );
+      await half.tap();
+      await page.getByText(shows, { exact: true }).first().waitFor();
+      const seen = await page.evaluate(() => (window as unknown as { __value: Seen }).__value);
+      // The new value was written with the lift, ahead of the first frame and of the words said.
+      expect({ said, framed: seen.framed, saidYet: seen.said?.includes(said) }).toEqual({
+        said,
+        framed: false,
+        saidYet: false,
+      });
+      await page.locator('[data-live-region]', { hasText: said }).waitFor({ state: 'attached' });
+    }
+    await waitForStored(
+      page,
+      (s) => s.team1.roster[1].health === hp - 1 && s.team1.score === 1 && s.team1.momentum === 1,
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('hear the pointer leaving on their own element, not at the document or the window', async () => {
+    const game = storedGame(TEAMS[0], TEAMS[1]);
+    const { page, close } = await openApp({ viewport: PORTRAIT, stored: game, hasTouch: true });
+    await page.getByRole('button', { name: 'Resume', exact: true }).tap();
+    await page.getByRole('button', { name: 'Decrease Sellick health' }).waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    // A listener there would have the browser send it to every node a finger leaves, on every lift.
+    const types = [];
+    for (const expression of ['document', 'window']) {
+      const { result } = await cdp.send('Runtime.evaluate', { expression });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+      types.push(...listeners.map((listener) => listener.type));
+    }
+    expect(types).toContain('pointerup');
+    expect(types.filter((type) => /leave|enter/.test(type))).toEqual([]);
     await close();
   });
 });

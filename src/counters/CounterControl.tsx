@@ -55,6 +55,12 @@ interface Props {
    * A function read by the halves alone, so the pill is not drawn again when the value changes.
    */
   spokenValue?: () => string;
+  /**
+   * Each half's tap shown on its value before the press acts (on the web): true when shown, false
+   * when the press should act at once (a refusal, a change beyond the value's text).
+   */
+  previewMinus?: () => boolean;
+  previewPlus?: () => boolean;
   /** Names of the long presses, for keyboards and screen readers. */
   minusLongLabel?: string;
   plusLongLabel?: string;
@@ -87,6 +93,8 @@ export const CounterControl = memo(function CounterControl({
   onMinusLong,
   onPlus,
   onPlusLong,
+  previewMinus,
+  previewPlus,
   subject,
   describedBy,
   spokenValue,
@@ -133,6 +141,7 @@ export const CounterControl = memo(function CounterControl({
         touchStyle={[look.touch, styles.minus]}
         faceStyle={[look.face, look.minusFace]}
         onPress={presses.minus}
+        preview={previewMinus}
         onLongPress={presses.minusLong}
         delayLongPress={LONG_PRESS_MS}
       />
@@ -150,6 +159,7 @@ export const CounterControl = memo(function CounterControl({
         touchStyle={[look.touch, styles.plus]}
         faceStyle={[look.face, look.plusFace]}
         onPress={presses.plus}
+        preview={previewPlus}
         onLongPress={presses.plusLong}
         delayLongPress={LONG_PRESS_MS}
       />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { afterPaint, flushPresses } from '../ui/paintFirst';
 import type { CounterHalfProps } from './counterHalfProps';
 import { routePointerEvents, type Listeners } from './pointerRouting';
 
@@ -64,6 +65,13 @@ export function CounterHalf(props: CounterHalfProps) {
       frame = undefined;
       setFill(0);
     };
+    // A tap whose value can be shown at once is shown so, and acts after that frame; a press
+    // still waiting acts first, so presses land in the order they came.
+    const press = () => {
+      flushPresses();
+      if (latest.current.preview?.()) afterPaint(latest.current.onPress);
+      else latest.current.onPress();
+    };
     // Ends the gesture; true when it was still waiting to become a press.
     const settle = () => {
       const waiting = timer !== undefined;
@@ -86,6 +94,7 @@ export function CounterHalf(props: CounterHalfProps) {
           timer = undefined;
           setPressed(false);
           stopFill();
+          flushPresses();
           latest.current.onLongPress();
         }, latest.current.delayLongPress);
       },
@@ -95,7 +104,7 @@ export function CounterHalf(props: CounterHalfProps) {
         if (timer !== undefined && dx * dx + dy * dy > SLOP * SLOP) settle();
       },
       pointerup() {
-        if (settle()) latest.current.onPress();
+        if (settle()) press();
       },
       pointercancel: settle,
       pointerleave: settle,
@@ -113,12 +122,16 @@ export function CounterHalf(props: CounterHalfProps) {
       click(event: MouseEvent) {
         event.stopPropagation();
         // A click without a pointer gesture comes from the keyboard or a screen reader.
-        if (event.detail === 0) latest.current.onPress();
+        if (event.detail === 0) {
+          flushPresses();
+          latest.current.onPress();
+        }
       },
       keydown(event: KeyboardEvent) {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
         event.stopPropagation();
+        flushPresses();
         // Shift with Enter or Space is the keyboard's long press.
         if (event.shiftKey && latest.current.longPressLabel) latest.current.onLongPress();
         else if (!event.repeat) latest.current.onPress();

@@ -24,6 +24,11 @@ export interface CounterHalfProps {
   /** The drawn half inside it. */
   faceStyle: StyleProp<ViewStyle>;
   onPress: () => void;
+  /**
+   * Shows what a tap will make the value, ahead of the press (web); true when it did, and the
+   * press then acts once that frame is painted. None, or false, and the press acts at once.
+   */
+  preview?: () => boolean;
   onLongPress: () => void;
   delayLongPress: number;
 }

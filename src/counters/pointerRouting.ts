@@ -1,14 +1,17 @@
+import { flushPresses } from '../ui/paintFirst';
+
 /** Listeners of one element, by event type. */
 export type Listeners = Record<string, (event: any) => void>;
 
 // The pointer events of a touch, from the finger going down to its lifting, with the emulated
-// mouse events of a desktop press.
+// mouse events of a desktop press. Not the pointer leaving, which does not bubble: a listener for
+// it at the document would have the browser send it to every node the finger leaves, dozens deep
+// in the screen's tree, on every lift; it is heard on the element itself.
 const ROUTED = [
   'pointerdown',
   'pointermove',
   'pointerup',
   'pointercancel',
-  'pointerleave',
   'pointerout',
   'pointerover',
   'gotpointercapture',
@@ -33,11 +36,13 @@ const routed = new WeakMap<EventTarget, Routed>();
 let installed = false;
 
 function route(event: Event) {
+  // A press that waits for its frame acts before anything a new touch could do.
+  if (event.type === 'pointerdown') flushPresses();
   let node = event.target as Node | null;
   for (let depth = 0; node && depth <= DEEPEST; depth++, node = node.parentNode) {
     const found = routed.get(node);
     if (!found) continue;
-    // An event that does not bubble, as the pointer leaving a node, is the element's only when it is its own.
+    // An event that does not bubble is the element's only when it is its own.
     if (depth > (event.bubbles ? found.reach : 0)) return;
     // Nothing past this point sees the event, the element itself included.
     event.stopPropagation();
@@ -66,7 +71,10 @@ export function routePointerEvents(
   }
   const entry = { listeners, reach: Math.min(reach, DEEPEST) };
   routed.set(element, entry);
+  const leave = listeners.pointerleave;
+  if (leave) element.addEventListener('pointerleave', leave);
   return () => {
+    if (leave) element.removeEventListener('pointerleave', leave);
     if (routed.get(element) === entry) routed.delete(element);
   };
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { healthText, healthWords } from '../rules/health';
@@ -16,12 +16,14 @@ export const HealthCounter = observer(function HealthCounter({ model }: { model:
   const text = useValueStyles();
   const metrics = useRowMetrics();
   const health = model.health ?? model.hp;
-  const actions = useHealthActions(model);
+  // The text a tap is shown on first, ahead of the press's redraw.
+  const value = useRef<Text>(null);
+  const actions = useHealthActions(model, value);
   const valueId = useId();
   return (
     <View style={styles.counter} pointerEvents="box-none">
       <ValueBox width={metrics.halfWidth * 2} height={text.health.lineHeight}>
-        <Text style={health === 0 ? [text.health, text.out] : text.health}>
+        <Text ref={value} style={health === 0 ? [text.health, text.out] : text.health}>
           {healthText(health, model.hp)}
         </Text>
       </ValueBox>

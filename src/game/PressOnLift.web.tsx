@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { routePointerEvents, type Listeners } from '../counters/pointerRouting';
+import { flushPresses } from '../ui/paintFirst';
 import type { PressOnLiftProps } from './pressOnLiftProps';
 
 // A finger that moves further than this from where it went down is not pressing.
@@ -48,7 +49,9 @@ export function PressOnLift(props: PressOnLiftProps) {
         if (down && dx * dx + dy * dy > SLOP * SLOP) settle();
       },
       pointerup() {
-        if (settle() && !latest.current.disabled) latest.current.onPress();
+        if (!settle() || latest.current.disabled) return;
+        flushPresses();
+        latest.current.onPress();
       },
       pointercancel: settle,
       pointerleave: settle,

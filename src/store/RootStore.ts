@@ -141,6 +141,24 @@ export const ModelNode = types
     get out() {
       return (model.health ?? model.hp) === 0;
     },
+    /**
+     * What a press on its influence counter leads to, within the team's pool and its `infmax`:
+     * the new share, or why it is refused; undefined outside a game.
+     */
+    influenceStep(gesture: 'minus' | 'plus'): ReturnType<typeof stepInfluence> | undefined {
+      const place = placeOf(model);
+      const store = storeOf(model);
+      if (place?.index === undefined || !store) return undefined;
+      const { game } = store;
+      const team = place.team === 1 ? store.team1 : store.team2;
+      return stepInfluence(gesture, {
+        value: game.influenceOf(place.team, place.index),
+        most: model.infmax,
+        allocated: game.allocated(place.team, team.roster.length),
+        pool: influenceTotal(team.roster),
+        out: (model.health ?? model.hp) === 0,
+      });
+    },
     /** Its name as the table reads it: "P2 Grist" when the other team has a Grist too. */
     get label(): string {
       // A roster replaced at a game's end is read once more by its rows' observers before they unmount.
@@ -181,17 +199,11 @@ export const ModelNode = types
     stepInfluence(gesture: 'minus' | 'plus') {
       const place = placeOf(model);
       const store = storeOf(model);
-      if (place?.index === undefined || !store) return;
+      const step = model.influenceStep(gesture);
+      if (place?.index === undefined || !store || !step) return;
       const { game } = store;
       const team = place.team === 1 ? store.team1 : store.team2;
       const from = game.influenceOf(place.team, place.index);
-      const step = stepInfluence(gesture, {
-        value: from,
-        most: model.infmax,
-        allocated: game.allocated(place.team, team.roster.length),
-        pool: influenceTotal(team.roster),
-        out: (model.health ?? model.hp) === 0,
-      });
       if ('refused' in step) game.say(refusalText(step.refused, { team: team.label, model: model.label }));
       else if (step.to !== from) {
         store.play({ kind: 'influence', team: place.team, index: place.index, from, to: step.to });

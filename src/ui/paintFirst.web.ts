@@ -1,0 +1,36 @@
+// A press on a counter paints its new value first: the value's text is written at once, and the
+// press itself (the store's move, its redraws, the words said, the vibration) runs just after the
+// frame that shows it, so the page's frame never waits for that work.
+
+import { flushSync } from 'react-dom';
+
+const due: (() => void)[] = [];
+
+/**
+ * Runs every press still waiting for its frame, now, in the order they came; each is drawn at
+ * once, as a press is, not in a later task.
+ */
+export function flushPresses(): void {
+  while (due.length > 0) flushSync(due.shift()!);
+}
+
+/** Runs `action` once the frame showing the press is painted (after that frame, not before it). */
+export function afterPaint(action: () => void): void {
+  due.push(action);
+  if (due.length > 1) return;
+  requestAnimationFrame(() => setTimeout(flushPresses, 0));
+  // A hidden page draws no frames: a press never waits for one for long.
+  setTimeout(flushPresses, 100);
+}
+
+/**
+ * Shows `text` in a value's text node now, ahead of the redraw that then writes the same; false
+ * when the node is not a text alone, which is then left to that redraw.
+ */
+export function showText(node: unknown, text: string): boolean {
+  if (!(node instanceof HTMLElement)) return false;
+  const only = node.firstChild;
+  if (!only || only !== node.lastChild || only.nodeType !== Node.TEXT_NODE) return false;
+  only.nodeValue = text;
+  return true;
+}
