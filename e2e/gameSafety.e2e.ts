@@ -2,7 +2,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { LEAVE_BAR, group, half, health, model, modelRow, storedGame, tap, teamHeader } from './gameHelpers';
-import { LANDSCAPE, openApp, overlaps, PORTRAIT, shot, storedState, waitForStored } from './helpers';
+import {
+  LANDSCAPE,
+  openApp,
+  overlaps,
+  PORTRAIT,
+  receivesTaps,
+  settled,
+  shot,
+  storedState,
+  waitForStored,
+} from './helpers';
 import { backButton, pickGuild, slot } from './navigationHelpers';
 
 const KILN = ['Ardent', 'Sellick', 'Morrow', 'Tamsin', 'Cinder', 'Pell'];
@@ -14,39 +24,6 @@ const game = (colorScheme = 'dark') =>
 
 const resumeGame = (page: Page) => page.getByRole('button', { name: 'Resume game' });
 
-/** Whether a tap at the middle or near the middle of any edge of a control reaches that control. */
-const receivesTaps = (locator: Locator) =>
-  locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const [midX, midY] = [r.x + r.width / 2, r.y + r.height / 2];
-    const points = [
-      [midX, midY],
-      [midX, r.y + 3],
-      [midX, r.bottom - 3],
-      [r.x + 3, midY],
-      [r.right - 3, midY],
-    ];
-    return points.every((p) => {
-      const hit = document.elementFromPoint(p[0], p[1]);
-      return hit !== null && el.contains(hit);
-    });
-  });
-
-/** Waits until an overlay has faded fully in. */
-const settled = (locator: Locator) =>
-  locator.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const check = () => {
-          let opaque = true;
-          for (let node: Element | null = el; node; node = node.parentElement)
-            if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
-          if (opaque) resolve();
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 describe('a stored game', () => {

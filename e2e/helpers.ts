@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 declare const __browser: Browser;
 declare const __baseURL: string;
@@ -236,3 +236,37 @@ export async function backgroundAt(page: Page, x: number, y: number): Promise<st
     [x, y],
   );
 }
+
+/** Whether a tap at the middle or near the middle of any edge of a control reaches that control. */
+export const receivesTaps = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [midX, midY] = [r.x + r.width / 2, r.y + r.height / 2];
+    const points = [
+      [midX, midY],
+      [midX, r.y + 3],
+      [midX, r.bottom - 3],
+      [r.x + 3, midY],
+      [r.right - 3, midY],
+    ];
+    return points.every((p) => {
+      const hit = document.elementFromPoint(p[0], p[1]);
+      return hit !== null && el.contains(hit);
+    });
+  });
+
+/** Waits until an overlay has faded fully in. */
+export const settled = (locator: Locator) =>
+  locator.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          let opaque = true;
+          for (let node: Element | null = el; node; node = node.parentElement)
+            if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
+          if (opaque) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );

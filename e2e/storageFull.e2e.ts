@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { group, half, storedGame } from './gameHelpers';
-import { PORTRAIT, openApp, shot, waitForItem, waitForStored } from './helpers';
+import { group, half, TIDECALLERS, tideAndThorn } from './gameHelpers';
+import { PORTRAIT, openApp, receivesTaps, settled, shot, waitForItem, waitForStored } from './helpers';
 
-const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
-const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
 const FULL = "This phone's storage is full: the last change was not saved";
 
 const SAVED = {
@@ -89,10 +87,7 @@ async function makeRoom(page: Page) {
 
 describe('full storage', () => {
   it('says so, keeps the game on screen, and loses nothing once room is made', async () => {
-    const stored = storedGame(
-      { name: 'Tidecallers', ids: TIDECALLERS },
-      { name: 'Thornwardens', ids: THORNWARDENS },
-    );
+    const stored = tideAndThorn();
     const { page, errors, close } = await openApp({
       viewport: PORTRAIT,
       stored,
@@ -112,6 +107,14 @@ describe('full storage', () => {
     // The game on screen stays as the player left it.
     await half(page, 'Increase', 'Tidecallers', 'VP').click();
     await tide.getByText('VP: 2').waitFor();
+    // The screen ends above the bar: the last row and the foot of the list can still be reached and tapped.
+    await settled(bar);
+    const last = half(page, 'Increase', 'Rowan');
+    await last.scrollIntoViewIfNeeded();
+    expect(await receivesTaps(last)).toBe(true);
+    const end = page.getByRole('button', { name: 'End game' });
+    await end.scrollIntoViewIfNeeded();
+    expect(await receivesTaps(end)).toBe(true);
     await shot(page, 'storage-full');
 
     // Room is made, and a team deleted from the saved teams the message leads to.

@@ -24,10 +24,12 @@ import { reloadApp } from './reloadApp';
 import { registerServiceWorker } from './serviceWorker';
 import { restored as defaultRestored, restoreSavedTeams, rootStore } from './rootStore';
 import { StorageFullBar } from './StorageFullBar';
+import { StorageFullRoom } from './StorageFullRoom';
 import { SaveCardsOffer } from './SaveCardsOffer';
 import { UpdateBar } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
 import { useFontsSettled } from './useFontsSettled';
+import { useBarRoom } from '../ui/snackbarRoom';
 import { whenIdle } from '../ui/whenIdle';
 import { WindowFrame } from './WindowFrame';
 
@@ -70,6 +72,7 @@ const ThemedShell = observer(function ThemedShell({
   restoreTeams: () => Promise<void>;
 }) {
   const theme = useChosenTheme();
+  const fullBar = useBarRoom();
   const store = useStore();
   // The first screen is built with its data: one pass draws it whole, not the frame and then
   // its content. A later load (another data set chosen) never takes the shell down again.
@@ -121,28 +124,30 @@ const ThemedShell = observer(function ThemedShell({
       <SafeAreaProvider>
         <WindowFrame>
           <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
-            {/* The shell is built once the stored settings and game are in place. */}
-            {open ? (
-              <ErrorBoundary fallback={(error) => <FailurePanel error={error} reload={reloadApp} />}>
-                <NavigationContainer
-                  ref={navigation}
-                  theme={theme}
-                  linking={linking}
-                  documentTitle={{
-                    formatter: (options, route) =>
-                      pageTitle(route?.name, options?.title, [
-                        store.team1.name ?? '',
-                        store.team2.name ?? '',
-                      ]),
-                  }}
-                >
-                  <AppDrawer />
-                </NavigationContainer>
-              </ErrorBoundary>
-            ) : null}
+            <StorageFullRoom room={fullBar.room}>
+              {/* The shell is built once the stored settings and game are in place. */}
+              {open ? (
+                <ErrorBoundary fallback={(error) => <FailurePanel error={error} reload={reloadApp} />}>
+                  <NavigationContainer
+                    ref={navigation}
+                    theme={theme}
+                    linking={linking}
+                    documentTitle={{
+                      formatter: (options, route) =>
+                        pageTitle(route?.name, options?.title, [
+                          store.team1.name ?? '',
+                          store.team2.name ?? '',
+                        ]),
+                    }}
+                  >
+                    <AppDrawer />
+                  </NavigationContainer>
+                </ErrorBoundary>
+              ) : null}
+            </StorageFullRoom>
             <UpdateBar />
             {opened ? <SaveCardsOffer /> : null}
-            <StorageFullBar navigation={navigation} />
+            <StorageFullBar navigation={navigation} onLayout={fullBar.onLayout} />
           </View>
           <LiveRegion />
         </WindowFrame>

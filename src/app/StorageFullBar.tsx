@@ -1,5 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import type { LayoutChangeEvent } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import type { DrawerParamList } from '../navigation/types';
@@ -8,6 +9,8 @@ import { STORAGE_FULL, storageStatus, type StorageStatus } from '../store/storag
 interface Props {
   navigation: NavigationContainerRefWithCurrent<DrawerParamList>;
   status?: StorageStatus;
+  /** Told the bar's size, for the screens to make room for it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /**
@@ -17,6 +20,7 @@ interface Props {
 export const StorageFullBar = observer(function StorageFullBar({
   navigation,
   status = storageStatus,
+  onLayout,
 }: Props) {
   const theme = useTheme();
   return (
@@ -24,6 +28,7 @@ export const StorageFullBar = observer(function StorageFullBar({
       style={{ backgroundColor: theme.colors.errorContainer }}
       theme={{ colors: { inversePrimary: theme.colors.onErrorContainer } }}
       visible={status.full}
+      onLayout={onLayout}
       onDismiss={() => undefined}
       duration={Number.POSITIVE_INFINITY}
       action={{
