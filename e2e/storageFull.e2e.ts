@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { group, half, TIDECALLERS, tideAndThorn } from './gameHelpers';
+import { waitForWorker } from './offlineHelpers';
 import { PORTRAIT, openApp, receivesTaps, settled, shot, waitForItem, waitForStored } from './helpers';
 
 const FULL = "This phone's storage is full: the last change was not saved";
@@ -99,6 +100,8 @@ describe('full storage', () => {
     await waitForItem(page, 'Veskar.game', (text) => text !== null && JSON.parse(text).game !== undefined);
     await waitForItem(page, 'Veskar.teams', (text) => text !== null);
 
+    // The offline cache is filled first: filled later, it would take the room the test makes.
+    await waitForWorker(page);
     await fillStorage(page);
     await half(page, 'Increase', 'Tidecallers', 'VP').click();
     await tide.getByText('VP: 1').waitFor();
