@@ -53,15 +53,16 @@ async function twoWindows() {
   const second = createRootStore();
   await attachGame(second, storage, { windows: window() });
   await settle();
+  // One wall clock for both, each reading 10 s after the last, so that no two presses join.
+  let at = 0;
+  first.game.setNow(() => (at += 10_000));
+  second.game.setNow(() => (at += 10_000));
   return { first, second, storage };
 }
 
 describe('two windows of the app', () => {
   it('show each other their changes, both ways, and a restart finds them all', async () => {
     const { first, second, storage } = await twoWindows();
-    let at = 0;
-    first.game.setNow(() => (at += 10_000));
-    second.game.setNow(() => (at += 10_000));
     first.team1.setScore(2);
     await settle();
     expect(values(second)).toEqual(values(first));
@@ -80,9 +81,6 @@ describe('two windows of the app', () => {
 
   it('loses neither press when both windows press at once', async () => {
     const { first, second, storage } = await twoWindows();
-    let at = 0;
-    first.game.setNow(() => (at += 10_000));
-    second.game.setNow(() => (at += 10_000));
     // In the same moment: neither has heard of the other's press.
     first.team1.setScore(3);
     second.team2.setScore(4);
@@ -97,9 +95,6 @@ describe('two windows of the app', () => {
 
   it('in a shared game play nothing again: both windows show the shared log, each move in it once', async () => {
     const { first, second, storage } = await twoWindows();
-    let at = 0;
-    first.game.setNow(() => (at += 10_000));
-    second.game.setNow(() => (at += 10_000));
     // A shared log that both windows' moves go into; each window shows it as it changes, and the
     // other only once its change has come across (here, after both have written their game).
     const base = first.table;
@@ -148,9 +143,6 @@ describe('two windows of the app', () => {
     ['an undo in one and a press on the same counter in the other', 'same'],
   ])('loses no undo when both windows act at once: %s', async (_name, other) => {
     const { first, second, storage } = await twoWindows();
-    let at = 0;
-    first.game.setNow(() => (at += 10_000));
-    second.game.setNow(() => (at += 10_000));
     first.team1.setScore(2);
     await settle();
     second.team2.setScore(1);
