@@ -111,6 +111,10 @@ const mountedCards = (page: Page) =>
     CARD.source,
   );
 
+// Cards out of view are out of the accessibility tree (inert): found by their label in the page.
+const built = (page: Page, name: string) =>
+  page.locator(`[aria-label="${name} card, front"]`).waitFor({ state: 'attached' });
+
 const touchContext = (browser: Browser) =>
   browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
 
@@ -225,7 +229,7 @@ async function library(browser: Browser, baseURL: string, throttle: number) {
       GUILD,
       ...models.map((m) => `${m.veteran ? 'v' : ''}${m.seasoned ? 's' : ''}${m.name}`),
     ]) {
-      await page.getByRole('group', { name: `${name} card, front`, exact: true }).waitFor();
+      await built(page, name);
     }
     for (let i = 0; i < PAGES; i++) {
       paging.push(await measure(page, () => swipe(cdp)));
@@ -260,7 +264,7 @@ async function viewer(browser: Browser, baseURL: string) {
     .first()
     .click();
   for (const name of [before, shown, after]) {
-    await page.getByRole('group', { name: `${name} card, front`, exact: true }).waitFor();
+    await built(page, name);
   }
   const mounted = await mountedCards(page);
   await context.close();
