@@ -38,15 +38,8 @@ export const GameToolbar = observer(function GameToolbar({
   const minutes = store.clockMinutes;
   // Whether the clock runs, not the clock itself: a hand-over leaves the bar as it is.
   const running = game.running;
-  const icon = (name: string, label: string, onPress: () => void, disabled = false) => (
-    <ToolbarButton
-      icon={name}
-      label={label}
-      onPress={onPress}
-      disabled={disabled}
-      style={styles.icon}
-      color={colors.onSurface}
-    />
+  const icon = (name: string, label: string, onPress: () => void) => (
+    <ToolbarButton icon={name} label={label} onPress={onPress} style={styles.icon} color={colors.onSurface} />
   );
   const labelled = (
     label: string,

@@ -29,15 +29,8 @@ export const PlainToolbar = observer(function PlainToolbar({
   const { colors } = useTheme<AppTheme>();
   const [width, setWidth] = useState(0);
   const { game } = store;
-  const icon = (name: string, label: string, onPress: () => void, disabled = false) => (
-    <ToolbarButton
-      icon={name}
-      label={label}
-      onPress={onPress}
-      disabled={disabled}
-      style={styles.icon}
-      color={colors.onSurface}
-    />
+  const icon = (name: string, label: string, onPress: () => void) => (
+    <ToolbarButton icon={name} label={label} onPress={onPress} style={styles.icon} color={colors.onSurface} />
   );
   const turn = <TurnText game={game} stacked={vertical} style={[styles.turn, { color: colors.onSurface }]} />;
   // Undo and Redo follow the history themselves, so a press on a counter never redraws the bar.
