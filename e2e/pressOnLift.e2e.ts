@@ -90,12 +90,13 @@ const WATCH_VALUE = `
       observer.disconnect();
       seen.framed = seen.frame;
       seen.said = document.querySelector('[data-live-region]').textContent;
+      seen.undoOff = document.querySelector('[aria-label="Undo"]').getAttribute('aria-disabled');
     });
     observer.observe(target, { subtree: true, characterData: true, childList: true });
   };
 `;
 
-type Seen = { framed: boolean | null; said: string | null };
+type Seen = { framed: boolean | null; said: string | null; undoOff: string | null };
 
 describe('the counters on a touch screen', () => {
   it('show a tap on their value before the frame, and the press acts, is said and kept after it', async () => {
@@ -105,8 +106,14 @@ describe('the counters on a touch screen', () => {
     const row = page.getByRole('group', { name: 'Sellick', exact: true });
     const head = page.getByRole('group', { name: 'Kilnwrights', exact: true });
     const { hp } = model('Sellick');
-    // Each counter's value, the half tapped, what the value then shows and what is then said.
+    const turn = page.getByText(/^Turn\s\d+$/);
+    // Each counter's value, the half tapped, what the value then shows and what is then said (if anything).
     const counters: [Locator, Locator, string, string][] = [
+      // The toolbar's turn, begun (nothing is said; Undo is still off when it shows), taken back
+      // and begun again.
+      [turn, page.getByRole('button', { name: 'Next turn', exact: true }), 'Turn 2', ''],
+      [turn, page.getByRole('button', { name: 'Undo', exact: true }), 'Turn 1', 'Undid'],
+      [turn, page.getByRole('button', { name: 'Redo', exact: true }), 'Turn 2', 'Redid'],
       [
         row.getByText(/^\d+ \/ \d+$/),
         row.getByRole('button', { name: 'Decrease Sellick health' }),
@@ -141,12 +148,14 @@ describe('the counters on a touch screen', () => {
       await page.getByText(shows, { exact: true }).first().waitFor();
       const seen = await page.evaluate(() => (window as unknown as { __value: Seen }).__value);
       // The new value was written with the lift, ahead of the first frame and of the words said.
-      expect({ said, framed: seen.framed, saidYet: seen.said?.includes(said) }).toEqual({
-        said,
-        framed: false,
-        saidYet: false,
-      });
-      await page.locator('[data-live-region]', { hasText: said }).waitFor({ state: 'attached' });
+      const first = shows === 'Turn 2' && !said;
+      expect({
+        shows,
+        framed: seen.framed,
+        saidYet: !!said && !!seen.said?.includes(said),
+        undoStillOff: first ? seen.undoOff === 'true' : true,
+      }).toEqual({ shows, framed: false, saidYet: false, undoStillOff: true });
+      if (said) await page.locator('[data-live-region]', { hasText: said }).waitFor({ state: 'attached' });
     }
     await waitForStored(
       page,

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
@@ -10,7 +11,7 @@ import { HistoryStepButton } from './HistoryStepButton';
 import { PlainToolbar } from './PlainToolbar';
 import { PressOnLift } from './PressOnLift';
 import { ToolbarButton } from './ToolbarButton';
-import { TurnText } from './TurnText';
+import { previewTurn, TurnText } from './TurnText';
 
 interface Props {
   store: RootStore;
@@ -47,10 +48,12 @@ export const GameToolbar = observer(function GameToolbar({
     onPress: () => void,
     mode: 'text' | 'contained' | 'contained-tonal' | 'outlined' = 'outlined',
     grow?: number,
+    preview?: () => boolean,
   ) => (
     // On the web the press lands as the finger lifts; the wrapper holds the button's place in the row.
     <PressOnLift
       onPress={onPress}
+      preview={preview}
       style={
         vertical
           ? styles.railButton
@@ -75,12 +78,26 @@ export const GameToolbar = observer(function GameToolbar({
       </Button>
     </PressOnLift>
   );
-  const turn = <TurnText game={game} style={[styles.turn, { color: colors.onSurface }]} />;
+  // The turn's text, on which Next turn, Undo and Redo show the turn they lead to ahead of the press.
+  const turnId = useId();
+  const turn = <TurnText game={game} textId={turnId} style={[styles.turn, { color: colors.onSurface }]} />;
   // Undo and Redo follow the history themselves, so a press on a counter never redraws the bar.
   const steps = (
     <>
-      <HistoryStepButton store={store} step="undo" style={styles.icon} color={colors.onSurface} />
-      <HistoryStepButton store={store} step="redo" style={styles.icon} color={colors.onSurface} />
+      <HistoryStepButton
+        store={store}
+        step="undo"
+        style={styles.icon}
+        color={colors.onSurface}
+        preview={() => previewTurn(store, turnId, 'undo')}
+      />
+      <HistoryStepButton
+        store={store}
+        step="redo"
+        style={styles.icon}
+        color={colors.onSurface}
+        preview={() => previewTurn(store, turnId, 'redo')}
+      />
     </>
   );
   const history = (
@@ -90,7 +107,9 @@ export const GameToolbar = observer(function GameToolbar({
     </View>
   );
   // In the bar beside who goes first, the turn and its history, the words alone fit a phone.
-  const next = labelled('Next turn', undefined, store.nextTurn);
+  const next = labelled('Next turn', undefined, store.nextTurn, 'outlined', undefined, () =>
+    previewTurn(store, turnId, 'next'),
+  );
   const clock = minutes ? (
     <>
       {running

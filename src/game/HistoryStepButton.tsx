@@ -22,11 +22,14 @@ export const HistoryStepButton = observer(function HistoryStepButton({
   step,
   color,
   style,
+  preview,
 }: {
   store: RootStore;
   step: keyof typeof STEPS;
   color: string;
   style?: StyleProp<ViewStyle>;
+  /** Shows what the step changes ahead of it (web), as the turn it leads back or on to. */
+  preview?: () => boolean;
 }) {
   const { icon, label, said } = STEPS[step];
   const can = step === 'undo' ? store.canUndo : store.canRedo;
@@ -36,6 +39,14 @@ export const HistoryStepButton = observer(function HistoryStepButton({
     if (entry) announce(takenBack(said, describeEntry(entry, entryNames(store))));
   };
   return (
-    <ToolbarButton icon={icon} label={label} onPress={press} disabled={!can} style={style} color={color} />
+    <ToolbarButton
+      icon={icon}
+      label={label}
+      onPress={press}
+      preview={preview}
+      disabled={!can}
+      style={style}
+      color={color}
+    />
   );
 });

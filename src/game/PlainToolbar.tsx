@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -9,7 +9,7 @@ import { ClockStatus } from './ClockStatus';
 import { FirstButton } from './FirstButton';
 import { HistoryStepButton } from './HistoryStepButton';
 import { ToolbarButton } from './ToolbarButton';
-import { TurnText } from './TurnText';
+import { previewTurn, TurnText } from './TurnText';
 
 // Below this width the bar's "Next turn" is its icon alone, so the turn and who goes first fit.
 const LABELLED_NEXT_FROM = 420;
@@ -29,15 +29,44 @@ export const PlainToolbar = observer(function PlainToolbar({
   const { colors } = useTheme<AppTheme>();
   const [width, setWidth] = useState(0);
   const { game } = store;
-  const icon = (name: string, label: string, onPress: () => void) => (
-    <ToolbarButton icon={name} label={label} onPress={onPress} style={styles.icon} color={colors.onSurface} />
+  const icon = (name: string, label: string, onPress: () => void, preview?: () => boolean) => (
+    <ToolbarButton
+      icon={name}
+      label={label}
+      onPress={onPress}
+      preview={preview}
+      style={styles.icon}
+      color={colors.onSurface}
+    />
   );
-  const turn = <TurnText game={game} stacked={vertical} style={[styles.turn, { color: colors.onSurface }]} />;
+  // The turn's text, on which Next turn, Undo and Redo show the turn they lead to ahead of the press.
+  const turnId = useId();
+  const turn = (
+    <TurnText
+      game={game}
+      stacked={vertical}
+      textId={turnId}
+      style={[styles.turn, { color: colors.onSurface }]}
+    />
+  );
+  const toTurn = (step: 'next' | 'undo' | 'redo') => () => previewTurn(store, turnId, step, vertical);
   // Undo and Redo follow the history themselves, so a press on a counter never redraws the bar.
   const history = (
     <>
-      <HistoryStepButton store={store} step="undo" style={styles.icon} color={colors.onSurface} />
-      <HistoryStepButton store={store} step="redo" style={styles.icon} color={colors.onSurface} />
+      <HistoryStepButton
+        store={store}
+        step="undo"
+        style={styles.icon}
+        color={colors.onSurface}
+        preview={toTurn('undo')}
+      />
+      <HistoryStepButton
+        store={store}
+        step="redo"
+        style={styles.icon}
+        color={colors.onSurface}
+        preview={toTurn('redo')}
+      />
       {icon('history', 'History', onHistory)}
       {icon('share-variant-outline', 'Share game', onShare)}
     </>
@@ -48,7 +77,7 @@ export const PlainToolbar = observer(function PlainToolbar({
         {history}
         <FirstButton store={store} vertical />
         {turn}
-        {icon('skip-next', 'Next turn', store.nextTurn)}
+        {icon('skip-next', 'Next turn', store.nextTurn, toTurn('next'))}
       </View>
     );
   }
@@ -61,13 +90,14 @@ export const PlainToolbar = observer(function PlainToolbar({
         <FirstButton store={store} vertical={false} />
         {turn}
         {width < LABELLED_NEXT_FROM ? (
-          icon('skip-next', 'Next turn', store.nextTurn)
+          icon('skip-next', 'Next turn', store.nextTurn, toTurn('next'))
         ) : (
           <ToolbarButton
             icon="skip-next"
             label="Next turn"
             text="Next turn"
             onPress={store.nextTurn}
+            preview={toTurn('next')}
             color={colors.onSurface}
           />
         )}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { routePointerEvents, type Listeners } from '../counters/pointerRouting';
-import { flushPresses } from '../ui/paintFirst';
+import { afterPaint, flushPresses } from '../ui/paintFirst';
 import type { PressOnLiftProps } from './pressOnLiftProps';
 
 // A finger that moves further than this from where it went down is not pressing.
@@ -50,8 +50,10 @@ export function PressOnLift(props: PressOnLiftProps) {
       },
       pointerup() {
         if (!settle() || latest.current.disabled) return;
+        // A press still waiting acts first; one whose change can be shown at once acts after that frame.
         flushPresses();
-        latest.current.onPress();
+        if (latest.current.preview?.()) afterPaint(latest.current.onPress);
+        else latest.current.onPress();
       },
       pointercancel: settle,
       pointerleave: settle,

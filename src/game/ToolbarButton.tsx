@@ -9,6 +9,7 @@ export function ToolbarButton({
   icon,
   label,
   onPress,
+  preview,
   disabled,
   text,
   tonal,
@@ -17,7 +18,7 @@ export function ToolbarButton({
 }: ToolbarButtonProps) {
   if (text)
     return (
-      <PressOnLift onPress={onPress} disabled={disabled}>
+      <PressOnLift onPress={onPress} preview={preview} disabled={disabled}>
         <Button
           mode="text"
           icon={icon}
@@ -34,7 +35,7 @@ export function ToolbarButton({
       </PressOnLift>
     );
   return (
-    <PressOnLift onPress={onPress} disabled={disabled}>
+    <PressOnLift onPress={onPress} preview={preview} disabled={disabled}>
       <IconButton
         icon={icon}
         mode={tonal ? 'contained-tonal' : undefined}

@@ -6,6 +6,8 @@ export interface ToolbarButtonProps {
   /** The control's name, as a screen reader says it. */
   label: string;
   onPress: () => void;
+  /** What the press changes, shown ahead of it on the web (see PressOnLift). */
+  preview?: () => boolean;
   disabled?: boolean;
   /** Words shown beside the icon (after it); without them the control is a round icon. */
   text?: string;

@@ -9,6 +9,6 @@ export function afterPaint(action: () => void): void {
 export function flushPresses(): void {}
 
 /** Shows `text` in a value's text ahead of its redraw; false where that is not done (here). */
-export function showText(_node: unknown, _text: string): boolean {
+export function showText(_target: unknown, _text: string): boolean {
   return false;
 }

@@ -25,9 +25,11 @@ export function afterPaint(action: () => void): void {
 
 /**
  * Shows `text` in a value's text node now, ahead of the redraw that then writes the same; false
- * when the node is not a text alone, which is then left to that redraw.
+ * when the node is not a text alone, which is then left to that redraw. `target` is the drawn
+ * text, or its id (`nativeID`).
  */
-export function showText(node: unknown, text: string): boolean {
+export function showText(target: unknown, text: string): boolean {
+  const node = typeof target === 'string' ? document.getElementById(target) : target;
   if (!(node instanceof HTMLElement)) return false;
   const only = node.firstChild;
   if (!only || only !== node.lastChild || only.nodeType !== Node.TEXT_NODE) return false;
