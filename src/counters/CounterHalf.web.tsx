@@ -8,6 +8,8 @@ import { routePointerEvents, type Listeners } from './pointerRouting';
 
 // A finger that moves further than this from where it went down is scrolling, not pressing.
 const SLOP = 10;
+// A tap lasts less than this; a press held longer starts to show its fill.
+const FILL_AFTER_MS = 100;
 
 /**
  * One half of a counter pill. On the web it takes its pointer events straight from the document:
@@ -41,6 +43,7 @@ export function CounterHalf(props: CounterHalfProps) {
     if (!element) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
+    let fillDue: ReturnType<typeof setTimeout> | undefined;
     let startX = 0;
     let startY = 0;
 
@@ -51,6 +54,8 @@ export function CounterHalf(props: CounterHalfProps) {
     const setFill = (share: number) => {
       if (fill.current) fill.current.style.transform = `scaleX(${share})`;
     };
+    // It is drawn once the press has lasted past a tap: a tap's frames carry no fill to draw, and
+    // the lift is handled without waiting for one.
     const startFill = () => {
       if (!latest.current.longPressLabel) return;
       const start = performance.now();
@@ -58,9 +63,10 @@ export function CounterHalf(props: CounterHalfProps) {
         setFill(Math.min(1, (performance.now() - start) / latest.current.delayLongPress));
         frame = requestAnimationFrame(grow);
       };
-      frame = requestAnimationFrame(grow);
+      fillDue = setTimeout(() => (frame = requestAnimationFrame(grow)), FILL_AFTER_MS);
     };
     const stopFill = () => {
+      clearTimeout(fillDue);
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
       setFill(0);
