@@ -20,6 +20,7 @@ import {
 } from './gameHelpers';
 import { LANDSCAPE, openApp, PORTRAIT, shot as screenshot, waitForStored } from './helpers';
 import { backButton, goToArea, slot } from './navigationHelpers';
+import { waitForCardInView, waitForFace } from './libraryHelpers';
 
 /** A screenshot for looking at, with the pointer moved off the rows. */
 async function shot(page: Page, name: string) {
@@ -78,12 +79,15 @@ describe('game', () => {
     // A row opens its card; the card turns; its health box and the row show the same health.
     const pike = group(page, 'Pike');
     await openCard(modelRow(page, 'Pike'));
-    await card(page, 'Pike').waitFor();
+    // Each tap waits for the card to rest in view with its face square: a tap on a card still
+    // moving or turning may land beside it.
+    await waitForCardInView(page, 'Pike');
+    await waitForFace(page, 'Pike', 'front');
     await card(page, 'Pike').click({ position: { x: 60, y: 160 } });
-    await card(page, 'Pike', 'back').waitFor();
+    await waitForFace(page, 'Pike', 'back');
     await card(page, 'Pike', 'back').click({ position: { x: 60, y: 160 } });
+    await waitForFace(page, 'Pike', 'front');
     const pikeCard = card(page, 'Pike');
-    await pikeCard.waitFor();
     const pikeHp = model('Pike').hp;
     await tap(half(pikeCard, 'Decrease', 'Pike'), pikeCard, [
       health(pikeHp - 1, pikeHp),
