@@ -155,6 +155,46 @@ describe('attachGame', () => {
     expect(again.game.history.done.map((e) => e.kind)).toEqual(['score']);
   });
 
+  it('keeps the game of an earlier version through a crash at any write of the start that names it', async () => {
+    const store = gameStore();
+    store.team1.setScore(4);
+    const earlier = {
+      [ROOT_KEY]: JSON.stringify(getSnapshot(store)),
+      [GAME_KEY]: JSON.stringify({ ...getSnapshot(store.game), turn: 3 }),
+    };
+    const named = mapStorage(earlier);
+    await restart(named.storage);
+    expect(named.writes.length).toBeGreaterThan(0);
+    for (let kept = 0; kept <= named.writes.length; kept++) {
+      const crashed = mapStorage(earlier);
+      crashed.state.failFrom = kept;
+      await restart(crashed.storage);
+      crashed.state.failFrom = Infinity;
+      const again = await restart(crashed.storage);
+      expect([kept, again.team1.score, again.game.turn]).toEqual([kept, 4, 3]);
+      expect(again.game.history.done.map((e) => e.kind)).toEqual(['score']);
+    }
+  });
+
+  it("never names an earlier version's base for a game begun before the start folded it", async () => {
+    const store = gameStore();
+    const disk = mapStorage({
+      [ROOT_KEY]: JSON.stringify(getSnapshot(store)),
+      [GAME_KEY]: JSON.stringify({ ...getSnapshot(store.game), turn: 3 }),
+    });
+    const held: (() => void)[] = [];
+    const live = createRootStore();
+    await attachGame(live, disk.storage, { afterStart: (task) => held.push(task) });
+    live.endGame();
+    await settle();
+    const before = disk.writes.length;
+    held.forEach((task) => task());
+    await settle();
+    const bases = disk.writes.slice(before).filter(([k]) => k === GAME_KEY);
+    expect(bases.map(([, v]) => JSON.parse(v).turn)).toEqual([1]);
+    expect((await restart(disk.storage)).game.turn).toBe(1);
+  });
+
   it('says storage is full, keeps the change due, and writes it once room is made', async () => {
     const { disk, store } = await played([], apart);
     const full = Object.assign(new Error('full'), { name: 'QuotaExceededError' });

@@ -157,6 +157,8 @@ export function attachGame(
   let rootDirty = false;
   let newGame = false;
   let writing = false;
+  // A base stored by an earlier version, without its game's name: named first when the game is.
+  let unnamedBase: string | undefined;
 
   const rootText = () => JSON.stringify({ ...stateSnapshot(store), game: gameId });
   const gameText = () => JSON.stringify({ ...getSnapshot(store.game), game: gameId, seq });
@@ -168,6 +170,7 @@ export function attachGame(
       rootDirty = false;
       liveDirty = false;
       gameId = newGameId();
+      unnamedBase = undefined;
       seq = 0;
       written = store.game.history;
       const root = rootText();
@@ -343,6 +346,10 @@ export function attachGame(
       applying = false;
     }
     gameId = id;
+    unnamedBase =
+      gameStored !== null && baseFits && rootGame === undefined && base?.game === undefined
+        ? gameStored
+        : undefined;
     seq = table ? replayed.seq : baseSeq;
     written = store.game.history;
     if (!first) return journal.records;
@@ -444,6 +451,11 @@ export function attachGame(
     if (writing) return setTimeout(() => void compact(), 50);
     writing = true;
     try {
+      // Teams named before their base would no longer own it after a crash between the two writes.
+      if (unnamedBase !== undefined) {
+        await storage.setItem(GAME_KEY, JSON.stringify({ ...JSON.parse(unnamedBase), game: gameId }));
+        unnamedBase = undefined;
+      }
       await storage.setItem(ROOT_KEY, rootText());
       const upTo = seq;
       await storage.setItem(GAME_KEY, gameText());
