@@ -195,6 +195,30 @@ describe('attachGame', () => {
     expect((await restart(disk.storage)).game.turn).toBe(1);
   });
 
+  it.each([
+    ['a press', (s: RootStore) => s.team1.setScore(5), 5],
+    ['a setting', (s: RootStore) => s.settings.setRoundMinutes(90), 4],
+  ])(
+    'keeps the game of an earlier version when %s is written before the start folds it',
+    async (_, change, score) => {
+      const store = gameStore();
+      store.team1.setScore(4);
+      const disk = mapStorage({
+        [ROOT_KEY]: JSON.stringify(getSnapshot(store)),
+        [GAME_KEY]: JSON.stringify({ ...getSnapshot(store.game), turn: 3 }),
+      });
+      const live = createRootStore();
+      // The fold never comes: the page is closed first.
+      await attachGame(live, disk.storage, { afterStart: () => undefined });
+      live.game.setNow(apart);
+      change(live);
+      await settle();
+      const again = await restart(disk.storage);
+      expect([again.team1.score, again.game.turn]).toEqual([score, 3]);
+      expect(again.game.history.done.map((e) => e.kind)).toEqual(['score']);
+    },
+  );
+
   it('says storage is full, keeps the change due, and writes it once room is made', async () => {
     const { disk, store } = await played([], apart);
     const full = Object.assign(new Error('full'), { name: 'QuotaExceededError' });

@@ -163,6 +163,20 @@ export function attachGame(
   const rootText = () => JSON.stringify({ ...stateSnapshot(store), game: gameId });
   const gameText = () => JSON.stringify({ ...getSnapshot(store.game), game: gameId, seq });
 
+  // Teams, records or a new base written under the game's name before its base carries it would
+  // disown that base after a crash: the base of an earlier version is named before any of them.
+  const nameBase = (): Promise<void> | undefined => {
+    const stored = unnamedBase;
+    if (stored === undefined) return undefined;
+    unnamedBase = undefined;
+    return storage
+      .setItem(GAME_KEY, JSON.stringify({ ...JSON.parse(stored), game: gameId }))
+      .catch((error) => {
+        unnamedBase ??= stored;
+        throw error;
+      });
+  };
+
   /** The next write that is due, issued at once; undefined when nothing is. */
   const nextWrite = (): Promise<void> | undefined => {
     if (newGame) {
@@ -186,6 +200,8 @@ export function attachGame(
           throw error;
         });
     }
+    const naming = nameBase();
+    if (naming) return naming;
     if (liveDirty) {
       liveDirty = false;
       const history = store.game.history;
@@ -451,11 +467,7 @@ export function attachGame(
     if (writing) return setTimeout(() => void compact(), 50);
     writing = true;
     try {
-      // Teams named before their base would no longer own it after a crash between the two writes.
-      if (unnamedBase !== undefined) {
-        await storage.setItem(GAME_KEY, JSON.stringify({ ...JSON.parse(unnamedBase), game: gameId }));
-        unnamedBase = undefined;
-      }
+      await nameBase();
       await storage.setItem(ROOT_KEY, rootText());
       const upTo = seq;
       await storage.setItem(GAME_KEY, gameText());
