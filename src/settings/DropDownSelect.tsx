@@ -29,6 +29,42 @@ export function DropDownSelect({ label, entries, value, onSelect, locked = false
   const [openings, setOpenings] = useState(0);
   const [width, setWidth] = useState(0);
   const shown = entries.find((entry) => entry.value === value)?.label ?? '';
+  const field = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${shown}`}
+      aria-disabled={locked}
+      aria-expanded={open}
+      aria-haspopup="listbox"
+      onPress={() => {
+        if (locked) return;
+        setOpenings((count) => count + 1);
+        setOpen(true);
+      }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={locked ? null : styles.pointer}
+    >
+      {/* Drawn like paper's outlined field, but the value wraps instead of being cut off. */}
+      <View
+        style={[
+          styles.field,
+          {
+            borderColor: locked ? theme.colors.surfaceDisabled : theme.colors.outline,
+            borderRadius: theme.roundness,
+          },
+        ]}
+      >
+        <Text variant="bodyLarge" style={styles.value}>
+          {shown}
+        </Text>
+        <Icon source="menu-down" size={24} color={theme.colors.onSurfaceVariant} />
+      </View>
+    </Pressable>
+  );
+  // Paper's menu, drawn closed, hides itself at its mount and then moves the focus onto its field,
+  // wherever the focus was: a screen of fields would walk the focus over them all as it opens.
+  // The menu is drawn from the first opening on, in a box like its own.
+  if (openings === 0) return <View collapsable={false}>{field}</View>;
   return (
     <Menu
       key={openings}
@@ -36,38 +72,7 @@ export function DropDownSelect({ label, entries, value, onSelect, locked = false
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       contentStyle={{ width }}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${shown}`}
-          aria-disabled={locked}
-          aria-expanded={open}
-          aria-haspopup="listbox"
-          onPress={() => {
-            if (locked) return;
-            setOpenings((count) => count + 1);
-            setOpen(true);
-          }}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          style={locked ? null : styles.pointer}
-        >
-          {/* Drawn like paper's outlined field, but the value wraps instead of being cut off. */}
-          <View
-            style={[
-              styles.field,
-              {
-                borderColor: locked ? theme.colors.surfaceDisabled : theme.colors.outline,
-                borderRadius: theme.roundness,
-              },
-            ]}
-          >
-            <Text variant="bodyLarge" style={styles.value}>
-              {shown}
-            </Text>
-            <Icon source="menu-down" size={24} color={theme.colors.onSurfaceVariant} />
-          </View>
-        </Pressable>
-      }
+      anchor={field}
     >
       <Options
         label={label}
