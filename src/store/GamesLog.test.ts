@@ -1,7 +1,7 @@
 import type { GameRecord } from '../rules/gamesLog';
 import { attachGamesLog } from './attachStore';
 import { GAMES_KEY, GamesLogNode } from './GamesLog';
-import type { KeyValueStorage } from './persistence';
+import { memory } from '../test/memoryStorage';
 
 const record = (n: number): GameRecord => ({
   key: `g${n}`,
@@ -19,14 +19,6 @@ const record = (n: number): GameRecord => ({
   history: [{ kind: 'score', team: 1, from: 0, to: 4, turn: 1, at: 1000 }],
 });
 
-function memory(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-  };
-  return { storage, items };
-}
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const keys = (games: readonly GameRecord[]) => games.map((game) => game.key);
 

@@ -1,22 +1,15 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { memory } from '../test/memoryStorage';
 import { mendStoredTeams, SavedTeamsNode } from './SavedTeams';
 import { attachSavedTeams, SAVED_TEAMS_KEY } from './savedTeamsStorage';
-import { rejectedKey, type KeyValueStorage } from './persistence';
+import { rejectedKey } from './persistence';
 
 const UNREADABLE_TEAMS_KEY = rejectedKey(SAVED_TEAMS_KEY);
 
 const team = { name: 'Cup final', version: 'S2', guild: 'Thornwardens', models: ['Haskel', 'Burr'] };
 const stored = (over: object = {}) => ({ key: 'k1', savedAt: 1, ...team, ...over });
 
-function memory(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-  };
-  return { storage, items };
-}
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('saved teams', () => {
