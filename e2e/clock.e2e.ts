@@ -97,6 +97,7 @@ describe('a clock a tournament can run on', () => {
     const thorn = group(page, 'Thornwardens');
     await page.getByText('Paused · Tidecallers runs next').waitFor();
     await button(page, 'Start clock').click();
+    await button(page, 'Pause clock').first().waitFor();
     await pass(page, 60_000);
     await tide.getByText('44:00').waitFor();
 
@@ -154,6 +155,7 @@ describe('a clock a tournament can run on', () => {
       await page.getByText('Paused · Tidecallers runs next').waitFor();
       await page.getByText(/^Round [\d:]+ left$/).waitFor();
       await button(page, 'Start clock').click();
+      await button(page, 'Pause clock').first().waitFor();
       await pass(page, 60_000);
       await page.getByText(/^Round 59:0\d left$/).waitFor();
       await button(page, 'Pause clock').click();
@@ -177,6 +179,8 @@ describe('a clock a tournament can run on', () => {
     const tide = group(page, 'Tidecallers');
     await tide.getByText('1:05').waitFor();
     await button(page, 'Start clock').click();
+    // Time moves on only once the clock is seen running.
+    await button(page, 'Pause clock').first().waitFor();
     await pass(page, 6_000);
     await tide.getByText('0:59').waitFor();
     expect(await vibrations(page)).toEqual([[60, 80, 60]]);
@@ -232,6 +236,7 @@ describe('a clock a tournament can run on', () => {
       const settings = { gameClock: 45, colorScheme: scheme, roundMinutes: 120 };
       const { page, close } = await openTimed(settings, viewport, begun({ minutes: 45 }));
       await button(page, 'Start clock').click();
+      await button(page, 'Pause clock').first().waitFor();
       await pass(page, 75_000);
       await wellSpaced(page);
       await shot(page, `toolbar-${name}-${scheme}`);

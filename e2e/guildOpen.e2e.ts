@@ -50,7 +50,7 @@ describe('opening a guild', () => {
   it('draws neither the guild tiles nor the menu again, and shows the first card with the page', async () => {
     const { page, errors, close } = await openLibrary({ init: COUNT_REDRAWS + WATCH_FIRST_CARD });
     // The closed menu is built once the page is idle.
-    await page.locator('[aria-label="Menu"]').waitFor({ state: 'attached' });
+    await page.locator('[role="dialog"][aria-label="Menu"]').waitFor({ state: 'attached' });
     await page.evaluate(() => ((window as unknown as Counts).counting = true));
     await openGuild(page, 'Kilnwrights');
     await card(page, 'Kilnwrights').waitFor();

@@ -216,6 +216,7 @@ describe('at the table', () => {
     // From here the page's time moves only when the test moves it.
     await page.clock.pauseAt(new Date('2026-12-23T21:00:00Z'));
     await button(page, 'Start clock').click();
+    await button(page, 'Pause clock').first().waitFor();
     await pass(65_000);
     await tide.getByText('28:55').waitFor();
     await button(page, 'Switch clock').click();
@@ -226,6 +227,7 @@ describe('at the table', () => {
     await pass(120_000);
     await thorn.getByText('29:50').waitFor();
     await button(page, 'Start clock').click();
+    await button(page, 'Pause clock').first().waitFor();
     await pass(20_000);
     await thorn.getByText('29:30').waitFor();
 
