@@ -6,11 +6,28 @@ import type { Page } from 'playwright-core';
 
 import { startRelay, type Relay } from '../relay/relay';
 import { axeFindings, type Finding } from './axeHelpers';
+import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { button, conditionSheet, conditionsButton, group, half, tap, tideAndThorn } from './gameHelpers';
-import { type App, openApp, PORTRAIT, shot } from './helpers';
+import { type App, openApp, PORTRAIT, settled, shot, waitForStored } from './helpers';
 import { goToArea } from './navigationHelpers';
 
-// The screens and dialogs a game leads to: the clock, its result, the games kept and sharing it.
+// The screens and dialogs a game leads to and comes from: the clock and its time out, its result,
+// the games kept, sharing it, and the teams saved, played and drafted into a new game.
+
+const TIDECALLERS = ['Brannoc', 'Pike', 'Wrack', 'Gull', 'Reef', 'Salt'];
+const THORNWARDENS = ['Haskel', 'Nettle', 'Sorrel', 'Ashby', 'Quill', 'Rowan'];
+const KEPT = JSON.stringify({
+  teams: [
+    {
+      key: 'a',
+      name: 'Cup final',
+      version: 'S2',
+      guild: 'Thornwardens',
+      savedAt: 1,
+      models: THORNWARDENS,
+    },
+  ],
+});
 
 type Scheme = 'dark' | 'light';
 
@@ -30,12 +47,13 @@ afterAll(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-async function open(scheme: Scheme, settings: object = {}, stored = true) {
+async function open(scheme: Scheme, settings: object = {}, stored = true, storage?: Record<string, string>) {
   const app = await openApp({
     viewport: PORTRAIT,
     stored: stored
       ? tideAndThorn({ colorScheme: scheme, ...settings })
       : { settings: { colorScheme: scheme } },
+    storage,
   });
   apps.push(app);
   return app;
@@ -55,6 +73,7 @@ class Checks {
   constructor(private scheme: Scheme) {}
 
   async check(page: Page, name: string) {
+    await page.mouse.move(0, 0);
     const findings = await axeFindings(page);
     await shot(page, `axe-${name.replace(/\W+/g, '-')}-${this.scheme}`);
     if (findings.length) this.found[name] = findings;
@@ -156,6 +175,74 @@ describe.each<Scheme>(['dark', 'light'])(
       await b.page.getByRole('heading', { name: 'Join this game?' }).waitFor();
       await b.page.getByRole('radio', { name: 'P2 Thornwardens', checked: true }).waitFor();
       await checks.check(b.page, 'Join this game?');
+      expect(checks.found).toEqual({});
+    });
+
+    it('on "Save team", "Play team" and "Replace the game in progress?"', async () => {
+      const checks = new Checks(scheme);
+      const app = await openDraft('Tidecallers', 'Thornwardens', {
+        viewport: PORTRAIT,
+        stored: tideAndThorn({ colorScheme: scheme }),
+        storage: { 'Veskar.teams': KEPT },
+      });
+      apps.push(app);
+      const { page } = app;
+      await pressRows(draftList(page, 'P1', 'Tidecallers'), TIDECALLERS);
+      await pressRows(draftList(page, 'P2', 'Thornwardens'), THORNWARDENS);
+      await page
+        .getByRole('group', { name: 'P1 team: Tidecallers' })
+        .getByRole('button', { name: 'Save team' })
+        .click();
+      const save = page.getByRole('dialog', { name: 'Save Tidecallers team' });
+      await settled(save);
+      await checks.check(page, 'Save team');
+      await save.getByRole('button', { name: 'Cancel' }).click();
+      await save.waitFor({ state: 'detached' });
+
+      await playButton(page).click();
+      const replace = page.getByRole('dialog', { name: 'Replace the game in progress?' });
+      await settled(replace);
+      await checks.check(page, 'Replace the game in progress?');
+      await replace.getByRole('button', { name: 'Cancel' }).click();
+      await replace.waitFor({ state: 'detached' });
+
+      await goToArea(page, 'Library');
+      await button(page, 'Saved teams').click();
+      await button(page, 'Play Cup final').click();
+      const play = page.getByRole('dialog', { name: 'Play “Cup final”' });
+      await settled(play);
+      await checks.check(page, 'Play team');
+      expect(checks.found).toEqual({});
+    });
+
+    it('on the out-of-time banner', async () => {
+      const checks = new Checks(scheme);
+      // Five seconds short of Tidecallers' half hour.
+      const nearlyOut = JSON.stringify({
+        turn: 1,
+        marks: {},
+        clock: { side: 1, spent: [30 * 60_000 - 5_000, 0] },
+        history: { done: [], undone: [] },
+        startedAt: Date.parse('2026-12-25T20:00:00Z'),
+        minutes: 30,
+      });
+      const { page } = await open(scheme, { gameClock: 30 }, true, { 'Veskar.game': nearlyOut });
+      await waitForStored(page, (s) => s.team1?.roster?.length === 6);
+      await page.clock.install({ time: new Date('2026-12-25T20:00:00Z') });
+      await page.reload();
+      await resume(page);
+      await page.clock.pauseAt(new Date('2026-12-25T21:00:00Z'));
+      await button(page, 'Start clock').click();
+      // Time moves on only once the clock is seen running.
+      await button(page, 'Pause clock').first().waitFor();
+      await page.clock.runFor(6_000);
+      await page.clock.runFor(1_000);
+      const banner = page.getByRole('alert').filter({ hasText: 'Tidecallers is out of time' });
+      await banner.waitFor();
+      // axe waits on animation frames, which run only while the page's time does.
+      await page.clock.resume();
+      await settled(banner);
+      await checks.check(page, 'the out-of-time banner');
       expect(checks.found).toEqual({});
     });
   },
