@@ -47,10 +47,29 @@ describe('a card mounting', () => {
     await open();
     // Every font in, so the widths measured are the ones kept.
     await page.waitForFunction(() => document.fonts.status === 'loaded');
-    await page.waitForFunction(() => (window as unknown as { cardReads: number }).cardReads > 0);
     await backToGrid(page);
     await page.evaluate(() => ((window as unknown as { cardReads: number }).cardReads = 0));
     await open();
+    expect(await page.evaluate(() => (window as unknown as { cardReads: number }).cardReads)).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reads no layout when it first mounts once its fonts are in: the widths are worked out', async () => {
+    const { page, errors, close } = await openLibrary({ init: COUNT_CARD_READS });
+    // A first guild's cards bring the card fonts in.
+    await openGuild(page, GUILD);
+    await waitForCardInView(page, GUILD);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await backToGrid(page);
+    await page.evaluate(() => ((window as unknown as { cardReads: number }).cardReads = 0));
+    // Another guild's cards, never mounted before.
+    const other = 'Tidecallers';
+    await openGuild(page, other);
+    await waitForCardInView(page, other);
+    // The neighbour is built beside it (out of view, so out of reach of the accessibility tree).
+    const first = label(rosterOf(dataSet('s2'), other)[0]);
+    await page.locator(`[aria-label="${first} card, front"]`).waitFor({ state: 'attached' });
     expect(await page.evaluate(() => (window as unknown as { cardReads: number }).cardReads)).toBe(0);
     expect(errors).toEqual([]);
     await close();

@@ -8,3 +8,8 @@ export function knownWidth(_face: string, _text: string): number | undefined {
 
 /** Keeps a measured width: nothing kept on phones. */
 export function keepWidth(_face: string, _text: string, _width: number): void {}
+
+/** A width worked out without drawing the text: none on phones. */
+export function computedWidth(_face: string, _text: string): number | undefined {
+  return undefined;
+}

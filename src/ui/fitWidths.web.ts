@@ -19,3 +19,26 @@ export function keepWidth(face: string, text: string, width: number): void {
   if (widths.size >= MOST) widths.delete(widths.keys().next().value!);
   widths.set(keyOf(face, text), width);
 }
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * The width of `text` in `face` worked out by the canvas's text metrics, without laying out the
+ * page; kept like a measured one. Undefined where the canvas cannot say: the platform's own font,
+ * a face not yet fetched, letter spacing the canvas does not know, a scaled font.
+ */
+export function computedWidth(face: string, text: string): number | undefined {
+  const [family, weight, style, spacing, scale, size] = face.split('|');
+  if (family === 'undefined' || scale !== '1') return undefined;
+  context ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!context || (spacing !== 'undefined' && !('letterSpacing' in context))) return undefined;
+  const font = `${style === 'undefined' ? 'normal' : style} ${weight === 'undefined' ? 'normal' : weight} ${size}px "${family}"`;
+  // A face not yet fetched would be measured in the fallback font.
+  if (!document.fonts.check(font, text)) return undefined;
+  context.font = font;
+  if ('letterSpacing' in context) context.letterSpacing = `${spacing === 'undefined' ? 0 : spacing}px`;
+  // The page gives a text's laid-out width in whole pixels.
+  const width = Math.round(context.measureText(text).width);
+  keepWidth(face, text, width);
+  return width;
+}

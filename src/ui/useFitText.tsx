@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { fitLine, fitLines, twoLines, type Fit } from '../layout/textFit';
-import { keepWidth, knownWidth } from './fitWidths';
+import { computedWidth, keepWidth, knownWidth } from './fitWidths';
 import { measureNow } from './measureNow';
 
 export interface FitTextOptions {
@@ -72,7 +72,12 @@ export function useFitText(
   const face = `${fontFamily}|${fontWeight}|${fontStyle}|${letterSpacing}|${scale}|${fontSize}`;
   const key = `${face}\n${lines.join('\n')}`;
   const [seen, setSeen] = useState<Widths>({ key: '', widths: [] });
-  const known = lines.map((line) => knownWidth(face, line));
+  // Where the face says all there is to the text's width and has loaded, the width is worked out
+  // rather than read from a drawn copy: no copy, no layout read while the text mounts.
+  const computable = !flat.textTransform && !flat.fontVariant && faceLoaded(face);
+  const known = lines.map(
+    (line) => knownWidth(face, line) ?? (computable ? computedWidth(face, line) : undefined),
+  );
   const widths = lines.map((_, index) => (seen.key === key ? seen.widths[index] : undefined) ?? known[index]);
   const allKnown = known.every((width) => width !== undefined);
 
