@@ -33,11 +33,12 @@ const luminance = ([r, g, b]: number[]) => {
  * The close glyph's contrast with what rims it: the mean luminance of a ring just outside the
  * glyph's white circle against that of the circle itself, on the screen as the player sees it.
  */
-async function closeContrast(page: Page, cardLabel: string) {
+async function closeContrast(page: Page, name: string, side: 'front' | 'back') {
+  const cardLabel = `${name} card, ${side}`;
   const face = (await page.getByRole('group', { name: cardLabel, exact: true }).boundingBox())!;
   const button = (await page
     .getByRole('group', { name: cardLabel, exact: true })
-    .getByRole('button', { name: 'Close' })
+    .getByRole('button', { name: `Close ${name} card` })
     .first()
     .boundingBox())!;
   const unit = face.height / 700;
@@ -238,7 +239,6 @@ describe('card strip', () => {
       ['Ardent', 'front'],
       ['Ardent', 'back'],
     ] as const) {
-      const label = `${name} card, ${face}`;
       if (face === 'back') {
         await card(page, name).click({ position: { x: 60, y: 200 } });
         await card(page, name, 'back').waitFor();
@@ -246,7 +246,7 @@ describe('card strip', () => {
       }
       await shot(page, `carousel-close-${name}-${face}`);
       // As much contrast as body text needs; the bare white glyph had under 3 : 1 on the back.
-      expect(await closeContrast(page, label)).toBeGreaterThan(4.5);
+      expect(await closeContrast(page, name, face)).toBeGreaterThan(4.5);
     }
     expect(errors).toEqual([]);
     await close();

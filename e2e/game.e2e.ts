@@ -94,7 +94,7 @@ describe('game', () => {
       health(pikeHp - 2, pikeHp),
     ]);
     await shot(page, 'portrait-dark-viewer');
-    await pikeCard.getByRole('button', { name: 'Close' }).click();
+    await pikeCard.getByRole('button', { name: 'Close Pike card' }).click();
     await viewer(page).waitFor({ state: 'detached' });
     await pike.getByText(health(pikeHp - 2, pikeHp)).waitFor();
     await tap(half(page, 'Increase', 'Pike'), pike, [health(pikeHp - 1, pikeHp)]);

@@ -226,7 +226,7 @@ describe('the keyboard alone', () => {
     }
     // Past the card the focus goes out to the browser, and nothing behind the viewer is reached.
     expect(stops).toEqual([
-      'Close',
+      'Close Brannoc card',
       'Brannoc conditions',
       'Decrease Brannoc health',
       'Increase Brannoc health',
@@ -254,6 +254,11 @@ describe('the keyboard alone', () => {
     await keys.press('Home');
     await status.getByText('Tidecallers, 1 of 6', { exact: true }).waitFor();
     await focusedOn('Turn Tidecallers card');
+    // Each card's close button is named after its card, so the focus follows onto it too.
+    await keys.tabTo(viewer(page).getByRole('button', { name: 'Close Tidecallers card' }));
+    await keys.press('ArrowRight');
+    await status.getByText('Brannoc, 2 of 6', { exact: true }).waitFor();
+    await focusedOn('Close Brannoc card');
     // Of the cards drawn, only the one in view is read out.
     expect(
       await viewer(page)

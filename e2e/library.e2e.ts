@@ -77,7 +77,7 @@ describe('card library', () => {
     // Turning one card leaves its neighbours alone.
     expect(await shownFace(page, label(roster[1]))).toBe('front');
     expect(await page.getByRole('button', { name: /^Increase/ }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Close / }).count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });
@@ -103,7 +103,7 @@ describe('card library', () => {
     expect(Math.abs(boxes[1]!.x + boxes[1]!.width / 2 - (boxes[0]!.x + boxes[0]!.width / 2))).toBeLessThan(2);
 
     expect(await page.getByRole('group', { name: /card, (front|back)$/ }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Close / }).count()).toBe(0);
     await shot(page, 'landscape');
     expect(errors).toEqual([]);
     await close();

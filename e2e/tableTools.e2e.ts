@@ -114,7 +114,7 @@ describe('at the table', () => {
     await haskelCard.getByText(health(hp - 3, hp)).waitFor();
     await page.getByRole('button', { ...shown, name: 'Redo' }).click();
     await haskelCard.getByText(health(hp - 2, hp)).waitFor();
-    await haskelCard.getByRole('button', { name: 'Close' }).click();
+    await haskelCard.getByRole('button', { name: 'Close Haskel card' }).click();
     await haskel.getByText(health(hp - 2, hp)).waitFor();
 
     // A new change drops what could have been redone.

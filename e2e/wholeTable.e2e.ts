@@ -229,7 +229,7 @@ describe('the whole table', () => {
     await shot(page, 'card-conditions');
     await button(conditionSheet(page, 'Gull'), 'Done').click();
     await conditionSheet(page, 'Gull').waitFor({ state: 'detached' });
-    await button(gull, 'Close').click();
+    await button(gull, 'Close Gull card').click();
     await viewer(page).waitFor({ state: 'detached' });
     await group(page, 'Gull').getByRole('img', { name: 'knocked-down' }).waitFor();
 
@@ -338,7 +338,7 @@ describe('the whole table', () => {
     await modelRow(page, 'P2 Grist').click({ position: { x: 80, y: 20 } });
     await card(page, 'P2 Grist').waitFor();
     await conditionsButton(card(page, 'P2 Grist'), 'P2 Grist').waitFor();
-    await button(card(page, 'P2 Grist'), 'Close').click();
+    await button(card(page, 'P2 Grist'), 'Close P2 Grist card').click();
     await viewer(page).waitFor({ state: 'detached' });
     expect((await historyLines(page)).reverse()).toEqual([
       `Turn 1 · P2 Grist health ${hp} → ${hp - 1}`,

@@ -5,11 +5,17 @@ import { StockIcons } from './emblems/icons';
 
 const SIZE = 25;
 
+interface Props {
+  /** What the card shows, as its name reads: "Haskel". */
+  label: string;
+  onPress: () => void;
+}
+
 /**
  * The close glyph in the card's top right corner: white on a dark disc a little wider than the
  * glyph's circle, so that both the circle and its cross read on light art as on dark.
  */
-export function CloseButton({ onPress }: { onPress: () => void }) {
+export function CloseButton({ label, onPress }: Props) {
   const { colors } = useTheme();
   return (
     <IconButton
@@ -21,7 +27,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
       )}
       size={SIZE}
       iconColor="white"
-      accessibilityLabel="Close"
+      accessibilityLabel={`Close ${label} card`}
       onPress={onPress}
       style={styles.button}
     />

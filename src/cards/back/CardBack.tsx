@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { CardFace } from '../CardFace';
 import { CloseButton } from '../CloseButton';
 import { CardBackOverlay } from '../StandardOverlays';
-import { isCommunityCard, isModelCard, type CardModel } from '../types';
+import { cardLabel, isCommunityCard, isModelCard, type CardModel } from '../types';
 
 export interface CardBackProps {
   model: CardModel;
@@ -20,7 +20,7 @@ export const CardBack = memo(function CardBack({ model, overlay, close, scale, s
   return (
     <CardFace imageKey={`${model.id}_back`} fullFit={community} scale={scale} style={style}>
       {overlay && isModelCard(model) && !community ? <CardBackOverlay model={model} /> : null}
-      {close ? <CloseButton onPress={close} /> : null}
+      {close ? <CloseButton label={cardLabel(model)} onPress={close} /> : null}
     </CardFace>
   );
 });

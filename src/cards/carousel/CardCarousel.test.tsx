@@ -53,7 +53,7 @@ describe('CardCarousel', () => {
     screen.getByText('standard front of Tam', { includeHiddenElements: true });
     screen.getByText('standard back of Tam', { includeHiddenElements: true });
     expect(screen.queryByLabelText(/^Increase/)).toBeNull();
-    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.queryByLabelText(/^Close /)).toBeNull();
   });
 
   it('lets only the card in view be reached and read out, and says the card it is moved to', () => {

@@ -41,7 +41,7 @@ describe('CardViewer', () => {
     const onClose = jest.fn();
     draw(<CardViewer data={items(onClose)} visible onClose={onClose} />);
     layOutCarousel();
-    fireEvent.press(screen.getAllByLabelText('Close')[0]);
+    fireEvent.press(screen.getAllByLabelText('Close Tidecallers card')[0]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

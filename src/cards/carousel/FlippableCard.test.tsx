@@ -40,8 +40,8 @@ describe('FlippableCard', () => {
     draw(<FlippableCard model={drafted('Tam')} overlay controls close={close} scale={0.5} />);
     expect(control('Increase Tam health', hiddenToo)).toHaveLength(1);
     expect(screen.getAllByText('12 / 12', hiddenToo)).toHaveLength(1);
-    expect(control('Close', hiddenToo)).toHaveLength(2);
-    expect(control('Close', visible)).toHaveLength(1);
+    expect(control('Close Tam card', hiddenToo)).toHaveLength(2);
+    expect(control('Close Tam card', visible)).toHaveLength(1);
   });
 
   it('lets its buttons act without turning the card', () => {
@@ -49,7 +49,7 @@ describe('FlippableCard', () => {
     const model = drafted('Tam', { health: 4 });
     draw(<FlippableCard model={model} overlay controls close={close} scale={0.5} />);
     fireEvent.press(control('Increase Tam health')[0]);
-    fireEvent.press(control('Close', visible)[0]);
+    fireEvent.press(control('Close Tam card', visible)[0]);
     expect(model.health).toBe(5);
     expect(close).toHaveBeenCalledTimes(1);
     screen.getByLabelText('Tam card, front');

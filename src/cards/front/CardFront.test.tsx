@@ -37,7 +37,7 @@ describe('card faces', () => {
     expect(frameScale()).toBe(1);
     screen.getByText('standard front of Tam');
     screen.getByText('07 / 12');
-    screen.getByRole('button', { name: 'Close' });
+    screen.getByRole('button', { name: 'Close Tam card' });
   });
 
   it('scales the frame and the corner radius from the laid-out height', () => {
@@ -107,7 +107,7 @@ describe('card faces', () => {
   it('leaves the image out when the table lacks the key, and still draws the rest', () => {
     draw(<CardFront model={{ id: 'Nobody' }} overlay={false} close={() => undefined} scale={1} />);
     expect(screen.UNSAFE_root.findAll((node) => String(node.type) === 'Image')).toHaveLength(0);
-    screen.getByRole('button', { name: 'Close' });
+    screen.getByRole('button', { name: 'Close Nobody card' });
   });
 });
 

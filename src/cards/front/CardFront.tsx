@@ -7,7 +7,7 @@ import { CardFrontOverlay as CommunityFrontOverlay } from '../community/Communit
 import { CardConditions } from '../CardConditions';
 import { HealthBox } from '../HealthBox';
 import { CardFrontOverlay as StandardFrontOverlay } from '../StandardOverlays';
-import { isCommunityCard, isModelCard, isTrackedModel, type CardModel } from '../types';
+import { cardLabel, isCommunityCard, isModelCard, isTrackedModel, type CardModel } from '../types';
 
 export interface CardFrontProps {
   model: CardModel;
@@ -35,7 +35,7 @@ export const CardFront = memo(function CardFront({
   return (
     <CardFace imageKey={`${model.id}_front`} fullFit={community} scale={scale} style={style}>
       {overlay && isModelCard(model) ? <Overlay model={model} /> : null}
-      {close ? <CloseButton onPress={close} /> : null}
+      {close ? <CloseButton label={cardLabel(model)} onPress={close} /> : null}
       {controls && isTrackedModel(model) ? <CardConditions model={model} /> : null}
       {controls && isTrackedModel(model) ? <HealthBox model={model} community={community} /> : null}
     </CardFace>
