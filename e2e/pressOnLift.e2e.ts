@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { health, model, storedGame } from './gameHelpers';
-import { openApp, PORTRAIT, waitForStored } from './helpers';
+import { health, mark, model, storedGame } from './gameHelpers';
+import { openApp, PORTRAIT, storedGameState, waitForStored } from './helpers';
 
 // Notes, in the page, the events a touch brings, and which of them had come when the screen first
 // showed what the press changes: a control acting on the emulated click shows it only after them.
@@ -91,12 +91,18 @@ const WATCH_VALUE = `
       seen.framed = seen.frame;
       seen.said = document.querySelector('[data-live-region]').textContent;
       seen.undoOff = document.querySelector('[aria-label="Undo"]').getAttribute('aria-disabled');
+      seen.checked = target.getAttribute?.('aria-checked') ?? null;
     });
     observer.observe(target, { subtree: true, characterData: true, childList: true });
   };
 `;
 
-type Seen = { framed: boolean | null; said: string | null; undoOff: string | null };
+type Seen = {
+  framed: boolean | null;
+  said: string | null;
+  undoOff: string | null;
+  checked: string | null;
+};
 
 describe('the counters on a touch screen', () => {
   it('show a tap on their value before the frame, and the press acts, is said and kept after it', async () => {
@@ -161,6 +167,35 @@ describe('the counters on a touch screen', () => {
       page,
       (s) => s.team1.roster[1].health === hp - 1 && s.team1.score === 1 && s.team1.momentum === 1,
     );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('show a tap on the activation mark before the frame, and mark the model after it', async () => {
+    const game = storedGame(TEAMS[0], TEAMS[1]);
+    const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game, hasTouch: true });
+    await page.getByRole('button', { name: 'Resume', exact: true }).tap();
+    const box = mark(page, 'Sellick');
+    await page.evaluate(WATCH_VALUE);
+    for (const checked of [true, false]) {
+      await box.evaluate((target) =>
+        (window as unknown as { __watchValue(t: Node): void }).__watchValue(target),
+      );
+      await box.tap();
+      await page.getByRole('checkbox', { name: 'Sellick activated', checked }).waitFor();
+      const seen = await page.evaluate(() => (window as unknown as { __value: Seen }).__value);
+      // The tick was drawn with the lift, while the box still said what it was before the press.
+      expect({ checked, framed: seen.framed, was: seen.checked }).toEqual({
+        checked,
+        framed: false,
+        was: String(!checked),
+      });
+    }
+    // The press itself still lands after the frame: the model is marked and kept so.
+    await box.tap();
+    await page.getByRole('checkbox', { name: 'Sellick activated', checked: true }).waitFor();
+    const kept = async () => (await storedGameState(page))?.game?.marks?.['1:1'] === true;
+    while (!(await kept())) await page.waitForTimeout(50);
     expect(errors).toEqual([]);
     await close();
   });

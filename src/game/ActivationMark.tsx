@@ -1,39 +1,57 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
+import { StockIconsGlyphs } from '../cards/emblems/glyphMaps';
+import { placeOf, storeOf, type Model } from '../store/RootStore';
+import { showGlyph } from '../ui/paintFirst';
 import { spacePress } from '../ui/spacePress';
 import type { AppTheme } from '../ui/theme';
+import { PressOnLift } from './PressOnLift';
 
-/** A row's activation mark: a checkbox named after the model, a whole finger wide. */
-export function ActivationMark({
-  name,
-  checked,
-  onToggle,
-}: {
-  name: string;
-  checked: boolean;
-  onToggle: () => void;
-}) {
+const glyphOf = (checked: boolean) => (checked ? 'checkbox-marked' : 'checkbox-blank-outline');
+
+/**
+ * A row's activation mark: a checkbox named after the model, a whole finger wide. It follows the
+ * mark itself, so a press redraws the mark and not its row; on the web it acts as the finger
+ * lifts, its new look shown first.
+ */
+export const ActivationMark = observer(function ActivationMark({ model }: { model: Model }) {
   const { colors } = useTheme<AppTheme>();
+  const box = useRef<View>(null);
+  const place = placeOf(model);
+  const store = storeOf(model);
+  const index = place?.index;
+  const checked = !!store && index !== undefined && store.game.isActivated(place!.team, index);
+  const color = (on: boolean) => (on ? colors.primary : colors.onSurfaceVariant);
+  const toggle = () => {
+    if (store && index !== undefined) store.toggleMark(place!.team, index);
+  };
+  // A shared game's press comes back through its log: it is drawn when it does.
+  const preview = () => {
+    if (!store || index === undefined || store.shared) return false;
+    const next = !store.game.isActivated(place!.team, index);
+    return showGlyph(box.current, String.fromCodePoint(StockIconsGlyphs[glyphOf(next)]), color(next));
+  };
   return (
-    <Pressable
-      style={styles.mark}
-      accessibilityRole="checkbox"
-      accessibilityLabel={`${name} activated`}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      onPress={onToggle}
-      {...spacePress(onToggle)}
-      hitSlop={4}
-    >
-      <Icon
-        source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={26}
-        color={checked ? colors.primary : colors.onSurfaceVariant}
-      />
-    </Pressable>
+    <PressOnLift onPress={toggle} preview={preview} plain>
+      <Pressable
+        ref={box}
+        style={styles.mark}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${model.label} activated`}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        onPress={toggle}
+        {...spacePress(toggle)}
+        hitSlop={4}
+      >
+        <Icon source={glyphOf(checked)} size={26} color={color(checked)} />
+      </Pressable>
+    </PressOnLift>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mark: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -43,15 +43,10 @@ export const ModelRow = observer(function ModelRow({
   const place = placeOf(model);
   const store = storeOf(model);
   const inGame = place?.index !== undefined && !!store;
-  const activated = inGame && !!store?.game.isActivated(place.team, place.index!);
 
   const mark =
     inGame && !out ? (
-      <ActivationMark
-        name={label}
-        checked={activated}
-        onToggle={() => store!.toggleMark(place.team, place.index!)}
-      />
+      <ActivationMark model={model} />
     ) : (
       <View style={inGame ? styles.markRoom : styles.noMark} />
     );
@@ -85,11 +80,7 @@ export const ModelRow = observer(function ModelRow({
     <InfluenceCounter model={model} />
   );
   const health = <HealthCounter model={model} />;
-  const text = (children: ReactNode) => (
-    <View style={[styles.text, activated && styles.dimmed]} pointerEvents="none">
-      {children}
-    </View>
-  );
+  const text = (children: ReactNode) => <RowText model={model}>{children}</RowText>;
 
   let content: ReactNode;
   if (layout === 'one') {
@@ -168,6 +159,17 @@ export const ModelRow = observer(function ModelRow({
       <View style={[styles.content, out && styles.outContent]} pointerEvents="box-none">
         {content}
       </View>
+    </View>
+  );
+});
+
+/** A row's texts, faded once the model has activated; it follows the mark, so its row need not. */
+const RowText = observer(function RowText({ model, children }: { model: Model; children: ReactNode }) {
+  const place = placeOf(model);
+  const activated = place?.index !== undefined && !!storeOf(model)?.game.isActivated(place.team, place.index);
+  return (
+    <View style={[styles.text, activated && styles.dimmed]} pointerEvents="none">
+      {children}
     </View>
   );
 });

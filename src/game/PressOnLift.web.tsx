@@ -32,7 +32,7 @@ export function PressOnLift(props: PressOnLiftProps) {
     const settle = () => {
       const was = down;
       down = false;
-      element.style.opacity = '';
+      if (!latest.current.plain) element.style.opacity = '';
       return was;
     };
     const pointer: Listeners = {
@@ -41,7 +41,7 @@ export function PressOnLift(props: PressOnLiftProps) {
         down = true;
         startX = event.clientX;
         startY = event.clientY;
-        element.style.opacity = '0.6';
+        if (!latest.current.plain) element.style.opacity = '0.6';
       },
       pointermove(event: PointerEvent) {
         const dx = event.clientX - startX;

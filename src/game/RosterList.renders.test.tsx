@@ -32,6 +32,7 @@ const counted: [path: string, key: (props: any) => string][] = [
   ['./TeamCounter', (p: { team: { name: string }; kind: string }) => `${p.team.name} ${p.kind}`],
   ['../counters/CounterControl', () => ''],
   ['./TeamClock', (p: { side: number }) => String(p.side)],
+  ['./ActivationMark', byName],
   ['../cards/carousel/FlippableCard', byId],
   ['../cards/front/CardFront', byId],
   ['../cards/back/CardBack', byId],
@@ -132,13 +133,13 @@ describe('with the viewer open on a card', () => {
   });
 });
 
-it("redraws only the marked row and its team's summary for an activation mark", () => {
+it("redraws only the mark and its team's summary for an activation mark, not its row", () => {
   const store = renderList();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Morrow activated' }));
   expect(store.game.isActivated(1, 2)).toBe(true);
+  expect(screen.getByRole('checkbox', { name: 'Morrow activated' })).toBeChecked();
   expect([...renders].sort()).toEqual([
-    'ModelRow Morrow',
-    'StatLine Morrow',
+    'ActivationMark Morrow',
     'TeamPress Kilnwrights',
     'TeamSummary Kilnwrights',
   ]);

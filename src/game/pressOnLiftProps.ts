@@ -7,6 +7,8 @@ export interface PressOnLiftProps {
   /** Shows what the press will change ahead of it (web); true when it did, and the press then acts after that frame. */
   preview?: () => boolean;
   disabled?: boolean;
+  /** No pressed look of its own (web): for a control that shows none, as the activation mark. */
+  plain?: boolean;
   /** Where the control sits in its row (its grow, its stretch), kept by the wrapper on every platform. */
   style?: StyleProp<ViewStyle>;
   /** The control, with the same `onPress` for the keyboard and screen readers. */

@@ -12,3 +12,8 @@ export function flushPresses(): void {}
 export function showText(_target: unknown, _text: string): boolean {
   return false;
 }
+
+/** Shows an icon's `glyph` ahead of its redraw; false where that is not done (here). */
+export function showGlyph(_target: unknown, _glyph: string, _color: string): boolean {
+  return false;
+}

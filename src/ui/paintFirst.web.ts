@@ -36,3 +36,17 @@ export function showText(target: unknown, text: string): boolean {
   only.nodeValue = text;
   return true;
 }
+
+/**
+ * Shows `glyph` in `color` in the first text inside `target` (an icon's), ahead of the redraw that
+ * then draws the same; false when that text is not alone in its element.
+ */
+export function showGlyph(target: unknown, glyph: string, color: string): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  const text = document.createTreeWalker(target, NodeFilter.SHOW_TEXT).nextNode();
+  const holder = text?.parentElement;
+  if (!text || !holder || holder.childNodes.length !== 1) return false;
+  text.nodeValue = glyph;
+  holder.style.color = color;
+  return true;
+}
