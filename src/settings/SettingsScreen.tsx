@@ -18,7 +18,7 @@ import { DropDownSelect } from './DropDownSelect';
 import { GameSettings } from './GameSettings';
 import { RelaySetting } from './RelaySetting';
 import { OfflineCards } from './OfflineCards';
-import { RadioItem } from './RadioItem';
+import { RadioItem } from '../ui/RadioItem';
 import { TipsSetting } from './TipsSetting';
 
 // The phone reports the installed version; the web has none, so the app's own config stands in.

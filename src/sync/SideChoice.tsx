@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { Side } from '../rules/clock';
-import { RadioItem } from '../settings/RadioItem';
+import { RadioItem } from '../ui/RadioItem';
 import { useArrowKeys } from '../ui/arrowKeys';
 import type { AppTheme } from '../ui/theme';
 import { sideName } from './phoneNames';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { spacePress } from '../ui/spacePress';
-import type { AppTheme } from '../ui/theme';
+import { spacePress } from './spacePress';
+import type { AppTheme } from './theme';
 
 interface Props {
   label: string;
