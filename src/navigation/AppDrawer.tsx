@@ -30,9 +30,13 @@ export function AppDrawer() {
   const store = useStore();
   const { settings } = store;
   // The later screens arrive while the player looks at the first one; at once when a stored game
-  // waits to be resumed, so that its screen is in before the press.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => preloadScreens(store.draftReady), []);
+  // waits to be resumed, or the library opens first (its every tile leads to one of them), so that
+  // the screen is in before the press.
+  useEffect(
+    () => preloadScreens(store.draftReady || settings.initialScreen === 'Library'),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   // Read once: a later choice takes effect at the next start.
   const [initialArea] = useState<keyof DrawerParamList>(() =>
     settings.initialScreen === 'Library' ? 'Library' : 'Game Play',

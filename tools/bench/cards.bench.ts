@@ -154,8 +154,14 @@ async function plainSwipes(browser: Browser, baseURL: string, images: string[], 
   return gaps;
 }
 
-/** Press on the guild's tile → the frame that shows its cards, each round in a fresh page, at 4×. */
-async function openGuildTimes(browser: Browser, baseURL: string): Promise<number[]> {
+// How long a player looks at the guild tiles before pressing one, in the second guild-open figure.
+const LOOK_MS = 2000;
+
+/**
+ * Press on the guild's tile → the frame that shows its cards, each round in a fresh page, at 4×:
+ * as soon as the tile shows, or `look` ms later.
+ */
+async function openGuildTimes(browser: Browser, baseURL: string, look = 0): Promise<number[]> {
   const times = [];
   for (let round = 0; round < ROUNDS; round++) {
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -169,6 +175,7 @@ async function openGuildTimes(browser: Browser, baseURL: string): Promise<number
     await tile.waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (look) await pause(look);
     times.push(
       await timedPress(page, tile, { selector: `[aria-label="${GUILD} card, front"]`, visible: true }),
     );
@@ -323,21 +330,24 @@ export const bench: Bench = async ({ browser, baseURL, dist }) => {
       }
     }
     const plainOpen = await openPlainTimes(browser, baseURL, images);
-    const guildOpen = await openGuildTimes(browser, baseURL);
-    const openedBefore: number[] = [];
-    if (before) {
-      openedBefore.push(...(await openGuildTimes(browser, beforeURL)));
-      openedBefore.push(...(await openGuildTimes(browser, beforeURL)));
-      guildOpen.push(...(await openGuildTimes(browser, baseURL)));
-      plainOpen.push(...(await openPlainTimes(browser, baseURL, images)));
-    }
-    lines.push(
-      `opening the ${GUILD} cards: ${summary(guildOpen)}; a plain page showing the same images: ${summary(plainOpen)}; ${ratio(guildOpen, plainOpen)}× (${guildOpen.length} fresh pages each, CPU 4× slower)`,
-    );
-    if (before)
+    for (const look of [0, LOOK_MS]) {
+      const when = look ? `${look / 1000} s after the tile shows` : 'as the tile shows';
+      const guildOpen = await openGuildTimes(browser, baseURL, look);
+      const openedBefore: number[] = [];
+      if (before) {
+        openedBefore.push(...(await openGuildTimes(browser, beforeURL, look)));
+        openedBefore.push(...(await openGuildTimes(browser, beforeURL, look)));
+        guildOpen.push(...(await openGuildTimes(browser, baseURL, look)));
+        if (!look) plainOpen.push(...(await openPlainTimes(browser, baseURL, images)));
+      }
       lines.push(
-        `opening the ${GUILD} cards, before: ${summary(openedBefore)}; ${ratio(openedBefore, plainOpen)}× the plain page; now ÷ before ${ratio(guildOpen, openedBefore)}`,
+        `opening the ${GUILD} cards ${when}: ${summary(guildOpen)}; a plain page showing the same images: ${summary(plainOpen)}; ${ratio(guildOpen, plainOpen)}× (${guildOpen.length} fresh pages each, CPU 4× slower)`,
       );
+      if (before)
+        lines.push(
+          `opening the ${GUILD} cards ${when}, before: ${summary(openedBefore)}; ${ratio(openedBefore, plainOpen)}× the plain page; now ÷ before ${ratio(guildOpen, openedBefore)}`,
+        );
+    }
   } finally {
     server?.close();
   }
