@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { announce } from '../../ui/announce';
@@ -68,6 +68,36 @@ describe('CardCarousel', () => {
     expect(turns()).toEqual(['Turn Kess card']);
     screen.getByLabelText('Turn Tam card', { includeHiddenElements: true });
     expect(announce).toHaveBeenCalledWith('Kess, 3 of 3');
+  });
+
+  it('pages for a phone’s screen reader by adjusting the card in view, within the strip’s ends', () => {
+    jest.mocked(announce).mockClear();
+    draw(<CardCarousel data={items('Tam', 'Kess')} />);
+    layOut(390, 700);
+    const pager = () => screen.getByRole('adjustable', { name: 'Card in view' });
+    const adjust = (actionName: string) =>
+      act(() => fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName } }));
+    const inView = () => [
+      pager().props.accessibilityValue.text,
+      ...screen.getAllByRole('button', { name: /^Turn / }).map((b) => b.props.accessibilityLabel),
+    ];
+    expect(inView()).toEqual(['Tidecallers, 1 of 3', 'Turn Tidecallers card']);
+    adjust('decrement');
+    adjust('activate');
+    expect(inView()).toEqual(['Tidecallers, 1 of 3', 'Turn Tidecallers card']);
+    adjust('increment');
+    adjust('increment');
+    adjust('increment');
+    expect(inView()).toEqual(['Kess, 3 of 3', 'Turn Kess card']);
+    adjust('decrement');
+    expect(inView()).toEqual(['Tam, 2 of 3', 'Turn Tam card']);
+    expect(jest.mocked(announce).mock.calls).toEqual([['Tam, 2 of 3'], ['Kess, 3 of 3'], ['Tam, 2 of 3']]);
+  });
+
+  it('offers no paging for a single card', () => {
+    draw(<CardCarousel data={items()} />);
+    layOut(390, 700);
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 
   it('draws only the first three of many items at first', () => {

@@ -24,8 +24,9 @@ import { announce } from '../../ui/announce';
 import { measureNow, type Size } from '../../ui/measureNow';
 import { snapProps } from './CardCarouselSnap';
 import { CardCarouselItem } from './CardCarouselItem';
+import { CardStripPager } from './CardStripPager';
 import { cardLabel, type CardItem } from '../types';
-import { usePagingKeys } from './usePagingKeys';
+import { usePagingKeys, type PagingKeys } from './usePagingKeys';
 
 export interface CardCarouselHandle {
   /** Brings the item at `index` into view, moving there when `animated`, at once otherwise. */
@@ -50,8 +51,9 @@ const keyOf = (item: CardItem, index: number) => `${index}:${item.model.id}`;
 
 /**
  * A strip of cards that comes to rest on one card at a time. Only the card in view is within
- * reach of the keyboard and screen readers; the keys page the strip, and each card it comes to
- * rest on is said with its place ("Haskel, 3 of 7").
+ * reach of the keyboard and screen readers; the keys page the strip, as a phone's screen reader
+ * does by adjusting the card in view, and each card it comes to rest on is said with its place
+ * ("Haskel, 3 of 7").
  */
 export function CardCarousel({
   data,
@@ -131,13 +133,14 @@ export function CardCarousel({
 
   const idBase = useId();
   const itemId = useCallback((index: number) => `${idBase}-card-${index}`, [idBase]);
-  usePagingKeys(strip, {
+  const paging: PagingKeys = {
     count: data.length,
     at: () => goingTo.current ?? current.current,
     goTo: (index) => goToItem(index, true),
     itemId,
     labelOf: (index) => (data[index] ? cardLabel(data[index].model) : ''),
-  });
+  };
+  usePagingKeys(strip, paging);
 
   // A new card at rest is said with its place in the strip; the one it opens on is not.
   const said = useRef(firstItem);
@@ -223,6 +226,7 @@ export function CardCarousel({
 
   return (
     <View ref={strip} style={styles.fill} onLayout={onLayout}>
+      {sizing && data.length > 1 ? <CardStripPager paging={paging} seen={seen} /> : null}
       {sizing ? (
         <FlatList
           ref={list}
