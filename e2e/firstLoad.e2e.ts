@@ -203,6 +203,8 @@ describe('first load', () => {
     // react-native-web's virtualised lists (through Animated's list components) come later.
     expect(code).not.toContain('text-input-outlined');
     expect(code).not.toContain('onViewableItemsChanged');
+    // The card images' table, a module for each image: with the later screens.
+    expect(code).not.toContain('/assets/src/assets/cards/');
     await close();
   });
 });

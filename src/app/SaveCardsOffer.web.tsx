@@ -2,17 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Button, Text } from 'react-native-paper';
 
-import { CardImages } from '../cards/CardImages';
 import { CARDS_CACHE } from '../cards/cardCache';
-import { cardImageUri } from '../cards/cardImage.web';
+import { cardImageUri } from '../cards/cardImageUri';
 import { countSavedCards, saveAllCards } from '../cards/saveCards';
 import { TIP_TEXTS } from '../store/Tips';
 import { useTips } from '../store/StoreContext';
+import { laterScreensFetched } from '../navigation/lazyScreen';
 import { FocusDialog } from '../ui/FocusDialog';
 import { WEB_BUILD } from '../ui/webBuild';
 import { whenIdle } from '../ui/whenIdle';
 
-const cardUrls = () => Object.values(CardImages).map(cardImageUri);
+// The table of card images comes with the later screens, so its module for each image stays out
+// of the first bundle.
+const cardUrls = async () => Object.values((await laterScreensFetched()).CardImages).map(cardImageUri);
 
 // Opened from its icon: a browser tab has the cards it was shown and its own menu for the rest.
 const installed = () =>
@@ -37,7 +39,7 @@ export const SaveCardsOffer = observer(function SaveCardsOffer() {
       () =>
         void caches
           .open(CARDS_CACHE)
-          .then((cache) => countSavedCards(cache, cardUrls()))
+          .then(async (cache) => countSavedCards(cache, await cardUrls()))
           .then((counted) => live && setMissing(counted.saved < counted.total))
           .catch(() => undefined),
     );
@@ -52,10 +54,10 @@ export const SaveCardsOffer = observer(function SaveCardsOffer() {
     if (!save) return;
     void caches
       .open(CARDS_CACHE)
-      .then((cache) =>
+      .then(async (cache) =>
         saveAllCards(
           cache,
-          cardUrls(),
+          await cardUrls(),
           (url) => fetch(url),
           () => undefined,
         ),

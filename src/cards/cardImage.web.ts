@@ -1,13 +1,7 @@
-import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import { webImageUri } from '../ui/webImage';
 import { CardImages } from './CardImages';
-
-/** The address a card image is fetched from: the WebP in the web build, else the exported file. */
-export function cardImageUri(id: number): string {
-  return webImageUri(Asset.fromModule(id).uri);
-}
+import { cardImageUri } from './cardImageUri';
 
 const sources = new Map<string, ImageSourcePropType>();
 

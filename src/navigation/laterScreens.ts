@@ -10,5 +10,7 @@ export { ResultScreen } from '../results/ResultScreen';
 export { SharedResultScreen } from '../results/SharedResultScreen';
 export { JoinScreen } from '../sync/JoinScreen';
 export { JoinGameDialog } from '../draft/JoinGameDialog';
-// Not a screen, but loaded with them: one later chunk, so nothing shared moves up front.
+// Not screens, but loaded with them: one later chunk, so nothing shared moves up front.
 export { followSharing, resumeSharing } from '../sync/sharing';
+// Every card image, a module each: kept out of the first bundle.
+export { CardImages } from '../cards/CardImages';

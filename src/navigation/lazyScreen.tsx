@@ -8,3 +8,8 @@ export function preloadScreens(_soon?: boolean): void {}
 export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
   return (require('./laterScreens') as Screens)[name];
 }
+
+/** The later screens' module; on phones there from the start. */
+export function laterScreensFetched(): Promise<Screens> {
+  return Promise.resolve(require('./laterScreens') as Screens);
+}

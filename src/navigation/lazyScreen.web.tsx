@@ -7,11 +7,19 @@ type Screens = typeof import('./laterScreens');
 // One import for all of them, so the web build makes one chunk and nothing shared moves up front.
 let screens: Screens | undefined;
 let loading: Promise<Screens> | undefined;
+let arrived: (loaded: Screens) => void;
+const fetched = new Promise<Screens>((resolve) => (arrived = resolve));
 const load = () =>
   (loading ??= import('./laterScreens').then((loaded) => {
     screens = loaded;
+    arrived(loaded);
     return loaded;
   }));
+
+/** The later chunk, once something has fetched it (the settled page, a press, a screen). */
+export function laterScreensFetched(): Promise<Screens> {
+  return fetched;
+}
 
 // Evaluating the later screens is a long task of its own: kept well clear of the first screen's
 // work, it waits for the page to have been idle a while, or for the player's first press.

@@ -6,7 +6,7 @@ import type { AppTheme } from '../ui/theme';
 import { WEB_BUILD } from '../ui/webBuild';
 import { CardImages } from '../cards/CardImages';
 import { CARDS_CACHE } from '../cards/cardCache';
-import { cardImageUri } from '../cards/cardImage.web';
+import { cardImageUri } from '../cards/cardImageUri';
 import { countSavedCards, formatBytes, saveAllCards, type SavedCards } from '../cards/saveCards';
 
 // Only the web build's service worker answers card requests from this cache.
