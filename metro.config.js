@@ -15,6 +15,8 @@ const webcrypto = path.join(__dirname, 'src/sync/webcrypto.ts');
 // Paper and each navigator bring a copy of `color` of their own (3.x and 4.x): the calls they make
 // give the same results with ours, so the bundle holds one.
 const color = path.join(__dirname, 'node_modules/color/index.js');
+// `color` and `color-string` each bring the same version of `color-name`, the table of CSS colours.
+const colorName = path.join(__dirname, 'node_modules/color/node_modules/color-name/index.js');
 
 // The stack reads InteractionManager through `import * as ReactNative`, which keeps every export
 // of react-native-web (the lists, the pickers) in the first bundle; this one imports it alone.
@@ -28,11 +30,26 @@ const ANIMATED_INDEX =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const animatedList = path.join(__dirname, 'src/navigation/animatedListStub.web.tsx');
 
+// The header's search bar shows only for a header with search options, which none here has; it
+// brings react-native-web's text input into the first bundle.
+const HEADER = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const headerSearchBar = path.join(__dirname, 'src/navigation/headerSearchBarStub.web.tsx');
+// The stack's keyboard manager asks TextInput only which field has the focus.
+const KEYBOARD_MANAGER =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/;
+const stackTextInput = path.join(__dirname, 'src/navigation/stackTextInput.web.js');
+
+// Every icon set carries an `Icon.Button` built on TouchableHighlight; nothing here draws one.
+const ICON_BUTTON = /(^|\/)icon-button$/;
+const ICON_SETS = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]/;
+const iconButton = path.join(__dirname, 'src/cards/emblems/iconButtonStub.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (MATERIAL_ICONS.test(moduleName)) return { type: 'sourceFile', filePath: stockIcons };
   if (moduleName === 'isomorphic-webcrypto/src/react-native')
     return { type: 'sourceFile', filePath: webcrypto };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: color };
+  if (moduleName === 'color-name') return { type: 'sourceFile', filePath: colorName };
   if (
     platform === 'web' &&
     moduleName.endsWith('/InteractionManager') &&
@@ -41,6 +58,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: interactionManager };
   if (ANIMATED_LIST.test(moduleName) && ANIMATED_INDEX.test(context.originModulePath))
     return { type: 'sourceFile', filePath: animatedList };
+  if (platform === 'web' && moduleName === './HeaderSearchBar.js' && HEADER.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: headerSearchBar };
+  if (moduleName.endsWith('/exports/TextInput') && KEYBOARD_MANAGER.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: stackTextInput };
+  if (platform === 'web' && ICON_BUTTON.test(moduleName) && ICON_SETS.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: iconButton };
   return context.resolveRequest(context, moduleName, platform);
 };
 

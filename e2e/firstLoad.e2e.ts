@@ -203,6 +203,10 @@ describe('first load', () => {
     // react-native-web's virtualised lists (through Animated's list components) come later.
     expect(code).not.toContain('text-input-outlined');
     expect(code).not.toContain('onViewableItemsChanged');
+    // react-native-web's text input (through the header's search bar and the stack's keyboard
+    // manager) and TouchableHighlight (through the icon sets' buttons), which nothing draws.
+    expect(code).not.toContain('selectTextOnFocus');
+    expect(code).not.toContain('onShowUnderlay');
     // The card images' table, a module for each image: with the later screens.
     expect(code).not.toContain('/assets/src/assets/cards/');
     await close();
