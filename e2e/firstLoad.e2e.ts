@@ -6,7 +6,7 @@ import { openApp } from './helpers';
 const { COMPILE_HINT } = require('../tools/web/build');
 
 // The first screen's script, gzipped, may not grow past this without a look at what it brought.
-const FIRST_BUNDLE_BUDGET = 345 * 1024;
+const FIRST_BUNDLE_BUDGET = 320 * 1024;
 
 /** When the page first showed a guild tile, in the page's own clock (set up before it loads). */
 const firstScreenAt = (page: Page) =>
@@ -207,6 +207,8 @@ describe('first load', () => {
     // manager) and TouchableHighlight (through the icon sets' buttons), which nothing draws.
     expect(code).not.toContain('selectTextOnFocus');
     expect(code).not.toContain('onShowUnderlay');
+    // Paper's Material 2 palette, of which its shadow reads one colour through a namespace.
+    expect(code).not.toContain('deepPurpleA700');
     // The card images' table, a module for each image: with the later screens.
     expect(code).not.toContain('/assets/src/assets/cards/');
     await close();
