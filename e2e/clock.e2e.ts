@@ -227,6 +227,8 @@ describe('a clock a tournament can run on', () => {
     ['portrait', 'light', PORTRAIT],
     ['small', 'dark', { width: 320, height: 568 }],
     ['landscape', 'dark', LANDSCAPE],
+    ['small landscape', 'dark', { width: 568, height: 320 }],
+    ['short landscape', 'light', { width: 667, height: 375 }],
     ['landscape', 'light', LANDSCAPE],
     ['tablet', 'dark', TABLET],
     ['tablet', 'light', TABLET],
@@ -238,8 +240,8 @@ describe('a clock a tournament can run on', () => {
       await button(page, 'Start clock').click();
       await button(page, 'Pause clock').first().waitFor();
       await pass(page, 75_000);
-      await wellSpaced(page);
       await shot(page, `toolbar-${name}-${scheme}`);
+      await wellSpaced(page);
       // axe waits on animation frames, which run only while the page's time does.
       await page.clock.resume();
       expect(await seriousFindings(page)).toEqual([]);

@@ -65,6 +65,8 @@ export async function tap(half: Locator, value: Locator, expected: string[]) {
 
 /** Holds a counter half down until `shown` appears (the long press acts while the finger rests). */
 export async function longPress(page: Page, target: Locator, shown: Locator) {
+  // A player scrolls the row into view first, as a short screen may show only part of it.
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the counter half is not in view');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -75,6 +77,7 @@ export async function longPress(page: Page, target: Locator, shown: Locator) {
 
 /** Rests a finger on a counter half until `shown` appears, on a touch screen. */
 export async function longTouch(page: Page, target: Locator, shown: Locator) {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the counter half is not in view');
   const cdp = await page.context().newCDPSession(page);

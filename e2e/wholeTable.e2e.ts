@@ -155,12 +155,18 @@ const SIZES = [
 ] as const;
 
 describe('the whole table', () => {
-  it.each(
-    SIZES.flatMap(([size, viewport]) =>
+  it.each([
+    ...SIZES.flatMap(([size, viewport]) =>
       (['dark', 'light'] as const).map((theme) => [size, theme, viewport] as const),
     ),
-  )('fits every mark and counter of a row and header whole at %s, %s', async (size, theme, viewport) => {
-    const { page, close } = await openApp({ viewport, stored: game(theme) });
+    // With the clock on, the rail between the halves is wider and the headers hold the clocks.
+    ...SIZES.filter(([, viewport]) => viewport.width > viewport.height).map(
+      ([size, viewport]) => [`${size} timed`, 'dark', viewport] as const,
+    ),
+  ])('fits every mark and counter of a row and header whole at %s, %s', async (size, theme, viewport) => {
+    const timed = size.endsWith('timed');
+    const stored = timed ? tideAndThorn({ colorScheme: theme, gameClock: 45 }) : game(theme);
+    const { page, close } = await openApp({ viewport, stored });
     await resume(page);
     await group(page, 'Brannoc').waitFor();
     // Everything a row can show: conditions, influence, the ball, and a model taken out.
@@ -179,7 +185,7 @@ describe('the whole table', () => {
     }
     const bar = await page.getByText(/^Turn\s*1$/).evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
     expect(bar).toBe(true);
-    await shot(page, `${size.replace(' × ', 'x')}-${theme}`);
+    await shot(page, `${size.replace(' × ', 'x').replace(' ', '-')}-${theme}`);
     await close();
   });
 

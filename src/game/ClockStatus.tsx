@@ -14,9 +14,12 @@ import type { RootStore } from '../store/RootStore';
 export const ClockStatus = observer(function ClockStatus({
   store,
   style,
+  dense,
 }: {
   store: RootStore;
   style?: StyleProp<ViewStyle>;
+  /** Smaller, one line over the other, to sit in a bar beside the clock's controls. */
+  dense?: boolean;
 }) {
   const { colors } = useTheme<AppTheme>();
   const { game } = store;
@@ -24,22 +27,37 @@ export const ClockStatus = observer(function ClockStatus({
   const paused = store.clockMinutes !== undefined && !isRunning(game.clock);
   const next = (game.clock.side === 1 ? store.team1.name : store.team2.name) || `Player ${game.clock.side}`;
   if (!paused && !(round && game.startedAt !== undefined)) return null;
+  const variant = dense ? 'labelMedium' : 'labelLarge';
   return (
-    <View style={[styles.line, style]}>
+    <View style={[styles.line, dense && styles.dense, style]}>
       {paused ? (
-        <Text variant="labelLarge" style={[styles.paused, { color: colors.onSurface }]}>
+        <Text
+          variant={variant}
+          numberOfLines={dense ? 1 : undefined}
+          style={[styles.paused, { color: colors.onSurface }]}
+        >
           {`Paused · ${next} runs next`}
         </Text>
       ) : null}
       {round && game.startedAt !== undefined ? (
-        <RoundLeft startedAt={game.startedAt} minutes={round} now={game.now} />
+        <RoundLeft startedAt={game.startedAt} minutes={round} now={game.now} variant={variant} />
       ) : null}
     </View>
   );
 });
 
 /** The round's time left, redrawn as its shown second changes. */
-function RoundLeft({ startedAt, minutes, now }: { startedAt: number; minutes: number; now: () => number }) {
+function RoundLeft({
+  startedAt,
+  minutes,
+  now,
+  variant,
+}: {
+  startedAt: number;
+  minutes: number;
+  now: () => number;
+  variant: 'labelMedium' | 'labelLarge';
+}) {
   const { colors } = useTheme<AppTheme>();
   const [, setTick] = useState(0);
   const at = now();
@@ -51,7 +69,7 @@ function RoundLeft({ startedAt, minutes, now }: { startedAt: number; minutes: nu
   });
   return (
     <Text
-      variant="labelLarge"
+      variant={variant}
       style={[styles.round, { color: left <= 0 ? colors.error : colors.onSurfaceVariant }]}
     >
       {roundText(startedAt, minutes, at)}
@@ -61,6 +79,7 @@ function RoundLeft({ startedAt, minutes, now }: { startedAt: number; minutes: nu
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, paddingBottom: 2 },
+  dense: { flexDirection: 'column', gap: 0, paddingBottom: 0 },
   paused: { fontWeight: 'bold' },
   round: { fontVariant: ['tabular-nums'] },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { ActionBar } from '../ui/ActionBar';
@@ -15,11 +15,13 @@ import type { GamePlayScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';
 import { EndGameButton } from './EndGameButton';
+import { CLOCK_RAIL_FROM, ClockBar } from './ClockBar';
 import { ClockStatus } from './ClockStatus';
 import { ClockView } from './ClockView';
 import { GameNotice } from './GameNotice';
 import { ClockViewContext } from './clockViewContext';
 import { GameToolbar } from './GameToolbar';
+import { PlainToolbar } from './PlainToolbar';
 import { OutOfTimeBanner } from './OutOfTimeBanner';
 import { useClockMoments } from './useClockMoments';
 import { HistoryPanel } from './HistoryPanel';
@@ -35,6 +37,9 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
   const store = useStore();
   const theme = useTheme<AppTheme>();
   const landscape = useLandscape();
+  const { height } = useWindowDimensions();
+  // A short landscape screen's timed game: the clock's controls go across the top, the rail stays narrow.
+  const clockBar = landscape && !!store.clockMinutes && height < CLOCK_RAIL_FROM;
   useBarColors(theme.dark);
   useScreenAwake(store.settings.keepAwake !== false);
   const [historyShown, setHistoryShown] = useState(false);
@@ -78,26 +83,39 @@ export const GameScreen = observer(function GameScreen({ navigation }: GamePlayS
           {landscape ? <OutOfTimeBanner store={store} /> : null}
           {landscape ? (
             <InsetView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
-              {/* The clock's lines run across the top, so that the rail keeps every control in view. */}
-              <ClockStatus
-                store={store}
-                style={[
-                  styles.status,
-                  { backgroundColor: theme.colors.surface, borderBottomColor: theme.colors.outlineVariant },
-                ]}
-              />
+              {clockBar ? (
+                <ClockBar
+                  store={store}
+                  onHistory={showHistory}
+                  onClockView={showClock}
+                  onShare={showSharing}
+                />
+              ) : (
+                // The clock's lines run across the top, so that the rail keeps every control in view.
+                <ClockStatus
+                  store={store}
+                  style={[
+                    styles.status,
+                    { backgroundColor: theme.colors.surface, borderBottomColor: theme.colors.outlineVariant },
+                  ]}
+                />
+              )}
               <View style={styles.row}>
                 <View style={styles.half}>
                   <RosterList teams={[store.team1]} />
                 </View>
                 <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
-                <GameToolbar
-                  store={store}
-                  vertical
-                  onHistory={showHistory}
-                  onClockView={showClock}
-                  onShare={showSharing}
-                />
+                {clockBar ? (
+                  <PlainToolbar store={store} vertical />
+                ) : (
+                  <GameToolbar
+                    store={store}
+                    vertical
+                    onHistory={showHistory}
+                    onClockView={showClock}
+                    onShare={showSharing}
+                  />
+                )}
                 <View style={[styles.split, { backgroundColor: theme.colors.outlineVariant }]} />
                 <View style={styles.half}>
                   <RosterList teams={[store.team2]} footer={footer} />

@@ -23,8 +23,9 @@ export const PlainToolbar = observer(function PlainToolbar({
 }: {
   store: RootStore;
   vertical: boolean;
-  onHistory: () => void;
-  onShare: () => void;
+  /** Without them, history and sharing are drawn elsewhere (in the clock's bar). */
+  onHistory?: () => void;
+  onShare?: () => void;
 }) {
   const { colors } = useTheme<AppTheme>();
   const [width, setWidth] = useState(0);
@@ -35,7 +36,7 @@ export const PlainToolbar = observer(function PlainToolbar({
       label={label}
       onPress={onPress}
       preview={preview}
-      style={styles.icon}
+      style={vertical ? styles.railIcon : styles.icon}
       color={colors.onSurface}
     />
   );
@@ -56,19 +57,19 @@ export const PlainToolbar = observer(function PlainToolbar({
       <HistoryStepButton
         store={store}
         step="undo"
-        style={styles.icon}
+        style={vertical ? styles.railIcon : styles.icon}
         color={colors.onSurface}
         preview={toTurn('undo')}
       />
       <HistoryStepButton
         store={store}
         step="redo"
-        style={styles.icon}
+        style={vertical ? styles.railIcon : styles.icon}
         color={colors.onSurface}
         preview={toTurn('redo')}
       />
-      {icon('history', 'History', onHistory)}
-      {icon('share-variant-outline', 'Share game', onShare)}
+      {onHistory ? icon('history', 'History', onHistory) : null}
+      {onShare ? icon('share-variant-outline', 'Share game', onShare) : null}
     </>
   );
   if (vertical) {
@@ -111,6 +112,8 @@ const styles = StyleSheet.create({
   bars: { borderBottomWidth: StyleSheet.hairlineWidth },
   bar: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 2 },
   icon: { margin: 2 },
+  // The rail has the height for a whole finger's target.
+  railIcon: { margin: 0, width: 44, height: 44 },
   turn: {
     fontSize: 16,
     lineHeight: 20,

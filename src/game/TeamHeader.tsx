@@ -122,7 +122,9 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
           </View>
         )}
         {minutes && game && side ? (
-          <TeamClock game={game} side={side} minutes={minutes} name={title ?? `Player ${side}`} />
+          <View style={styles.clock}>
+            <TeamClock game={game} side={side} minutes={minutes} name={title ?? `Player ${side}`} />
+          </View>
         ) : null}
       </View>
     </View>
@@ -163,14 +165,25 @@ const styles = StyleSheet.create({
   title: { flex: 1, minWidth: 0 },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 0 },
   summaryEnd: { justifyContent: 'flex-end' },
-  // Clear of the counters' touch areas, which reach a little below their pills.
+  // Clear of the counters' touch areas, which reach a little below their pills. Where a narrow half
+  // has no room beside the headings, the clock takes a line of its own rather than run under the rail.
   bottom: {
     marginTop: 2,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  clock: { marginLeft: 'auto' },
   // The rows' stat lines begin STAT_INDENT from the list's edge; the header's edge and padding are 12.
   headings: { flexShrink: 0, paddingLeft: STAT_INDENT - 12 },
-  description: { flexShrink: 1, flexGrow: 1, alignItems: 'flex-end', paddingLeft: 8, minWidth: 0 },
+  // From no width of its own, so that the description shrinks before the clock wraps.
+  description: {
+    flexShrink: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    alignItems: 'flex-end',
+    paddingLeft: 8,
+    minWidth: 0,
+  },
 });
