@@ -163,6 +163,8 @@ describe('the browser', () => {
     const { page, errors, close } = await openApp({ viewport: PORTRAIT, stored: game() });
     await page.getByRole('button', { name: 'Resume game' }).click();
     await waitForPath(page, '/game');
+    // Back once the game is seen: the address changes before the game screen (and its guard) is drawn.
+    await page.getByRole('button', { name: 'History' }).waitFor();
     await page.goBack();
     await page.getByText(LEAVE_BAR).waitFor();
     await waitForPath(page, '/game');

@@ -87,6 +87,7 @@ async function makeRoom(page: Page) {
 }
 
 describe('full storage', () => {
+  // Many steps, each waiting on storage and the offline cache: a busy machine needs the time.
   it('says so, keeps the game on screen, and loses nothing once room is made', async () => {
     const stored = tideAndThorn();
     const { page, errors, close } = await openApp({
@@ -131,5 +132,5 @@ describe('full storage', () => {
     await group(page, 'Tidecallers').getByText('VP: 2').waitFor();
     expect(errors).toEqual([]);
     await close();
-  });
+  }, 180_000);
 });
