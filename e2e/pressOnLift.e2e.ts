@@ -218,3 +218,69 @@ describe('the counters on a touch screen', () => {
     await close();
   });
 });
+
+// Notes, in the page, how both headers' edges look when the watched one first changes, whether a
+// frame had begun since the finger lifted, and whether Redo was still on.
+const WATCH_EDGES = `
+  window.__watchEdges = (target, heads) => {
+    const seen = window.__edges = { framed: null, edges: null, redoOff: null, frame: false };
+    window.addEventListener('pointerup', () => {
+      requestAnimationFrame(() => (seen.frame = true));
+    }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      seen.framed = seen.frame;
+      seen.edges = heads.map((head) => getComputedStyle(head).borderLeftColor);
+      seen.redoOff = document.querySelector('[aria-label="Redo"]').getAttribute('aria-disabled');
+    });
+    observer.observe(target, { attributes: true, attributeFilter: ['style', 'class'] });
+  };
+`;
+
+type Edges = { framed: boolean | null; edges: string[] | null; redoOff: string | null };
+
+describe('the clock on a touch screen', () => {
+  it('shows a hand-over on both headers before the frame, and hands the time over after it', async () => {
+    const game = storedGame(TEAMS[0], TEAMS[1], { gameClock: 45 });
+    const { page, close, errors } = await openApp({ viewport: PORTRAIT, stored: game, hasTouch: true });
+    await page.getByRole('button', { name: 'Resume', exact: true }).tap();
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const heads = TEAMS.map(({ name }) => page.getByRole('group', { name, exact: true }));
+    const edges = () =>
+      Promise.all(heads.map((head) => head.evaluate((el) => getComputedStyle(el).borderLeftColor)));
+    await button('Start clock').tap();
+    await button('Pause clock').waitFor();
+    const running = await edges();
+    // One hand-over taken back: Redo then has a step, which the next move clears.
+    const handed = [running[1], running[0]];
+    expect(handed[0]).not.toBe(handed[1]);
+    await button('Switch clock').tap();
+    while ((await edges()).join() !== handed.join()) await page.waitForTimeout(50);
+    await button('Undo').tap();
+    await page.locator('[aria-label="Redo"]:not([aria-disabled="true"])').waitFor();
+    expect(await edges()).toEqual(running);
+
+    await page.evaluate(WATCH_EDGES);
+    const handles = await Promise.all(heads.map((head) => head.elementHandle()));
+    await page.evaluate(
+      (all) =>
+        (window as unknown as { __watchEdges(t: Node, h: Node[]): void }).__watchEdges(
+          all[0]!,
+          all as Node[],
+        ),
+      handles,
+    );
+    await button('Switch clock').tap();
+    await page.locator('[aria-label="Redo"][aria-disabled="true"]').waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { __edges: Edges }).__edges);
+    // Both edges moved with the lift, ahead of the first frame and of the hand-over itself.
+    expect({ framed: seen.framed, edges: seen.edges, redoOn: seen.redoOff !== 'true' }).toEqual({
+      framed: false,
+      edges: handed,
+      redoOn: true,
+    });
+    expect(await edges()).toEqual(handed);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

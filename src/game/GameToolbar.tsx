@@ -10,6 +10,7 @@ import { FirstButton } from './FirstButton';
 import { HistoryStepButton } from './HistoryStepButton';
 import { PlainToolbar } from './PlainToolbar';
 import { PressOnLift } from './PressOnLift';
+import { previewSwitch } from './runningPaint';
 import { ToolbarButton } from './ToolbarButton';
 import { previewTurn, TurnText } from './TurnText';
 
@@ -115,7 +116,9 @@ export const GameToolbar = observer(function GameToolbar({
       {running
         ? labelled('Pause clock', 'pause', store.pauseClock, 'outlined', 1.2)
         : labelled('Start clock', 'play', store.startClock, 'outlined', 1.2)}
-      {labelled('Switch clock', 'swap-horizontal', store.switchClock, 'contained', 1.4)}
+      {labelled('Switch clock', 'swap-horizontal', store.switchClock, 'contained', 1.4, () =>
+        previewSwitch(store),
+      )}
       {labelled('Clock', undefined, onClockView, 'contained-tonal', 0.8)}
       {vertical ? null : icon('share-variant-outline', 'Share game', onShare)}
     </>

@@ -33,6 +33,7 @@ const counted: [path: string, key: (props: any) => string][] = [
   ['../counters/CounterControl', () => ''],
   ['./TeamClock', (p: { side: number }) => String(p.side)],
   ['./ActivationMark', byName],
+  ['./HeaderFrame', (p: { team: { name: string } }) => p.team.name],
   ['../cards/carousel/FlippableCard', byId],
   ['../cards/front/CardFront', byId],
   ['../cards/back/CardBack', byId],
@@ -196,10 +197,10 @@ it("redraws only the running side's clock as the seconds pass, and the headers a
   expect(screen.getByText('29:57')).toBeTruthy();
   clearRenders();
   act(() => store.switchClock());
-  // A hand-over moves the running side's mark between the headers; no row is drawn again.
+  // A hand-over moves the running side's mark between the headers' edges; nothing else is drawn again.
   expect(renders.filter((r) => !r.startsWith('TeamClock')).sort()).toEqual([
-    'TeamHeader Ashveil',
-    'TeamHeader Kilnwrights',
+    'HeaderFrame Ashveil',
+    'HeaderFrame Kilnwrights',
   ]);
   for (const ms of [1000, 1000]) act(() => jest.advanceTimersByTime(ms));
   expect(screen.getAllByText('29:57')).toHaveLength(1);

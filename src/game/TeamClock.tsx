@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
 import { useUiScale } from '../ui/useUiScale';
 import { clockPhase, clockText, isRunning, remainingMs, type Side } from '../rules/clock';
 import type { Game } from '../store/GameNode';
+import { showStyle } from '../ui/paintFirst';
 import { useOpenClockView } from './clockViewContext';
+import { paintsRunning } from './runningPaint';
 import { useClockColors } from './useClockColors';
 
 /**
@@ -33,7 +35,30 @@ export const TeamClock = observer(function TeamClock({
   const running = isRunning(clock) && clock.side === side;
   const [, setTick] = useState(0);
   const left = remainingMs(clock, side, minutes, game.now());
-  const colors = useClockColors(clockPhase(left), running);
+  const phase = clockPhase(left);
+  const runningColors = useClockColors(phase, true);
+  const stoppedColors = useClockColors(phase, false);
+  const pill = useRef<View>(null);
+  const digits = useRef<Text>(null);
+  // The pill's look with this side running or not, drawn at a hand-over's lift.
+  const look = (on: boolean) => ({
+    pill: {
+      backgroundColor: (on ? runningColors : stoppedColors).background,
+      borderColor: on ? theme.colors.primary : 'transparent',
+    },
+    text: { color: (on ? runningColors : stoppedColors).text },
+  });
+  const latest = useRef(look);
+  latest.current = look;
+  useEffect(
+    () =>
+      paintsRunning((runs) => {
+        const shown = latest.current(runs === side);
+        showStyle(pill.current, shown.pill);
+        showStyle(digits.current, shown.text);
+      }),
+    [side],
+  );
 
   useEffect(() => {
     if (!running) return;
@@ -45,20 +70,19 @@ export const TeamClock = observer(function TeamClock({
 
   return (
     <Pressable
+      ref={pill}
       accessibilityRole="button"
       accessibilityLabel={`${name} clock ${clockText(left)}`}
       accessibilityHint="Opens the clock view"
       onPress={open}
       hitSlop={{ top: 12, bottom: 12, left: 6, right: 6 }}
-      style={[
-        styles.pill,
-        { backgroundColor: colors.background, borderColor: running ? theme.colors.primary : 'transparent' },
-      ]}
+      style={[styles.pill, look(running).pill]}
     >
       <Text
+        ref={digits}
         style={[
           styles.clock,
-          { color: colors.text },
+          look(running).text,
           scale !== 1 && { fontSize: 16 * scale, lineHeight: 18 * scale },
         ]}
         numberOfLines={1}

@@ -6,6 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
 import { GuildEmblem } from '../cards/emblems/GuildEmblem';
+import { HeaderFrame } from './HeaderFrame';
 import { placeOf, storeOf, type Model, type Team } from '../store/RootStore';
 import { STAT_LABELS } from '../layout/statColumns';
 import { STAT_FONT_SIZE, STAT_INDENT } from './ModelRow';
@@ -39,8 +40,6 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
   const side = placeOf(team)?.team;
   const game = store?.game;
   const minutes = store?.clockMinutes;
-  // The side whose time is running is marked along its edge, to be seen from across the table.
-  const running = !!minutes && !!game && game.runningSide === side;
   // Too narrow for the name beside the counters: the counters go below, the description under the name.
   const [width, setWidth] = useState(0);
   const narrow = width > 0 && width < narrowBelow(scale);
@@ -56,13 +55,9 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
     </View>
   );
   return (
-    <View
-      style={[
-        styles.header,
-        { backgroundColor: colors.surface, borderLeftColor: running ? colors.primary : colors.surface },
-      ]}
-      role="group"
-      aria-label={team.label || title}
+    <HeaderFrame
+      team={team}
+      label={team.label || title}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <TeamPress team={team} rows={rows} onPress={onPress} />
@@ -127,7 +122,7 @@ export const TeamHeader = observer(function TeamHeader({ title, team, rows, onPr
           </View>
         ) : null}
       </View>
-    </View>
+    </HeaderFrame>
   );
 });
 
@@ -156,7 +151,6 @@ function sizedStyles(scale: number) {
 }
 
 const styles = StyleSheet.create({
-  header: { borderLeftWidth: 4, paddingLeft: 8, paddingRight: 12, paddingTop: 1, paddingBottom: 2 },
   top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
   emblem: { alignItems: 'center', justifyContent: 'center' },
   counters: { flexDirection: 'row', gap: 10, marginLeft: 'auto' },

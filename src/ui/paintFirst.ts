@@ -17,3 +17,6 @@ export function showText(_target: unknown, _text: string): boolean {
 export function showGlyph(_target: unknown, _glyph: string, _color: string): boolean {
   return false;
 }
+
+/** Sets `style` on a drawn element ahead of its redraw; nothing here. */
+export function showStyle(_target: unknown, _style: Readonly<Record<string, string>>): void {}

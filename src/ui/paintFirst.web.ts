@@ -50,3 +50,8 @@ export function showGlyph(target: unknown, glyph: string, color: string): boolea
   holder.style.color = color;
   return true;
 }
+
+/** Sets `style` on a drawn element now, ahead of the redraw that then sets the same. */
+export function showStyle(target: unknown, style: Readonly<Record<string, string>>): void {
+  if (target instanceof HTMLElement) Object.assign(target.style, style);
+}
