@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,8 @@ export function TeamLibrary({ route }: LibraryScreenProps) {
   const carousel = useRef<CardCarouselHandle>(null);
   useBarColors(theme.dark);
   const items = useMemo(() => (data ? libraryItems(data, route.name) : []), [data, route.name]);
+  // Kept the same across redraws, so the chips are not drawn again.
+  const pick = useCallback((index: number) => carousel.current?.goToItem(index, true), []);
 
   if (loading || !data) return null;
   // The header covers the top inset in portrait; in landscape there is none.
@@ -44,11 +46,7 @@ export function TeamLibrary({ route }: LibraryScreenProps) {
         <CardCarousel ref={carousel} data={items} landscape={landscape} />
         <VersionLabel onImage={false} />
       </View>
-      <ModelChips
-        items={items}
-        landscape={landscape}
-        onPick={(index) => carousel.current?.goToItem(index, true)}
-      />
+      <ModelChips items={items} landscape={landscape} onPick={pick} />
     </View>
   );
 }
