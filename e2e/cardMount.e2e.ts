@@ -55,6 +55,25 @@ describe('a card mounting', () => {
     await close();
   });
 
+  it('reads no layout in the first guild opened: the card fonts come in before any card asks', async () => {
+    const { page, errors, close } = await openLibrary({ init: COUNT_CARD_READS });
+    // No card has been drawn, yet the card faces are declared and every face is fetched.
+    await page.waitForFunction(() => {
+      const faces = [...document.fonts];
+      return (
+        faces.some((face) => face.family === 'CrimsonText-Regular') &&
+        faces.every((face) => face.status === 'loaded')
+      );
+    });
+    await openGuild(page, GUILD);
+    await waitForCardInView(page, GUILD);
+    const first = label(rosterOf(dataSet('s2'), GUILD)[0]);
+    await page.locator(`[aria-label="${first} card, front"]`).waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => (window as unknown as { cardReads: number }).cardReads)).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('reads no layout when it first mounts once its fonts are in: the widths are worked out', async () => {
     const { page, errors, close } = await openLibrary({ init: COUNT_CARD_READS });
     // A first guild's cards bring the card fonts in.

@@ -7,3 +7,6 @@ export function splitFonts(
 ): { first: Record<string, FontSource>; later: Record<string, FontSource> } {
   return { first: map, later: {} };
 }
+
+/** Has the later fonts fetched: there are none on phones. */
+export function fetchFonts(_families: readonly string[]): void {}

@@ -16,3 +16,12 @@ export function splitFonts(
   }
   return { first, later };
 }
+
+/**
+ * Has the browser fetch the later fonts now. A face declared with swap is otherwise fetched only
+ * when some text first uses it: a library page's first cards would be laid out in the fallback
+ * font, measured, and laid out again when their fonts came in.
+ */
+export function fetchFonts(families: readonly string[]): void {
+  for (const family of families) void document.fonts.load(`1em "${family}"`).catch(() => undefined);
+}

@@ -2,7 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { FIRST_FONTS } from './firstFonts';
-import { splitFonts } from './fontOrder';
+import { fetchFonts, splitFonts } from './fontOrder';
 import { whenIdle } from './whenIdle';
 
 /** Every font the app draws with, under the family names the screens and cards use. */
@@ -30,7 +30,9 @@ export function useAppFonts(drawn: boolean): [boolean, Error | null] {
     // Not on the first fonts alone: on a busy machine the stored game and the data set can take
     // longer than the idle wait, and the card fonts would then hold the first screen back.
     // A card font that fails leaves its text in the platform's font; nothing else depends on it.
-    if (drawn) whenIdle(() => void loadAsync(later).catch(() => undefined));
+    if (!drawn) return;
+    const loadLater = () => loadAsync(later).then(() => fetchFonts(Object.keys(later)));
+    whenIdle(() => void loadLater().catch(() => undefined));
   }, [drawn]);
   return [loaded, error];
 }
