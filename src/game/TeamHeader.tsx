@@ -171,13 +171,6 @@ const styles = StyleSheet.create({
   clock: { marginLeft: 'auto' },
   // The rows' stat lines begin STAT_INDENT from the list's edge; the header's edge and padding are 12.
   headings: { flexShrink: 0, paddingLeft: STAT_INDENT - 12 },
-  // From no width of its own, so that the description shrinks before the clock wraps.
-  description: {
-    flexShrink: 1,
-    flexGrow: 1,
-    flexBasis: 0,
-    alignItems: 'flex-end',
-    paddingLeft: 8,
-    minWidth: 0,
-  },
+  // Where it has no room whole beside the headings, it takes the next line, with the clock.
+  description: { flexShrink: 1, flexGrow: 1, alignItems: 'flex-end', paddingLeft: 8, minWidth: 0 },
 });
