@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { IconButton } from 'react-native-paper';
@@ -5,7 +6,7 @@ import { IconButton } from 'react-native-paper';
 import type { LibraryParamList } from '../navigation/types';
 
 /** The library header's way to the saved teams. */
-export function TeamsButton({ color }: { color?: string }) {
+export const TeamsButton = memo(function TeamsButton({ color }: { color?: string }) {
   const navigation = useNavigation<StackNavigationProp<LibraryParamList>>();
   return (
     <IconButton
@@ -15,4 +16,4 @@ export function TeamsButton({ color }: { color?: string }) {
       onPress={() => navigation.navigate('Teams')}
     />
   );
-}
+});
