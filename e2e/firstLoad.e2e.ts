@@ -144,7 +144,7 @@ describe('first load', () => {
     await close();
   });
 
-  it('holds the logo in the page itself, shown until the app draws over it', async () => {
+  it('holds the logo in the page itself, image included, shown until the app draws over it', async () => {
     const { page, close } = await openApp();
     await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();
     // What is on top at the centre of the screen (the page and its body draw nothing there).
@@ -155,9 +155,10 @@ describe('first load', () => {
           .find((el) => el !== document.body && el !== document.documentElement);
         return top?.closest('#splash') ? 'splash' : 'app';
       });
-    // In the page as served, so it shows before any script has run.
+    // In the page as served, image and all, so it shows with the first paint, before any script
+    // has run or any other file has come.
     const served = await (await page.request.get(page.url())).text();
-    expect(served).toMatch(/<div id="splash"[^>]*><img src="\/icons\/splash\.png"/);
+    expect(served).toMatch(/<div id="splash"[^>]*><img src="data:image\/png;base64,/);
     expect(await atCentre()).toBe('app');
     // Without what the app put on the page (as before its first draw), the logo is what shows.
     await page.evaluate(() => {

@@ -50,7 +50,6 @@ async function writeIcons(dist: string) {
       .png(ICON_PNG);
   await sharp(LOGO).resize(192, 192).png(ICON_PNG).toFile(path.join(dir, 'icon-192.png'));
   await sharp(LOGO).resize(512, 512).png(ICON_PNG).toFile(path.join(dir, 'icon-512.png'));
-  await sharp(LOGO).png(ICON_PNG).toFile(path.join(dir, 'splash.png'));
   // A maskable icon may be cut to a circle of 80 % of its width: the logo stays inside it.
   await (await onBrand(512, 352)).toFile(path.join(dir, 'maskable-512.png'));
   // iOS draws transparency black: the touch icon sits on the brand colour.
@@ -101,14 +100,17 @@ async function writeWebP(dist: string) {
 }
 
 const ROOT = '<div id="root"></div>';
-/** The logo, shown from the page itself while the script loads: behind the app, which covers it. */
-const SPLASH =
-  '<div id="splash" aria-hidden="true"><img src="/icons/splash.png" alt="" width="128" height="128"></div>';
+/**
+ * The logo, shown from the page itself while the script loads: behind the app, which covers it.
+ * Its image is in the page, so it shows with the first paint, without a request of its own.
+ */
+const splashOf = (png: Buffer) =>
+  `<div id="splash" aria-hidden="true"><img src="data:image/png;base64,${png.toString('base64')}" alt="" width="128" height="128"></div>`;
 const SPLASH_STYLE =
   '#splash{position:fixed;inset:0;z-index:-1;display:flex;align-items:center;justify-content:center}';
 
 /** The page's head: manifest, icons, description, and the first screen's fonts and data fetched early. */
-function writeHead(dist: string) {
+function writeHead(dist: string, splash: Buffer) {
   const file = path.join(dist, 'index.html');
   const assets = walk(path.join(dist, 'assets/src/assets'));
   const fontLinks = FIRST_FONTS.map((family) => {
@@ -136,7 +138,7 @@ function writeHead(dist: string) {
   if (html.includes('rel="manifest"')) return;
   fs.writeFileSync(
     file,
-    html.replace('</head>', `${head.join('\n')}\n</head>`).replace(ROOT, `${SPLASH}\n    ${ROOT}`),
+    html.replace('</head>', `${head.join('\n')}\n</head>`).replace(ROOT, `${splashOf(splash)}\n    ${ROOT}`),
   );
 }
 
@@ -206,7 +208,7 @@ export async function finishWebExport(dist: string) {
   await writeIcons(dist);
   writeManifest(dist);
   const cards = await writeWebP(dist);
-  writeHead(dist);
+  writeHead(dist, await sharp(LOGO).png(ICON_PNG).toBuffer());
   const sw = await writeServiceWorker(dist);
   return { cards, ...sw };
 }
