@@ -76,10 +76,10 @@ describe('a card mounting', () => {
 
   it('reads no layout when it first mounts once its fonts are in: the widths are worked out', async () => {
     const { page, errors, close } = await openLibrary({ init: COUNT_CARD_READS });
-    // A first guild's cards bring the card fonts in.
+    // A first guild's cards bring the card fonts in; every face, as a face not yet in is measured.
     await openGuild(page, GUILD);
     await waitForCardInView(page, GUILD);
-    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
     await backToGrid(page);
     await page.evaluate(() => ((window as unknown as { cardReads: number }).cardReads = 0));
     // Another guild's cards, never mounted before.
