@@ -9,6 +9,7 @@ import { showGlyph } from '../ui/paintFirst';
 import { spacePress } from '../ui/spacePress';
 import type { AppTheme } from '../ui/theme';
 import { PressOnLift } from './PressOnLift';
+import { ValueBox } from './ValueBox';
 
 const glyphOf = (checked: boolean) => (checked ? 'checkbox-marked' : 'checkbox-blank-outline');
 
@@ -47,12 +48,17 @@ export const ActivationMark = observer(function ActivationMark({ model }: { mode
         {...spacePress(toggle)}
         hitSlop={4}
       >
-        <Icon source={glyphOf(checked)} size={26} color={color(checked)} />
+        {/* In a box of its own, the new tick lays out the box alone, not the row and the list around it. */}
+        <ValueBox width={MARK_SIZE} height={MARK_SIZE}>
+          <Icon source={glyphOf(checked)} size={26} color={color(checked)} />
+        </ValueBox>
       </Pressable>
     </PressOnLift>
   );
 });
 
+const MARK_SIZE = 44;
+
 const styles = StyleSheet.create({
-  mark: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: MARK_SIZE, height: MARK_SIZE },
 });
