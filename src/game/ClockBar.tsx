@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
@@ -6,6 +7,7 @@ import type { RootStore } from '../store/RootStore';
 import type { AppTheme } from '../ui/theme';
 import { ClockStatus } from './ClockStatus';
 import { PressOnLift } from './PressOnLift';
+import { handOver } from './runningPaint';
 import { ToolbarButton } from './ToolbarButton';
 
 // Below this height a landscape screen has no room for the clock's controls in the rail, under its line.
@@ -27,6 +29,7 @@ export const ClockBar = observer(function ClockBar({
   onShare: () => void;
 }) {
   const { colors } = useTheme<AppTheme>();
+  const switcher = useMemo(() => handOver(store), [store]);
   const icon = (name: string, label: string, onPress: () => void) => (
     <ToolbarButton icon={name} label={label} onPress={onPress} style={styles.icon} color={colors.onSurface} />
   );
@@ -35,11 +38,11 @@ export const ClockBar = observer(function ClockBar({
       {store.game.running
         ? icon('pause', 'Pause clock', store.pauseClock)
         : icon('play', 'Start clock', store.startClock)}
-      <PressOnLift onPress={store.switchClock}>
+      <PressOnLift onPress={switcher.press} preview={switcher.preview}>
         <Button
           mode="contained"
           icon="swap-horizontal"
-          onPress={store.switchClock}
+          onPress={switcher.press}
           accessibilityLabel="Switch clock"
           compact
           contentStyle={styles.button}

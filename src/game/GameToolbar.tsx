@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { FirstButton } from './FirstButton';
 import { HistoryStepButton } from './HistoryStepButton';
 import { PlainToolbar } from './PlainToolbar';
 import { PressOnLift } from './PressOnLift';
-import { previewSwitch } from './runningPaint';
+import { handOver } from './runningPaint';
 import { ToolbarButton } from './ToolbarButton';
 import { previewTurn, TurnText } from './TurnText';
 
@@ -40,6 +40,7 @@ export const GameToolbar = observer(function GameToolbar({
   const minutes = store.clockMinutes;
   // Whether the clock runs, not the clock itself: a hand-over leaves the bar as it is.
   const running = game.running;
+  const switcher = useMemo(() => handOver(store), [store]);
   const icon = (name: string, label: string, onPress: () => void) => (
     <ToolbarButton icon={name} label={label} onPress={onPress} style={styles.icon} color={colors.onSurface} />
   );
@@ -116,9 +117,7 @@ export const GameToolbar = observer(function GameToolbar({
       {running
         ? labelled('Pause clock', 'pause', store.pauseClock, 'outlined', 1.2)
         : labelled('Start clock', 'play', store.startClock, 'outlined', 1.2)}
-      {labelled('Switch clock', 'swap-horizontal', store.switchClock, 'contained', 1.4, () =>
-        previewSwitch(store),
-      )}
+      {labelled('Switch clock', 'swap-horizontal', switcher.press, 'contained', 1.4, switcher.preview)}
       {labelled('Clock', undefined, onClockView, 'contained-tonal', 0.8)}
       {vertical ? null : icon('share-variant-outline', 'Share game', onShare)}
     </>

@@ -19,13 +19,27 @@ export function paintsRunning(painter: Painter): () => void {
 }
 
 /**
- * Shows the running side a hand-over leads to, ahead of the press; true when it did (a running
- * clock, not a shared game, whose press comes back through its log and is drawn when it does).
+ * The hand-over of `store`'s clock: `preview` shows the running side it leads to ahead of the
+ * press, true when it did (a running clock, not a shared game, whose press comes back through its
+ * log and is drawn when it does); `press` then hands the time over at the moment of that lift,
+ * not the frame later it runs at, so the pressing side is not charged for the frame.
  */
-export function previewSwitch(store: RootStore): boolean {
-  const { clock } = store.game;
-  if (store.shared || !isRunning(clock) || painters.size === 0) return false;
-  const next = otherSide(clock.side);
-  for (const paint of painters) paint(next);
-  return true;
+export function handOver(store: RootStore): { preview: () => boolean; press: () => void } {
+  let liftedAt: number | undefined;
+  return {
+    preview() {
+      const { clock } = store.game;
+      if (store.shared || !isRunning(clock) || painters.size === 0) return false;
+      liftedAt = store.game.now();
+      const next = otherSide(clock.side);
+      for (const paint of painters) paint(next);
+      return true;
+    },
+    press() {
+      const at = liftedAt;
+      liftedAt = undefined;
+      if (at === undefined) store.switchClock();
+      else store.switchClockAt(at);
+    },
+  };
 }

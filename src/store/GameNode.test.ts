@@ -209,6 +209,19 @@ describe('the clock in the store', () => {
     store.pauseClock();
     expect(game.history.done.map((e) => e.kind === 'clock' && e.action)).toEqual(['start', 'pause']);
   });
+
+  it('hands over as at the moment pressed, a frame before the press runs, never later than now', () => {
+    const { store, game, tick, now } = table();
+    store.startClock();
+    tick(60_000);
+    const pressed = now();
+    tick(16);
+    store.switchClockAt(pressed);
+    expect(remainingMs(game.clock, 1, 30, now())).toBe(1_740_000);
+    expect(remainingMs(game.clock, 2, 30, now())).toBe(1_800_000 - 16);
+    store.switchClockAt(now() + 5_000);
+    expect(remainingMs(game.clock, 2, 30, now())).toBe(1_800_000 - 16);
+  });
 });
 
 describe('the clock’s length and switching by itself', () => {

@@ -585,6 +585,10 @@ export const RootStoreNode = types
       switchClock() {
         clockMove('switch', switchClock(store.game.clock, store.game.now()));
       },
+      /** Hands the time over as at `at`, the moment the player pressed, a frame or so ago. */
+      switchClockAt(at: number) {
+        clockMove('switch', switchClock(store.game.clock, Math.min(at, store.game.now())));
+      },
       /**
        * Takes back the latest change of the game (in a shared game, this phone's latest); returns
        * it, for the player to be told.
