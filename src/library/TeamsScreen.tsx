@@ -45,7 +45,8 @@ export const TeamsScreen = observer(function TeamsScreen() {
       <FlatList
         data={saved.teams.slice()}
         keyExtractor={(team) => team.key}
-        role="list"
+        // A list only once it holds a team: an empty one would be a list without items.
+        role={saved.teams.length > 0 ? 'list' : undefined}
         aria-label="Saved teams"
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
