@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TipBar } from '../frame/TipBar';
-import { BackgroundFrame } from '../frame/BackgroundFrame';
+import { BackgroundFrame, BareBackground } from '../frame/BackgroundFrame';
 import { SNACKBAR_ROOM } from '../ui/snackbarRoom';
 import { useLandscape } from '../ui/useLandscape';
 import { useData } from '../data/DataProvider';
@@ -43,7 +43,7 @@ export const DraftScreen = observer(function DraftScreen({
   // Leaving the draft leaves nothing for a reload to come back to.
   useEffect(() => () => store.place.setDraft(undefined), [store]);
 
-  if (loading || !data) return null;
+  if (loading || !data) return <BareBackground />;
 
   const start = () => {
     setAsking(false);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { TipBar } from '../frame/TipBar';
-import { BackgroundFrame } from '../frame/BackgroundFrame';
+import { BackgroundFrame, BareBackground } from '../frame/BackgroundFrame';
 import { measureNow, type Size } from '../ui/measureNow';
 import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
@@ -75,7 +75,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
     if (room) fitSlots(room);
   }, [fitSlots, data]);
 
-  if (loading || !data) return null;
+  if (loading || !data) return <BareBackground />;
 
   // A new offer is taken once, while drawing, so the slot shows its guild at once.
   const { useFor, team } = route.params ?? {};

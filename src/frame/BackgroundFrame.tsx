@@ -34,6 +34,15 @@ export function BackgroundFrame({ children, style }: { children: ReactNode; styl
   );
 }
 
+/**
+ * The theme's image alone, for a screen under a see-through header that has nothing to show yet
+ * (its data loading, or failed): the header's light elements stay over the image they are drawn for.
+ */
+export function BareBackground() {
+  const theme = useTheme<AppTheme>();
+  return <BackgroundImage source={theme.image} style={styles.frame} />;
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
