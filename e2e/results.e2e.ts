@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousFindings } from './axeHelpers';
 import { button, group, half, tap, tideAndThorn } from './gameHelpers';
-import { LANDSCAPE, PORTRAIT, openApp, waitForItem } from './helpers';
+import { LANDSCAPE, PORTRAIT, openApp, receivesTaps, waitForItem } from './helpers';
 import { goToArea } from './navigationHelpers';
 
 const game = tideAndThorn;
@@ -128,7 +128,19 @@ describe('the end of a game', () => {
     const { page, close } = await openApp({ viewport: PORTRAIT, stored: game() });
     await playAndEnd(page);
     await waitForGames(page, 1);
-    await page.getByRole('button', { name: 'Undo', exact: true }).click();
+    // The bar lies over no control of the result: scrolled to its foot, the last one takes taps.
+    const undo = page.getByRole('button', { name: 'Undo', exact: true });
+    await undo.focus();
+    const last = button(page, 'Show history');
+    await last.evaluate((el) => {
+      for (let box = el.parentElement; box; box = box.parentElement)
+        if (box.scrollHeight > box.clientHeight) {
+          box.scrollTop = box.scrollHeight;
+          return;
+        }
+    });
+    expect(await receivesTaps(last)).toBe(true);
+    await undo.click();
     const tide = group(page, 'Tidecallers');
     await tide.getByText('VP: 4', { exact: true }).waitFor();
     await page.getByText('Turn 2', { exact: true }).first().waitFor();

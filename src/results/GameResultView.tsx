@@ -17,10 +17,13 @@ const when = (at: number) =>
 export function GameResultView({
   shared,
   version,
+  barRoom = 0,
   children,
 }: {
   shared: SharedResult;
   version?: string;
+  /** Room kept at the foot for a message bar over it, so the bar covers nothing scrolled down to. */
+  barRoom?: number;
   /** What follows the result on this screen: its history, its actions. */
   children?: ReactNode;
 }) {
@@ -54,7 +57,11 @@ export function GameResultView({
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={[
         styles.page,
-        { paddingBottom: insets.bottom + 24, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 },
+        {
+          paddingBottom: insets.bottom + Math.max(24, barRoom),
+          paddingLeft: insets.left + 16,
+          paddingRight: insets.right + 16,
+        },
       ]}
     >
       <View style={styles.column}>

@@ -6,6 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../ui/theme';
 import { useBarColors } from '../navigation/useBarColors';
 import { useStore } from '../store/StoreContext';
+import { CORNER_ROOM, SNACKBAR_ROOM } from '../ui/snackbarRoom';
 import { GameResultView } from './GameResultView';
 import { RecordHistory } from './RecordHistory';
 
@@ -32,7 +33,12 @@ export const ResultScreen = observer(function ResultScreen({
     );
   }
   return (
-    <GameResultView shared={{ result: record.result, endedAt: record.endedAt }} version={record.version}>
+    <GameResultView
+      shared={{ result: record.result, endedAt: record.endedAt }}
+      version={record.version}
+      // The "Game ended" bar, lifted over the corner label, lies over the foot of the result.
+      barRoom={store.canUndoEndGame ? SNACKBAR_ROOM + CORNER_ROOM : 0}
+    >
       <RecordHistory record={record} />
     </GameResultView>
   );
