@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { axeFindings } from './axeHelpers';
 import { openDraft } from './draftHelpers';
-import { modelRow, storedGame, viewer } from './gameHelpers';
-import { type App, LANDSCAPE, openApp, PORTRAIT, shot as screenshot } from './helpers';
+import { half, modelRow, storedGame, viewer } from './gameHelpers';
+import { type App, LANDSCAPE, openApp, PORTRAIT, shot as screenshot, STANDALONE } from './helpers';
 import { openGuild, openLibrary } from './libraryHelpers';
 import { backButton, goToArea, openDrawer } from './navigationHelpers';
+import { fillStorage } from './storageHelpers';
 import { encodeTeam } from '../src/rules/teamPayload';
 
 const SHARED = encodeTeam({
@@ -26,11 +27,14 @@ const KEPT = JSON.stringify({
   ],
 });
 
-async function openTeams(scheme: Scheme): Promise<App> {
+// One readable team and two that are not.
+const DAMAGED = JSON.stringify({ teams: [JSON.parse(KEPT).teams[0], { key: 'x', name: 7 }, 'junk'] });
+
+async function openTeams(scheme: Scheme, teams = KEPT): Promise<App> {
   const app = await openLibrary({
     viewport: PORTRAIT,
     settings: { colorScheme: scheme },
-    storage: { 'Veskar.teams': KEPT },
+    storage: { 'Veskar.teams': teams },
   });
   await app.page.getByRole('button', { name: 'Saved teams' }).click();
   await app.page.getByText('Cup final').waitFor();
@@ -197,6 +201,93 @@ const OVERLAYS: [string, (scheme: Scheme) => Promise<App>][] = [
       return app;
     },
   ],
+  [
+    'the notice of unreadable teams',
+    async (scheme) => {
+      const app = await openTeams(scheme, DAMAGED);
+      await app.page.getByRole('alert').filter({ hasText: '2 stored teams could not be read.' }).waitFor();
+      return app;
+    },
+  ],
+  [
+    'the stored text of the unreadable teams',
+    async (scheme) => {
+      const app = await openTeams(scheme, DAMAGED);
+      await app.page.getByRole('button', { name: 'Show', exact: true }).click();
+      await app.page
+        .getByRole('dialog', { name: 'Stored text of the unreadable teams' })
+        .getByText(DAMAGED)
+        .waitFor();
+      return app;
+    },
+  ],
+  [
+    'the offer to save the card art',
+    async (scheme) => {
+      const app = await openApp({ viewport: PORTRAIT, stored: settings(scheme), init: STANDALONE });
+      await app.page
+        .getByRole('dialog', { name: 'Save the card art for use without a connection?' })
+        .getByRole('button', { name: 'Save', exact: true })
+        .waitFor();
+      return app;
+    },
+  ],
+  // The bars with an action go on their own after a while, unless the focus is in them: each is
+  // opened from the keyboard, which puts the focus on its action, or given the focus as it shows.
+  [
+    'the bar of a game in progress',
+    async (scheme) => {
+      const app = await openApp({ viewport: PORTRAIT, stored: game(scheme) });
+      const resume = app.page.getByRole('button', { name: 'Resume', exact: true });
+      await resume.focus();
+      await app.page.getByText('Game In Progress').waitFor();
+      return app;
+    },
+  ],
+  [
+    'the bar of an ended game',
+    async (scheme) => {
+      const app = await openGame(scheme);
+      await app.page.getByRole('button', { name: 'End game' }).click();
+      await app.page
+        .getByRole('dialog', { name: 'End the game and keep the result?' })
+        .getByRole('button', { name: 'End game' })
+        .press('Enter');
+      await app.page.getByText('Game ended').waitFor();
+      await app.page.getByRole('button', { name: 'Undo', exact: true }).focus();
+      return app;
+    },
+  ],
+  [
+    'the bar of a deleted team',
+    async (scheme) => {
+      const app = await openTeams(scheme);
+      await app.page.getByRole('button', { name: 'Delete Cup final' }).press('Enter');
+      await app.page.getByText('Deleted “Cup final”.').waitFor();
+      await app.page.getByRole('button', { name: 'Undo deleting Cup final' }).focus();
+      return app;
+    },
+  ],
+  [
+    'the bar of full storage',
+    async (scheme) => {
+      const app = await openGame(scheme);
+      await fillStorage(app.page);
+      await half(app.page, 'Increase', 'Tidecallers', 'VP').click();
+      await app.page.getByText("This phone's storage is full: the last change was not saved").waitFor();
+      return app;
+    },
+  ],
+  [
+    'the panel of a missing data set',
+    async (scheme) => {
+      const app = await openApp({ viewport: PORTRAIT, stored: settings(scheme), path: '/__blank' });
+      await app.page.route('**/*.dataset', (route) => route.fulfill({ status: 404, body: 'not found' }));
+      await app.page.goto(new URL('/', app.page.url()).href);
+      await app.page.getByRole('alert').getByText('s2.dataset: the file is missing (HTTP 404)').waitFor();
+      return app;
+    },
+  ],
 ];
 
 const shot = (page: Page, name: string) => screenshot(page, `axe-${name.replace(/\W+/g, '-')}`);
@@ -205,7 +296,7 @@ describe.each<Scheme>(['dark', 'light'])('in the %s theme', (scheme) => {
   it.each([...SCREENS, ...OVERLAYS])('%s has no critical, serious or moderate fault', async (name, open) => {
     const app = await open(scheme);
     const findings = await axeFindings(app.page);
-    if (findings.length) await shot(app.page, `${name}-${scheme}`);
+    await shot(app.page, `${name}-${scheme}`);
     expect(findings).toEqual([]);
     await app.close();
   });

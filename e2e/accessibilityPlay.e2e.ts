@@ -99,7 +99,7 @@ describe.each<Scheme>(['dark', 'light'])(
       expect(checks.found).toEqual({});
     });
 
-    it('on the result, its share panel, the games list with a game in it, the kept result and a shared result', async () => {
+    it('on the result, its share panel, the games list with a game in it, the kept result, a deleted game and a shared result', async () => {
       const checks = new Checks(scheme);
       const { page, context } = await open(scheme);
       await resume(page);
@@ -142,6 +142,11 @@ describe.each<Scheme>(['dark', 'light'])(
       await button(page, 'Show history').click();
       await page.getByRole('list', { name: 'History' }).waitFor();
       await checks.check(page, 'a kept result with its history');
+      await page.goBack();
+      // Deleted from the keyboard, its bar takes the focus onto its undo and waits there.
+      await page.getByRole('button', { name: /^Delete Tidecallers 1 – 0 Thornwardens/ }).press('Enter');
+      await page.getByRole('button', { name: /^Undo deleting Tidecallers 1 – 0/ }).waitFor();
+      await checks.check(page, 'the bar of a deleted game');
 
       const other = await context.newPage();
       await other.goto(link);
@@ -153,7 +158,7 @@ describe.each<Scheme>(['dark', 'light'])(
       expect(checks.found).toEqual({});
     });
 
-    it('on Share game, the shared game, Join game and "Join this game?"', async () => {
+    it('on Share game, the shared game and its bar, Join game and "Join this game?"', async () => {
       const checks = new Checks(scheme);
       const a = await open(scheme, { relay: `ws://127.0.0.1:${relay.port}` });
       await resume(a.page);
@@ -165,6 +170,15 @@ describe.each<Scheme>(['dark', 'light'])(
       await shared.getByText('Shared · 1 phone').waitFor();
       await checks.check(a.page, 'the shared game');
       const link = (await shared.getByLabel('Game link').textContent()) ?? '';
+      await shared.getByRole('button', { name: 'Close' }).click();
+      await shared.waitFor({ state: 'hidden' });
+      await a.page.getByRole('button', { name: 'Shared · 1 phone' }).waitFor();
+      await checks.check(a.page, 'the sharing bar');
+      await a.context.setOffline(true);
+      await a.page.getByRole('button', { name: /^(Offline|Reconnecting…)$/ }).waitFor();
+      await checks.check(a.page, 'the sharing bar offline');
+      await a.context.setOffline(false);
+      await a.page.getByRole('button', { name: 'Shared · 1 phone' }).waitFor();
 
       const b = await open(scheme, {}, false);
       await button(b.page, 'Join game').click();

@@ -53,6 +53,15 @@ export interface App {
   close(): Promise<void>;
 }
 
+/** An `init` script for the installed app, opened from its icon: the page reports the standalone display. */
+export const STANDALONE = `
+  const own = window.matchMedia.bind(window);
+  window.matchMedia = (query) =>
+    query.includes('display-mode: standalone')
+      ? { matches: true, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }
+      : own(query);
+`;
+
 /** Opens the app in a fresh browser profile, optionally with a stored snapshot. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
   const context = await __browser.newContext({

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { draftList, openDraft, playButton, pressRows } from './draftHelpers';
 import { modelRow } from './gameHelpers';
-import { PORTRAIT, openApp, shot, storedItem } from './helpers';
+import { PORTRAIT, STANDALONE, openApp, shot, storedItem } from './helpers';
 import { goToArea, pickGuild } from './navigationHelpers';
 
 const tip = (page: Page, text: string) => page.getByRole('note', { name: 'Tip' }).filter({ hasText: text });
@@ -62,14 +62,6 @@ describe('first-run tips', () => {
 });
 
 describe('the installed app', () => {
-  // Opened from its icon: the page reports the standalone display.
-  const STANDALONE = `
-    const own = window.matchMedia.bind(window);
-    window.matchMedia = (query) =>
-      query.includes('display-mode: standalone')
-        ? { matches: true, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }
-        : own(query);
-  `;
   const offer = (page: Page) =>
     page.getByRole('dialog', { name: 'Save the card art for use without a connection?' });
 
