@@ -614,6 +614,24 @@ export const RootStoreNode = types
         show(undoMove(store.table, taken, store.game.now()));
         store.game.setHistory({ done: done.filter((_, i) => i !== at), undone: [...undone, taken] });
       },
+      /**
+       * Grows a shown entry to the whole of a press that joined it in another window's history
+       * (`whole` runs from where `part` began): it takes `part`'s place, and the table moves by
+       * what the join added. Where a later entry changed the same thing, the rest is played as
+       * an entry of its own, so each entry's values still follow on.
+       */
+      rejoin(part: HistoryEntry, whole: HistoryEntry) {
+        if (store.shared) return;
+        const { done, undone } = store.game.history;
+        const at = done.findIndex((e) => e.at === part.at && e.kind === part.kind);
+        const rest = { ...whole, from: part.to } as HistoryEntry;
+        if (at < 0 || done.slice(at + 1).some((later) => sameTarget(later, part))) {
+          const { turn: _turn, at: _at, by: _by, ...change } = rest;
+          return play(change as Change);
+        }
+        show(applyMove(store.table, rest, store.game.now()));
+        store.game.setHistory({ done: done.map((e, i) => (i === at ? whole : e)), undone });
+      },
       /** Applies the latest undone change again; returns it. */
       redo() {
         if (store.shared) return store.shared.redo();

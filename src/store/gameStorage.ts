@@ -15,7 +15,7 @@ import {
 } from 'valibot';
 
 import type { HistoryLog } from '../rules/history';
-import { COUNT_MAX, isEntry, type Change, type HistoryEntry } from '../rules/moves';
+import { COUNT_MAX, isEntry, joinsEntry, type Change, type HistoryEntry } from '../rules/moves';
 import { diffList, historyFits, replayJournal, type JournalRecord, type LiveTable } from '../rules/journal';
 import { GameSchema, type GameSnapshotIn } from './GameNode';
 import { mendValue, type Mended } from './mend';
@@ -62,6 +62,9 @@ export function readRecord(text: string | null): JournalRecord | undefined {
 const STATE_PATH = /^\/(team[12]|settings)(\/|$)/;
 const LIVE_PATH = /^\/team[12]\/(score|momentum|roster\/\d+\/health)$/;
 const NEW_GAME_PATH = /^\/team[12]\/(roster|name)(\/\d+)?$/;
+
+/** What names an entry from one write of it to the next: its kind and when it was pressed. */
+const entryKey = (entry: HistoryEntry) => `${entry.kind}@${entry.at}`;
 
 let counter = 0;
 /** A name for a new game, unique enough to tell two games of one phone apart. */
@@ -186,6 +189,7 @@ export function attachGame(
       gameId = newGameId();
       unnamedBase = undefined;
       seq = 0;
+      ownRecords.clear();
       written = store.game.history;
       const root = rootText();
       const game = gameText();
@@ -202,7 +206,7 @@ export function attachGame(
     }
     const naming = nameBase();
     if (naming) return naming;
-    if (liveDirty) {
+    if (liveDirty && !slotLost) {
       liveDirty = false;
       const history = store.game.history;
       const record: JournalRecord = {
@@ -212,20 +216,40 @@ export function attachGame(
         undone: diffList(written.undone, history.undone),
         table: tableOf(store),
       };
-      announced.add(journalKey(record.seq));
       const text = JSON.stringify(record);
-      return storage.setItem(journalKey(record.seq), text).then(
-        () => {
-          ownRecords.set(record.seq, text);
-          if (ownRecords.size > 32) ownRecords.delete(Math.min(...ownRecords.keys()));
-          seq = record.seq;
-          written = history;
-        },
-        (error) => {
-          liveDirty = true;
-          throw error;
-        },
-      );
+      const last = ownRecords.get(seq);
+      // A record says what changed since this window's last one: after another window's record
+      // took that place, it would be read as following the other's and wipe out its change. The
+      // game is read again first, and the change played on top of it.
+      const follows =
+        last === undefined
+          ? Promise.resolve(true)
+          : storage.getItem(journalKey(seq)).then((stored) => stored === last);
+      return follows
+        .then((fits) => {
+          if (!fits) {
+            liveDirty = slotLost = reloadDue = true;
+            return;
+          }
+          announced.add(journalKey(record.seq));
+          return storage.setItem(journalKey(record.seq), text).then(() => {
+            ownRecords.set(record.seq, text);
+            if (ownRecords.size > 32) ownRecords.delete(Math.min(...ownRecords.keys()));
+            for (const entry of record.done.add) ownEntries.set(entryKey(entry), entry);
+            // One taken back is no part of a later press: a press never joins across an undo.
+            for (const entry of record.undone.add) ownEntries.delete(entryKey(entry));
+            while (ownEntries.size > 256) ownEntries.delete(ownEntries.keys().next().value!);
+            seq = record.seq;
+            written = history;
+          });
+        })
+        .then(
+          () => undefined,
+          (error) => {
+            liveDirty = true;
+            throw error;
+          },
+        );
     }
     if (rootDirty) {
       rootDirty = false;
@@ -247,6 +271,8 @@ export function attachGame(
       for (let write = nextWrite(); write; write = nextWrite()) {
         try {
           await write;
+          // Nothing was written: the game is read again before this window's next record.
+          if (slotLost) break;
           storageStatus.noteWritten();
           announced.forEach((key) => options.windows?.announce(key));
           announced.clear();
@@ -262,6 +288,10 @@ export function attachGame(
   };
   // This window's latest records as written, to find those another window wrote over.
   const ownRecords = new Map<number, string>();
+  // The entries this window's records added, by key: the parts a press that joined them grew from.
+  const ownEntries = new Map<string, HistoryEntry>();
+  // This window's last record was written over: no record goes out until the game is read again.
+  let slotLost = false;
   // The keys the write in flight touches, told to the other windows once it is on disk.
   const announced = new Set<string>();
 
@@ -394,6 +424,8 @@ export function attachGame(
     if (writing || reloading) return void (reloadDue = true);
     reloading = true;
     reloadDue = false;
+    // Whatever the game read now holds, this window's next record follows it.
+    slotLost = false;
     try {
       // In a shared game the windows' moves meet in the shared log, never by playing them again:
       // the stored game is read (for its place in the journal and the settings) and the log's
@@ -426,30 +458,69 @@ export function attachGame(
           ]
         : [];
       const sameGame = gameId;
+      const had = new Set(store.game.history.done.map(entryKey));
       liveDirty = rootDirty = newGame = false;
       const records = await load(false);
+      // A record gone from the journal was folded into a base, which may be another window's: its
+      // entries count as written over, and those the base has, done or taken back, are left alone.
+      const folded = new Set<string>();
+      // Entries of records another window wrote over: the stored game never had them.
+      const lost = new Set<string>();
       const overwritten =
         gameId === sameGame
           ? [...ownRecords]
               .sort(([a], [b]) => a - b)
               .flatMap(([n, text]) => {
+                const own = JSON.parse(text) as JournalRecord;
                 const stored = records.find((r) => r.game === gameId && r.seq === n);
-                return stored && JSON.stringify(stored) !== text ? [JSON.parse(text) as JournalRecord] : [];
+                if (own.game !== gameId || (stored && JSON.stringify(stored) === text)) return [];
+                own.done.add.forEach((entry) => (stored ? lost : folded).add(entryKey(entry)));
+                return [own];
               })
           : [];
       ownRecords.clear();
       const lastWord = new Map<string, { entry: HistoryEntry; done: boolean }>();
       for (const step of [...overwritten, ...dueSteps]) {
-        for (const entry of step.done.add) lastWord.set(`${entry.kind}@${entry.at}`, { entry, done: true });
-        for (const entry of step.undone.add)
-          lastWord.set(`${entry.kind}@${entry.at}`, { entry, done: false });
+        for (const entry of step.done.add) lastWord.set(entryKey(entry), { entry, done: true });
+        for (const entry of step.undone.add) lastWord.set(entryKey(entry), { entry, done: false });
       }
-      const isShown = (entry: HistoryEntry) =>
-        store.game.history.done.some((e) => e.at === entry.at && e.kind === entry.kind);
-      const words = [...lastWord.values()];
-      for (const { entry } of words.filter((w) => w.done && !isShown(w.entry))) {
+      const has = (list: readonly HistoryEntry[], entry: HistoryEntry) =>
+        list.some((e) => entryKey(e) === entryKey(entry));
+      const isShown = (entry: HistoryEntry) => has(store.game.history.done, entry);
+      // Played again: what this window still has done and the stored game does not show.
+      const due = (entry: HistoryEntry) =>
+        had.has(entryKey(entry)) &&
+        !isShown(entry) &&
+        !(folded.has(entryKey(entry)) && has(store.game.history.undone, entry));
+      // A press that joined the entry before it carries the whole burst. Its part written before
+      // (this window's entry it grew from, which this window no longer has) may be in the stored
+      // game already: shown, grown on by another window's press, or taken back there.
+      const partOf = (whole: HistoryEntry) =>
+        [...ownEntries.values()]
+          .filter(
+            (e) => !had.has(entryKey(e)) && e.at < whole.at && e.from === whole.from && joinsEntry(e, whole),
+          )
+          .sort((a, b) => a.at - b.at)
+          .pop();
+      const grownOn = (part: HistoryEntry) =>
+        store.game.history.done.some(
+          (e) =>
+            !ownEntries.has(entryKey(e)) && e.at > part.at && e.from === part.from && joinsEntry(part, e),
+        );
+      const playAgain = (entry: HistoryEntry) => {
         const { turn: _turn, at: _at, ...change } = entry;
         store.play(change as Change);
+      };
+      const words = [...lastWord.values()];
+      for (const { entry } of words.filter((w) => w.done && due(w.entry))) {
+        const part = partOf(entry);
+        if (!part || lost.has(entryKey(part))) playAgain(entry);
+        // Grown to the whole in its place, so Undo takes back the burst at once.
+        else if (isShown(part)) store.rejoin(part, entry);
+        // Only what the join added.
+        else if (grownOn(part) || has(store.game.history.undone, part)) {
+          if (part.to !== entry.to) playAgain({ ...entry, from: part.to } as HistoryEntry);
+        } else playAgain(entry);
       }
       // An undo the other window did not have is taken back here too, wherever its entry now stands.
       for (const { entry } of words.filter((w) => !w.done && isShown(w.entry))) store.takeBack(entry);

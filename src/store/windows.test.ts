@@ -19,18 +19,35 @@ function sharedStorage(): Required<KeyValueStorage> {
   };
 }
 
-/** Windows that hear each other's writes, as a broadcast channel delivers them (to the others only). */
+/**
+ * Windows that hear each other's writes, as a broadcast channel delivers them (to the others only).
+ * `hold` keeps the messages back until `release`, as a busy page hears them late.
+ */
 function channel() {
   const listeners: { from: WindowSync; callback: (key: string) => void }[] = [];
-  return (): WindowSync => {
+  let held: (() => void)[] | undefined;
+  const window = (): WindowSync => {
     const me: WindowSync = {
       announce: (key) => {
-        for (const l of listeners) if (l.from !== me) setTimeout(() => l.callback(key), 0);
+        for (const l of listeners) {
+          if (l.from === me) continue;
+          const deliver = () => setTimeout(() => l.callback(key), 0);
+          if (held) held.push(deliver);
+          else deliver();
+        }
       },
       onWritten: (callback) => void listeners.push({ from: me, callback }),
     };
     return me;
   };
+  return Object.assign(window, {
+    hold: () => void (held ??= []),
+    release: () => {
+      const due = held ?? [];
+      held = undefined;
+      due.forEach((deliver) => deliver());
+    },
+  });
 }
 
 const settle = async () => {
@@ -171,6 +188,167 @@ describe('two windows of the app', () => {
     const again = createRootStore();
     await attachGame(again, storage);
     expect(values(again)).toEqual(values(first));
+  });
+
+  describe('with records written over', () => {
+    // The first window presses VP; the second presses other counters (health, then MOM) or takes
+    // back, and its records take the first window's places in the journal. The steps of a group
+    // happen in the same moment, the next group after them.
+    type Step =
+      | 'firstPress'
+      | 'secondPress'
+      | 'otherPress'
+      | 'otherVp'
+      | 'otherUndo'
+      | 'settle'
+      | 'hold'
+      | 'release'
+      | 'thirdStarts';
+
+    async function run(steps: Step[][]) {
+      const storage = sharedStorage();
+      const window = channel();
+      const first = gameStore();
+      let now = 100_000;
+      first.game.setNow(() => now);
+      await attachGame(first, storage, { windows: window() });
+      await settle();
+      const second = createRootStore();
+      // Its own clock, a little apart: no two windows press in the same millisecond.
+      second.game.setNow(() => now + 7);
+      await attachGame(second, storage, { windows: window() });
+      await settle();
+      const windows = [first, second];
+      let otherPresses = 0;
+      const act: Record<Step, () => unknown> = {
+        firstPress: () => first.team1.setScore(first.team1.score + 1),
+        secondPress: () => {
+          // Soon after the first: the two are one entry.
+          now += 1000;
+          first.team1.setScore(first.team1.score + 1);
+        },
+        otherPress: () => {
+          otherPresses++;
+          if (otherPresses === 1) second.team2.roster[0].setHealth(second.team2.roster[0].hp - 1);
+          else second.team2.setMomentum(second.team2.momentum + 1);
+        },
+        otherVp: () => second.team1.setScore(second.team1.score + 1),
+        otherUndo: () => second.undo(),
+        settle: () => settle(),
+        hold: () => window.hold(),
+        release: () => window.release(),
+        thirdStarts: async () => {
+          const third = createRootStore();
+          third.game.setNow(() => now);
+          await attachGame(third, storage, { windows: window() });
+          windows.push(third);
+        },
+      };
+      for (const group of steps) for (const step of group) await act[step]();
+      await settle();
+      const fresh = createRootStore();
+      await attachGame(fresh, storage);
+      const later = () => (now += 10_000);
+      return { first, storage, windows, everywhere: [...windows, fresh], later };
+    }
+
+    const seen = (s: RootStore) => ({
+      vp: [s.team1.score, s.team2.score],
+      momentum: s.team2.momentum,
+      health: s.team2.roster[0].health,
+      scoreEntries: s.game.history.done
+        .filter((e) => e.kind === 'score')
+        .map((e) => ({ team: (e as { team: number }).team, from: e.from, to: e.to })),
+    });
+
+    it.each<[string, Step[][]]>([
+      ['the second record only', [['firstPress'], ['settle'], ['secondPress', 'otherPress'], ['settle']]],
+      [
+        'the first record only, heard of after the second is written',
+        [['hold', 'firstPress', 'otherPress'], ['settle'], ['secondPress'], ['settle', 'release', 'settle']],
+      ],
+      [
+        'both records',
+        [
+          ['hold', 'firstPress', 'otherPress'],
+          ['settle'],
+          ['secondPress', 'otherPress'],
+          ['settle', 'release', 'settle'],
+        ],
+      ],
+      [
+        'the second, after a new window folded the first into its base',
+        [['firstPress'], ['settle', 'thirdStarts', 'settle'], ['secondPress', 'otherPress'], ['settle']],
+      ],
+      [
+        'the first, folded into a new base before the second is written',
+        [
+          ['hold', 'firstPress', 'otherPress'],
+          ['settle', 'thirdStarts', 'settle'],
+          ['secondPress'],
+          ['settle', 'release', 'settle'],
+        ],
+      ],
+      [
+        'the first, folded into a new base after the second was written',
+        [
+          ['hold', 'firstPress', 'otherPress'],
+          ['settle'],
+          ['secondPress'],
+          ['settle', 'thirdStarts', 'settle', 'release', 'settle'],
+        ],
+      ],
+    ])('count two presses joined into one entry once: %s', async (_name, steps) => {
+      const { first, storage, windows, everywhere, later } = await run(steps);
+      const momentum = steps.flat().filter((step) => step === 'otherPress').length - 1;
+      const expected = { vp: [2, 0], momentum, health: 9, scoreEntries: [{ team: 1, from: 0, to: 2 }] };
+      for (const s of everywhere) expect(seen(s)).toEqual(expected);
+
+      // Undo takes back the two presses together, and only them.
+      later();
+      while (first.undo()?.kind !== 'score');
+      expect(first.team1.score).toBe(0);
+      await settle();
+      const again = createRootStore();
+      await attachGame(again, storage);
+      for (const s of [...windows, again]) expect(s.team1.score).toBe(0);
+    });
+
+    it.each<[string, Step[][], { vp: number[]; health: number }]>([
+      [
+        // The part shown is followed by the other's press on the same counter: the rest is added on top.
+        'a joined press, the other pressing the same counter',
+        [['firstPress'], ['settle'], ['secondPress', 'otherVp'], ['settle']],
+        { vp: [3, 0], health: 10 },
+      ],
+      [
+        // The part shown is followed by another entry on the same counter: the rest is an entry of its own.
+        'a joined press, the other pressing something else and then the same counter',
+        [['firstPress'], ['settle'], ['secondPress', 'otherPress', 'otherVp'], ['settle']],
+        { vp: [3, 0], health: 9 },
+      ],
+      [
+        'a press folded into a new base before its window heard of it',
+        [
+          ['hold', 'firstPress', 'otherPress'],
+          ['settle', 'thirdStarts', 'settle', 'release', 'settle'],
+        ],
+        { vp: [1, 0], health: 9 },
+      ],
+      [
+        // Nothing left says this window's press is still due: the other took it back.
+        'a press the other took back before a new window folded it',
+        [
+          ['firstPress'],
+          ['settle', 'hold', 'otherUndo'],
+          ['settle', 'thirdStarts', 'settle', 'release', 'settle'],
+        ],
+        { vp: [0, 0], health: 10 },
+      ],
+    ])('count each press once: %s', async (_name, steps, expected) => {
+      const { everywhere } = await run(steps);
+      for (const s of everywhere) expect(seen(s)).toMatchObject(expected);
+    });
   });
 
   it('a new game in one window is the game of the other', async () => {
