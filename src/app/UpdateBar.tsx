@@ -14,6 +14,8 @@ export function UpdateBar() {
       duration={Number.POSITIVE_INFINITY}
       action={{ label: 'Reload', onPress: applyUpdate }}
       onIconPress={() => setDismissed(true)}
+      // Named, so drawn by the app's icon: paper's own close icon is an image without a name on the web.
+      icon="close"
       iconAccessibilityLabel="Dismiss new version message"
     >
       A new version is ready

@@ -66,6 +66,8 @@ export function ActionBar({
       onDismiss={onDismiss}
       duration={Number.POSITIVE_INFINITY}
       action={action}
+      // Named, so drawn by the app's icon: paper's own close icon is an image without a name on the web.
+      icon="close"
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       wrapperStyle={[wrapperStyle, overCorner && { marginBottom: CORNER_ROOM }]}
