@@ -222,6 +222,19 @@ const OVERLAYS: [string, (scheme: Scheme) => Promise<App>][] = [
     },
   ],
   [
+    'the notice of unreadable games',
+    async (scheme) => {
+      const app = await openLibrary({
+        viewport: PORTRAIT,
+        settings: { colorScheme: scheme },
+        storage: { 'Veskar.games': JSON.stringify({ games: ['junk', { key: 7 }] }) },
+      });
+      await app.page.getByRole('button', { name: 'Games', exact: true }).click();
+      await app.page.getByRole('alert').filter({ hasText: '2 stored games could not be read.' }).waitFor();
+      return app;
+    },
+  ],
+  [
     'the offer to save the card art',
     async (scheme) => {
       const app = await openApp({ viewport: PORTRAIT, stored: settings(scheme), init: STANDALONE });

@@ -1,8 +1,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
+import { axeFindings } from './axeHelpers';
 import { card, group, half, modelRow, storedGame, tap } from './gameHelpers';
-import { waitForStored } from './helpers';
+import { settled, shot, waitForStored } from './helpers';
 import { goToArea } from './navigationHelpers';
 import { openSite, serveCopy, waitForWorker, type Site } from './offlineHelpers';
 
@@ -155,18 +158,31 @@ describe('offline', () => {
   });
 });
 
+/** The next version, not yet served: a changed page, and the worker that precaches it. */
+async function nextVersion(): Promise<Site> {
+  const next = await serveCopy();
+  await next.stop();
+  const page2 = join(next.dir, 'index.html');
+  writeFileSync(
+    page2,
+    readFileSync(page2, 'utf8').replace('</head>', '<meta name="build" content="next">\n</head>'),
+  );
+  await writeServiceWorker(next.dir);
+  return next;
+}
+
+/** Puts the next version on the site and has the page's worker look for it. */
+async function deploy(page: Page, next: Site) {
+  site.deploy(next.dir);
+  next.remove();
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
+  await page.getByText('A new version is ready').waitFor({ timeout: 60000 });
+}
+
 describe('updates', () => {
   it('offers a new version with "Reload" and runs it only once that is pressed', async () => {
     site = await serveCopy();
-    const next = await serveCopy();
-    await next.stop();
-    // The next version: a changed page, and the worker that precaches it.
-    const page2 = join(next.dir, 'index.html');
-    writeFileSync(
-      page2,
-      readFileSync(page2, 'utf8').replace('</head>', '<meta name="build" content="next">\n</head>'),
-    );
-    await writeServiceWorker(next.dir);
+    const next = await nextVersion();
 
     const { context, page } = await openSite(site, GAME);
     await waitForWorker(page);
@@ -174,10 +190,7 @@ describe('updates', () => {
     const ash = group(page, 'Ashveil');
     await tap(half(page, 'Increase', 'Ashveil', 'VP'), ash, ['VP: 1']);
 
-    site.deploy(next.dir);
-    next.remove();
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
-    await page.getByText('A new version is ready').waitFor({ timeout: 60000 });
+    await deploy(page, next);
     const build = () =>
       page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'first');
     // Nothing changes under the game: the old page keeps running and counting.
@@ -197,4 +210,20 @@ describe('updates', () => {
     expect(await page.getByText('A new version is ready').count()).toBe(0);
     await context.close();
   });
+
+  it.each(['dark', 'light'])(
+    'offers it with a bar axe finds no critical, serious or moderate fault in (%s)',
+    async (scheme) => {
+      site = await serveCopy();
+      const next = await nextVersion();
+      const { context, page } = await openSite(site, { settings: { colorScheme: scheme } });
+      await waitForWorker(page);
+      await page.getByText('[S2]').first().waitFor();
+      await deploy(page, next);
+      await settled(page.getByText('A new version is ready'));
+      await shot(page, `update-bar-${scheme}`);
+      expect(await axeFindings(page)).toEqual([]);
+      await context.close();
+    },
+  );
 });
