@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { axeFindings } from './axeHelpers';
 import { card, group, half, modelRow, storedGame, tap } from './gameHelpers';
-import { settled, shot, waitForStored } from './helpers';
-import { goToArea } from './navigationHelpers';
+import { receivesTaps, settled, shot, waitForStored } from './helpers';
+import { goToArea, slot } from './navigationHelpers';
 import { openSite, serveCopy, waitForWorker, type Site } from './offlineHelpers';
 
 const { writeServiceWorker } = require('../tools/web/build');
@@ -212,7 +212,7 @@ describe('updates', () => {
   });
 
   it.each(['dark', 'light'])(
-    'offers it with a bar axe finds no critical, serious or moderate fault in (%s)',
+    'offers it with a bar that covers no control and that axe finds no critical, serious or moderate fault in (%s)',
     async (scheme) => {
       site = await serveCopy();
       const next = await nextVersion();
@@ -223,6 +223,8 @@ describe('updates', () => {
       await settled(page.getByText('A new version is ready'));
       await shot(page, `update-bar-${scheme}`);
       expect(await axeFindings(page)).toEqual([]);
+      // The screen ends above the bar: the slots at its foot still take taps.
+      expect(await receivesTaps(slot(page, 'P2'))).toBe(true);
       await context.close();
     },
   );

@@ -26,7 +26,7 @@ import { restored as defaultRestored, restoreSavedTeams, rootStore } from './roo
 import { StorageFullBar } from './StorageFullBar';
 import { StorageFullRoom } from './StorageFullRoom';
 import { SaveCardsOffer } from './SaveCardsOffer';
-import { UpdateBar } from './UpdateBar';
+import { UpdateBar, useUpdateOffer } from './UpdateBar';
 import { useChosenTheme } from './useChosenTheme';
 import { useFontsSettled } from './useFontsSettled';
 import { useBarRoom } from '../ui/snackbarRoom';
@@ -73,6 +73,8 @@ const ThemedShell = observer(function ThemedShell({
 }) {
   const theme = useChosenTheme();
   const fullBar = useBarRoom();
+  const update = useUpdateOffer();
+  const updateBar = useBarRoom();
   const store = useStore();
   // The first screen is built with its data: one pass draws it whole, not the frame and then
   // its content. A later load (another data set chosen) never takes the shell down again.
@@ -124,28 +126,31 @@ const ThemedShell = observer(function ThemedShell({
       <SafeAreaProvider>
         <WindowFrame>
           <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
-            <StorageFullRoom room={fullBar.room}>
-              {/* The shell is built once the stored settings and game are in place. */}
-              {open ? (
-                <ErrorBoundary fallback={(error) => <FailurePanel error={error} reload={reloadApp} />}>
-                  <NavigationContainer
-                    ref={navigation}
-                    theme={theme}
-                    linking={linking}
-                    documentTitle={{
-                      formatter: (options, route) =>
-                        pageTitle(route?.name, options?.title, [
-                          store.team1.name ?? '',
-                          store.team2.name ?? '',
-                        ]),
-                    }}
-                  >
-                    <AppDrawer />
-                  </NavigationContainer>
-                </ErrorBoundary>
-              ) : null}
-            </StorageFullRoom>
-            <UpdateBar />
+            {/* The screens end above the new-version bar too, so it lies over no control. */}
+            <View style={[styles.root, update.shown && { paddingBottom: updateBar.room }]}>
+              <StorageFullRoom room={fullBar.room}>
+                {/* The shell is built once the stored settings and game are in place. */}
+                {open ? (
+                  <ErrorBoundary fallback={(error) => <FailurePanel error={error} reload={reloadApp} />}>
+                    <NavigationContainer
+                      ref={navigation}
+                      theme={theme}
+                      linking={linking}
+                      documentTitle={{
+                        formatter: (options, route) =>
+                          pageTitle(route?.name, options?.title, [
+                            store.team1.name ?? '',
+                            store.team2.name ?? '',
+                          ]),
+                      }}
+                    >
+                      <AppDrawer />
+                    </NavigationContainer>
+                  </ErrorBoundary>
+                ) : null}
+              </StorageFullRoom>
+            </View>
+            <UpdateBar offer={update} onLayout={updateBar.onLayout} />
             {opened ? <SaveCardsOffer /> : null}
             <StorageFullBar navigation={navigation} onLayout={fullBar.onLayout} />
           </View>
