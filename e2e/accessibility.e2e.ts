@@ -183,6 +183,23 @@ const OVERLAYS: [string, (scheme: Scheme) => Promise<App>][] = [
     },
   ],
   [
+    'the load-team dialog with a link it cannot use',
+    async (scheme) => {
+      const app = await openDraft('Thornwardens', 'Kilnwrights', {
+        viewport: PORTRAIT,
+        stored: settings(scheme),
+      });
+      await app.page
+        .getByRole('group', { name: 'P1 team: Thornwardens' })
+        .getByRole('button', { name: 'Load team' })
+        .click();
+      await app.page.getByRole('textbox', { name: 'Shared team link or list' }).fill('not a team');
+      await app.page.getByRole('button', { name: 'Load shared team' }).click();
+      await app.page.getByRole('dialog', { name: 'Load Thornwardens team' }).getByRole('alert').waitFor();
+      return app;
+    },
+  ],
+  [
     'the rename dialog',
     async (scheme) => {
       const app = await openTeams(scheme);
