@@ -117,6 +117,7 @@ describe('CardCarouselItem', () => {
     margin: 25,
     landscape: false,
     seen: true,
+    resting: true,
     id: 'c',
   };
 

@@ -20,6 +20,8 @@ interface Props {
   immediate: boolean;
   /** The card in view: the others take no focus and are not read out. */
   seen: boolean;
+  /** The card the strip rests on. */
+  resting: boolean;
   /** The id of the item's view, where the focus is looked for when the keys page to it. */
   id: string;
 }
@@ -38,6 +40,7 @@ export const CardCarouselItem = memo(function CardCarouselItem({
   near,
   immediate,
   seen,
+  resting,
   id,
 }: Props) {
   const [drawn, setDrawn] = useState(near && immediate);
@@ -55,7 +58,7 @@ export const CardCarouselItem = memo(function CardCarouselItem({
           landscape ? (
             <TwoSidedCard model={item.model} overlay={item.overlay} scale={scale} />
           ) : (
-            <FlippableCard {...item} scale={scale} />
+            <FlippableCard {...item} scale={scale} resting={resting} />
           )
         ) : null}
       </View>
