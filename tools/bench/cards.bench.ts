@@ -307,11 +307,17 @@ export const bench: Bench = async ({ browser, baseURL, dist }) => {
       const plain = timed(await plainSwipes(browser, baseURL, images, throttle));
       const { paging, turning, mounted } = await library(browser, baseURL, throttle);
       const then: (number | null)[] = [];
+      const turnedThen: (number | null)[] = [];
       if (before) {
         // Now, before, before, now: both builds meet the machine's drift alike.
-        then.push(...(await library(browser, beforeURL, throttle)).paging);
-        then.push(...(await library(browser, beforeURL, throttle)).paging);
-        paging.push(...(await library(browser, baseURL, throttle)).paging);
+        for (let run = 0; run < 2; run++) {
+          const earlier = await library(browser, beforeURL, throttle);
+          then.push(...earlier.paging);
+          turnedThen.push(...earlier.turning);
+        }
+        const again = await library(browser, baseURL, throttle);
+        paging.push(...again.paging);
+        turning.push(...again.turning);
       }
       lines.push(
         `longest frame gap swiping a plain list of the same ${images.length} images: ${summary(plain)} (${plain.length} swipes, ${cpu})`,
@@ -324,6 +330,10 @@ export const bench: Bench = async ({ browser, baseURL, dist }) => {
           `${gapLine('paging a card, before', then, `${then.length} swipes`, cpu)}; now ÷ before ${ratio(timed(paging), timed(then))}`,
         );
       lines.push(gapLine('turning a card', turning, `${turning.length} taps`, cpu));
+      if (before)
+        lines.push(
+          `${gapLine('turning a card, before', turnedThen, `${turnedThen.length} taps`, cpu)}; now ÷ before ${ratio(timed(turning), timed(turnedThen))}`,
+        );
       if (throttle === 1) {
         const cards = 1 + dataSet().Guilds.find((g) => g.name === GUILD)!.roster.length;
         lines.push(`cards mounted at most while paging the ${GUILD} library: ${mounted} of ${cards}`);
