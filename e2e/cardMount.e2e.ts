@@ -1,15 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import {
   backToGrid,
-  card,
   dataSet,
   label,
   openGuild,
   openLibrary,
   rosterOf,
   waitForCardInView,
-  waitForFace,
 } from './libraryHelpers';
 
 // Counts, in the page, the layout reads (a node's offset size) made inside a card while the page
@@ -97,45 +93,4 @@ describe('a card mounting', () => {
     expect(errors).toEqual([]);
     await close();
   });
-
-  it('builds the back of a card once the strip rests on it or it is turned, not as it passes by', async () => {
-    const { page, errors, close } = await openLibrary();
-    const [first, second] = rosterOf(dataSet('s2'), GUILD).slice(0, 2).map(label);
-    await openGuild(page, GUILD);
-    await waitForCardInView(page, GUILD);
-    await card(page, second).waitFor({ state: 'attached' });
-    // The card at rest gets its back once the page is idle; the neighbours drawn beside it do not.
-    await waitForBack(page, GUILD);
-    expect(await backParts(page, first)).toBe(0);
-    expect(await backParts(page, second)).toBe(0);
-    await page.getByRole('button', { name: `Turn ${GUILD} card` }).focus();
-    await page.keyboard.press('ArrowRight');
-    await waitForCardInView(page, first);
-    await waitForBack(page, first);
-    // Turned at once, the back drawn as it turns.
-    await page.keyboard.press('Enter');
-    await waitForFace(page, first, 'back');
-    expect(await backParts(page, first)).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-    await close();
-  });
 });
-
-/** How many elements the back face of a drawn card holds: none until the back is built. */
-const backParts = (page: Page, name: string) =>
-  page
-    .getByRole('group', { name: new RegExp(`^${name} card, (front|back)$`), includeHidden: true })
-    .evaluate((el) => {
-      const faces = [...el.querySelectorAll('*')].filter(
-        (node) => getComputedStyle(node).backfaceVisibility === 'hidden',
-      );
-      return faces[1].querySelectorAll('*').length;
-    });
-
-async function waitForBack(page: Page, name: string) {
-  const deadline = Date.now() + 30000;
-  while ((await backParts(page, name)) === 0) {
-    if (Date.now() > deadline) throw new Error(`${name} never got its back`);
-    await page.waitForTimeout(50);
-  }
-}

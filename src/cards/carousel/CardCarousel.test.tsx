@@ -117,7 +117,6 @@ describe('CardCarouselItem', () => {
     margin: 25,
     landscape: false,
     seen: true,
-    resting: true,
     id: 'c',
   };
 

@@ -218,7 +218,6 @@ export function CardCarousel({
           near={Math.abs(index - shown.rest) <= reach || Math.abs(index - shown.heading) <= 1}
           immediate={index === firstItem}
           seen={index === seen}
-          resting={index === shown.rest}
           id={itemId(index)}
         />
       ) : null,

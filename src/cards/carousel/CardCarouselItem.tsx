@@ -20,8 +20,6 @@ interface Props {
   immediate: boolean;
   /** The card in view: the others take no focus and are not read out. */
   seen: boolean;
-  /** The card the strip rests on. */
-  resting: boolean;
   /** The id of the item's view, where the focus is looked for when the keys page to it. */
   id: string;
 }
@@ -40,7 +38,6 @@ export const CardCarouselItem = memo(function CardCarouselItem({
   near,
   immediate,
   seen,
-  resting,
   id,
 }: Props) {
   const [drawn, setDrawn] = useState(near && immediate);
@@ -58,7 +55,7 @@ export const CardCarouselItem = memo(function CardCarouselItem({
           landscape ? (
             <TwoSidedCard model={item.model} overlay={item.overlay} scale={scale} />
           ) : (
-            <FlippableCard {...item} scale={scale} resting={resting} />
+            <FlippableCard {...item} scale={scale} />
           )
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { draw, drafted, layOut, themed } from '../../test/cardTestFixtures';
+import { draw, drafted, layOut } from '../../test/cardTestFixtures';
 import { FlippableCard } from './FlippableCard';
 import { TwoSidedCard } from './TwoSidedCard';
 
@@ -35,31 +35,9 @@ describe('FlippableCard', () => {
     jest.useRealTimers();
   });
 
-  it('builds the back of a card passed by only when it comes to rest or is turned', () => {
-    jest.useFakeTimers();
-    const card = (resting: boolean) => (
-      <FlippableCard model={drafted('Tam')} overlay scale={0.5} resting={resting} />
-    );
-    const view = draw(card(false));
-    act(() => jest.runAllTimers());
-    expect(screen.queryByText('standard back of Tam', hiddenToo)).toBeNull();
-    view.rerender(themed(card(true)));
-    act(() => jest.runAllTimers());
-    screen.getByText('standard back of Tam', hiddenToo);
-    // Turned before it rests: the back is there as the turn begins.
-    view.unmount();
-    draw(card(false));
-    fireEvent.press(screen.getByLabelText('Tam card, front'));
-    screen.getByText('standard back of Tam', hiddenToo);
-    jest.useRealTimers();
-  });
-
   it('shows the health box on the front only and the close button on both faces', () => {
-    jest.useFakeTimers();
     const close = jest.fn();
     draw(<FlippableCard model={drafted('Tam')} overlay controls close={close} scale={0.5} />);
-    act(() => jest.runAllTimers());
-    jest.useRealTimers();
     expect(control('Increase Tam health', hiddenToo)).toHaveLength(1);
     expect(screen.getAllByText('12 / 12', hiddenToo)).toHaveLength(1);
     expect(control('Close Tam card', hiddenToo)).toHaveLength(2);

@@ -4,7 +4,6 @@ import { useTheme } from 'react-native-paper';
 
 import { setInert } from '../../ui/inert';
 import type { AppTheme } from '../../ui/theme';
-import { whenIdle } from '../../ui/whenIdle';
 import { CardBack } from '../back/CardBack';
 import { CardFront } from '../front/CardFront';
 import { cardLabel, type CardItem } from '../types';
@@ -16,11 +15,7 @@ const PRESSED_TINT = 0.3;
 // The web has no native animation driver; asking for it there only logs a warning.
 const useNativeDriver = Platform.OS !== 'web';
 
-type Props = CardItem & {
-  scale?: number;
-  /** The card a strip rests on; a card passed by on the way is only ever seen from the front. */
-  resting?: boolean;
-};
+type Props = CardItem & { scale?: number };
 
 /** A card that turns between front and back when tapped. */
 export const FlippableCard = memo(function FlippableCard({
@@ -29,30 +24,20 @@ export const FlippableCard = memo(function FlippableCard({
   controls,
   close,
   scale: initialScale,
-  resting = true,
 }: Props) {
   const [scale, onLayout] = useCardScale(initialScale);
   const theme = useTheme<AppTheme>();
   const [showBack, setShowBack] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
   const [tint] = useState(() => new Animated.Value(0));
-  // The back, hidden until the card is turned, is built once the card is at rest and the page idle,
-  // so that a swipe never waits for it; a turn that comes first builds it as the turn begins.
+  // The back is built after the front, so that the two faces never cost the browser one frame together.
   const [backDrawn, setBackDrawn] = useState(false);
   useEffect(() => {
-    if (scale <= 0 || !resting || backDrawn) return;
-    let live = true;
-    whenIdle(() => {
-      if (live) startTransition(() => setBackDrawn(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [scale, resting, backDrawn]);
+    if (scale > 0) startTransition(() => setBackDrawn(true));
+  }, [scale]);
 
   const onPress = () => {
     const next = !showBack;
-    setBackDrawn(true);
     setShowBack(next);
     Animated.timing(turn, {
       toValue: next ? 1 : 0,
