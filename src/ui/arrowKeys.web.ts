@@ -28,9 +28,18 @@ export function useArrowKeys(
     const element = group.current;
     if (!(element instanceof HTMLElement)) return;
     const all = () => Array.from(element.querySelectorAll<HTMLElement>(items));
+    // A list box is one Tab stop, on its focused option: paper's menu, which focuses its first
+    // focusable item once it has opened (later on a busy phone), then finds the one focused.
+    const rove = (list: HTMLElement[], to: HTMLElement) => {
+      if (focusChosen) for (const item of list) item.tabIndex = item === to ? 0 : -1;
+    };
     if (focusChosen) {
       const list = all();
-      (list.find(isChosen) ?? list[0])?.focus({ preventScroll: false });
+      const first = list.find(isChosen) ?? list[0];
+      if (first) {
+        rove(list, first);
+        first.focus({ preventScroll: false });
+      }
     }
     const listener = (event: KeyboardEvent) => {
       const step = STEPS[event.key];
@@ -42,6 +51,7 @@ export function useArrowKeys(
       if (at < 0) return;
       event.preventDefault();
       const next = list[step(at, list.length)];
+      rove(list, next);
       next.focus();
       if (choose && !isChosen(next)) next.click();
     };
