@@ -149,6 +149,8 @@ describe('at the table', () => {
     const turn = (n: number) =>
       screen.getByText(`Turn\n${n}`, { exact: true }).or(screen.getByText(`Turn ${n}`, { exact: true }));
 
+    const checked = (name: string, on: boolean) =>
+      page.getByRole('checkbox', { name: `${name} activated`, exact: true, checked: on });
     for (const [n, marked] of [
       [1, ['Brannoc', 'Pike', 'Haskel']],
       [2, ['Wrack']],
@@ -157,7 +159,8 @@ describe('at the table', () => {
       await turn(n).waitFor();
       for (const name of marked) {
         await mark(page, name).click();
-        expect(await mark(page, name).getAttribute('aria-checked')).toBe('true');
+        // The tick shows with the lift; the box says so once the mark is made, a moment after.
+        await checked(name, true).waitFor();
       }
       const mine = marked.filter((name) => TIDECALLERS.includes(name)).length;
       await tide.getByText(`${mine}/6 activated`, { exact: false }).last().waitFor();
@@ -171,17 +174,18 @@ describe('at the table', () => {
     }
     await turn(3).waitFor();
     // Every mark went with the new turn; undo brings the turn and its marks back.
-    expect(await mark(page, 'Wrack').getAttribute('aria-checked')).toBe('false');
+    await checked('Wrack', false).waitFor();
     await button(page, 'Undo').click();
     await turn(2).waitFor();
-    expect(await mark(page, 'Wrack').getAttribute('aria-checked')).toBe('true');
+    await checked('Wrack', true).waitFor();
     await button(page, 'Redo').click();
     await turn(3).waitFor();
     await page.reload();
     await turn(3).waitFor();
     await mark(page, 'Haskel').click();
+    await checked('Haskel', true).waitFor();
     await page.reload();
-    expect(await mark(page, 'Haskel').getAttribute('aria-checked')).toBe('true');
+    await checked('Haskel', true).waitFor();
     expect((await historyLines(page)).slice(0, 3)).toEqual([
       'Turn 3 · Haskel activated',
       'Turn 3 begins',
