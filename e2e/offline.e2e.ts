@@ -7,6 +7,7 @@ import { axeFindings } from './axeHelpers';
 import { card, group, half, modelRow, storedGame, tap } from './gameHelpers';
 import { receivesTaps, settled, shot, waitForStored } from './helpers';
 import { goToArea, slot } from './navigationHelpers';
+import { fillStorage } from './storageHelpers';
 import { openSite, serveCopy, waitForWorker, type Site } from './offlineHelpers';
 
 const { writeServiceWorker } = require('../tools/web/build');
@@ -210,6 +211,33 @@ describe('updates', () => {
     expect(await page.getByText('A new version is ready').count()).toBe(0);
     await context.close();
   });
+
+  it('lies over the storage-full bar when both show, neither hiding the other', async () => {
+    site = await serveCopy();
+    const next = await nextVersion();
+    const { context, page } = await openSite(site, GAME);
+    await waitForWorker(page);
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    const ash = group(page, 'Ashveil');
+    await ash.getByText('VP: 0').waitFor();
+    await deploy(page, next);
+    await fillStorage(page);
+    await half(page, 'Increase', 'Ashveil', 'VP').click();
+    const full = page.getByText("This phone's storage is full: the last change was not saved");
+    await settled(full);
+    const reload = page.getByRole('button', { name: 'Reload' });
+    const freeRoom = page.getByRole('button', { name: 'Free room: delete saved teams' });
+    await settled(reload);
+    const [updateBox, fullBox] = await Promise.all([
+      page.getByText('A new version is ready').boundingBox(),
+      full.boundingBox(),
+    ]);
+    expect(updateBox!.y + updateBox!.height).toBeLessThanOrEqual(fullBox!.y);
+    expect(await receivesTaps(reload)).toBe(true);
+    expect(await receivesTaps(freeRoom)).toBe(true);
+    await shot(page, 'update-and-storage-full');
+    await context.close();
+  }, 180_000);
 
   it.each(['dark', 'light'])(
     'offers it with a bar that covers no control and that axe finds no critical, serious or moderate fault in (%s)',

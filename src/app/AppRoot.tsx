@@ -150,7 +150,7 @@ const ThemedShell = observer(function ThemedShell({
                 ) : null}
               </StorageFullRoom>
             </View>
-            <UpdateBar offer={update} onLayout={updateBar.onLayout} />
+            <UpdateBar offer={update} onLayout={updateBar.onLayout} fullBarRoom={fullBar.room} />
             {opened ? <SaveCardsOffer /> : null}
             <StorageFullBar navigation={navigation} onLayout={fullBar.onLayout} />
           </View>

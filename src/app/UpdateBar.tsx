@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { storageStatus, type StorageStatus } from '../store/storageStatus';
 import { applyUpdate, useUpdateReady } from './serviceWorker';
 
 export interface UpdateOffer {
@@ -18,17 +20,24 @@ export function useUpdateOffer(): UpdateOffer {
 }
 
 /** "A new version is ready": the new code runs only once the player presses "Reload". */
-export function UpdateBar({
+export const UpdateBar = observer(function UpdateBar({
   offer,
   onLayout,
+  fullBarRoom = 0,
+  status = storageStatus,
 }: {
   offer: UpdateOffer;
   /** Told the bar's size, for the screens to make room for it. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The storage-full bar's room: while it shows, this bar lies over it, so neither hides the other. */
+  fullBarRoom?: number;
+  status?: StorageStatus;
 }) {
+  const above = status.full ? fullBarRoom : 0;
   return (
     <Snackbar
       visible={offer.shown}
+      wrapperStyle={above > 0 ? { bottom: above } : undefined}
       onDismiss={offer.dismiss}
       onLayout={onLayout}
       duration={Number.POSITIVE_INFINITY}
@@ -41,4 +50,4 @@ export function UpdateBar({
       A new version is ready
     </Snackbar>
   );
-}
+});
