@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
@@ -8,7 +8,7 @@ import type { RootStore } from '../store/RootStore';
 import { ClockStatus } from './ClockStatus';
 import { FirstButton } from './FirstButton';
 import { HistoryStepButton } from './HistoryStepButton';
-import { PlainToolbar } from './PlainToolbar';
+import { LABELLED_NEXT_FROM, PlainToolbar } from './PlainToolbar';
 import { PressOnLift } from './PressOnLift';
 import { handOver } from './runningPaint';
 import { ToolbarButton } from './ToolbarButton';
@@ -36,6 +36,8 @@ export const GameToolbar = observer(function GameToolbar({
   onShare,
 }: Props) {
   const { colors } = useTheme<AppTheme>();
+  // Across the top in portrait the bar spans the window.
+  const { width } = useWindowDimensions();
   const { game } = store;
   const minutes = store.clockMinutes;
   // Whether the clock runs, not the clock itself: a hand-over leaves the bar as it is.
@@ -106,12 +108,25 @@ export const GameToolbar = observer(function GameToolbar({
     <View style={styles.group}>
       {steps}
       {icon('history', 'History', onHistory)}
+      {icon('share-variant-outline', 'Share game', onShare)}
     </View>
   );
-  // In the bar beside who goes first, the turn and its history, the words alone fit a phone.
-  const next = labelled('Next turn', undefined, store.nextTurn, 'outlined', undefined, () =>
-    previewTurn(store, turnId, 'next'),
-  );
+  const toNext = () => previewTurn(store, turnId, 'next');
+  // Words where there is room; across a phone the icon, as without the clock, so the bar's first row
+  // keeps history, sharing, who goes first and the turn, and the clock's row its three buttons.
+  const next =
+    vertical || width >= LABELLED_NEXT_FROM ? (
+      labelled('Next turn', undefined, store.nextTurn, 'outlined', undefined, toNext)
+    ) : (
+      <ToolbarButton
+        icon="skip-next"
+        label="Next turn"
+        onPress={store.nextTurn}
+        preview={toNext}
+        style={styles.icon}
+        color={colors.onSurface}
+      />
+    );
   const clock = minutes ? (
     <>
       {running
@@ -119,7 +134,6 @@ export const GameToolbar = observer(function GameToolbar({
         : labelled('Start clock', 'play', store.startClock, 'outlined', 1.2)}
       {labelled('Switch clock', 'swap-horizontal', switcher.press, 'contained', 1.4, switcher.preview)}
       {labelled('Clock', undefined, onClockView, 'contained-tonal', 0.8)}
-      {vertical ? null : icon('share-variant-outline', 'Share game', onShare)}
     </>
   ) : null;
 

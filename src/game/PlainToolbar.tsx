@@ -12,7 +12,7 @@ import { ToolbarButton } from './ToolbarButton';
 import { previewTurn, TurnText } from './TurnText';
 
 // Below this width the bar's "Next turn" is its icon alone, so the turn and who goes first fit.
-const LABELLED_NEXT_FROM = 420;
+export const LABELLED_NEXT_FROM = 420;
 
 /** The toolbar of a game without the clock: undo, redo, history, who goes first, the turn and the next. */
 export const PlainToolbar = observer(function PlainToolbar({
