@@ -55,6 +55,28 @@ const COUNT_TILE_RESTYLES = `
   }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
 `;
 
+// Counts the tasks in which the bundle's modules run: a module begun with no marker microtask
+// waiting is the first of a new task (microtasks run as each task ends).
+const COUNT_MODULE_TASKS = `
+  window.moduleTasks = 0;
+  let define, marked = false;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = (factory, id, deps) =>
+        real(function (...args) {
+          if (!marked) {
+            marked = true;
+            window.moduleTasks++;
+            queueMicrotask(() => (marked = false));
+          }
+          return factory.apply(this, args);
+        }, id, deps);
+    },
+  });
+`;
+
 describe('first load', () => {
   it('shifts nothing on the page while it loads and draws the first screen', async () => {
     const { page, close } = await openApp({ init: NOTE_SHIFTS });
@@ -184,6 +206,18 @@ describe('first load', () => {
       const code = await (await page.request.get(url)).text();
       expect({ url, start: code.slice(0, COMPILE_HINT.length) }).toEqual({ url, start: COMPILE_HINT });
     }
+    await close();
+  });
+
+  it('runs the first bundle as several scripts, its modules over many tasks', async () => {
+    const { page, close } = await openApp({ init: COUNT_MODULE_TASKS });
+    const served = await (await page.request.get(page.url())).text();
+    const scripts = [...served.matchAll(/<script src="([^"]+\/index-[0-9a-f]+\.js)" defer>/g)];
+    expect(scripts.length).toBeGreaterThanOrEqual(3);
+    await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();
+    // In one script they all ran in its task, a few more later as screens need them.
+    const tasks = await page.evaluate(() => (window as unknown as { moduleTasks: number }).moduleTasks);
+    expect(tasks).toBeGreaterThan(3);
     await close();
   });
 

@@ -2,6 +2,7 @@
 // manifest and its icons drawn from the logo, WebP card images beside the JPEGs, the page's head,
 // and a service worker that precaches the app shell.
 import { execFileSync } from 'child_process';
+import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
@@ -10,6 +11,7 @@ import { generateSW } from 'workbox-build';
 import { BRAND_COLOR } from '../../src/ui/brand';
 import { FIRST_FONTS } from '../../src/ui/firstFonts';
 import { CARDS_CACHE } from '../../src/cards/cardCache';
+import { splitScript, stageStart } from './stagedStart';
 
 const { HASHED } = require('../serve');
 
@@ -202,8 +204,42 @@ export function addCompileHints(dist: string): number {
   return scripts.length;
 }
 
+/** How long the first bundle's modules run before the page gets the main thread back (a phone takes some four times as long). */
+const START_SLICE_MS = 5;
+/** About the size of each script the first bundle is cut into. */
+const START_PART_BYTES = 200 * 1024;
+
+/**
+ * The first bundle as several scripts, its modules run a slice at a time: compiled and run as one
+ * script, it held the main thread for most of a second at a phone's speed before the first screen
+ * could be built. Each part is named after its content, as Metro names its bundles.
+ */
+export function stageFirstBundle(dist: string): string[] {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/);
+  if (!tag) throw new Error('No first bundle in index.html');
+  const file = path.join(dist, tag[1]);
+  const code = fs.readFileSync(file, 'utf8');
+  // Staged already (the steps after the export run again on it).
+  if (!/__r\(\d+\);?\s*$/.test(code)) return [tag[1]];
+  const parts = splitScript(stageStart(code, START_SLICE_MS), START_PART_BYTES);
+  fs.rmSync(file);
+  const urls = parts.map((code) => {
+    const name = `index-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+    fs.writeFileSync(path.join(path.dirname(file), name), code);
+    return `${path.posix.dirname(tag[1])}/${name}`;
+  });
+  fs.writeFileSync(
+    page,
+    html.replace(tag[0], urls.map((url) => `<script src="${url}" defer></script>`).join('')),
+  );
+  return urls;
+}
+
 /** Everything after `expo export`, on an export in `dist`. */
 export async function finishWebExport(dist: string) {
+  stageFirstBundle(dist);
   addCompileHints(dist);
   await writeIcons(dist);
   writeManifest(dist);
