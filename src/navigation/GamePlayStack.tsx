@@ -31,7 +31,14 @@ export function GamePlayStack() {
       initialRouteName="TeamSelect"
       screenOptions={shared}
       layout={({ navigation, state, descriptors, children }) => (
-        <ResetOnVersion reset={(built) => navigation.reset(resetState(state.routes[state.index], built))}>
+        <ResetOnVersion
+          reset={(built) => {
+            const next = resetState(state.routes[state.index], built);
+            // A stack just built as the reset would leave it is kept: a reset gives its screens new
+            // keys, and the first screen would be built twice.
+            if (!built || !sameRoutes(state, next)) navigation.reset(next);
+          }}
+        >
           <StackFrame
             canGoBack={state.index > 0}
             goBack={navigation.goBack}
@@ -103,6 +110,21 @@ function resetState(top: { name: string; params?: object } | undefined, built: b
     index: 1,
     routes: [{ name: 'TeamSelect' as const }, { name: 'Team' as const, params: top.params }],
   };
+}
+
+type Routes = { index: number; routes: { name: string; params?: object }[] };
+
+/** Whether two stack states hold the same screens, with the same parameters, on the same one. */
+function sameRoutes(a: Routes, b: Routes): boolean {
+  return (
+    a.index === b.index &&
+    a.routes.length === b.routes.length &&
+    a.routes.every(
+      (route, i) =>
+        route.name === b.routes[i]!.name &&
+        JSON.stringify(route.params ?? {}) === JSON.stringify(b.routes[i]!.params ?? {}),
+    )
+  );
 }
 
 function ResetOnVersion({ reset, children }: { reset: (built: boolean) => void; children: ReactNode }) {
