@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { gzipSync } from 'zlib';
 
-import { openApp } from './helpers';
+import { LANDSCAPE, openApp, PORTRAIT } from './helpers';
 
 const { COMPILE_HINT } = require('../tools/web/build');
 
@@ -77,6 +77,38 @@ const COUNT_MODULE_TASKS = `
   });
 `;
 
+// Notes, as the page puts it in, each part of the first screen: the screen (with its slots or
+// without), the tiles (with a hidden copy of a name to measure, or without), and any change to the
+// grid's content after that.
+const NOTE_FIRST_SCREEN = `
+  window.screenChanges = [];
+  const note = (text) => window.screenChanges.at(-1) === text || window.screenChanges.push(text);
+  const GRID = '[data-testid="guild-grid"]';
+  const TILE = '[role="button"]';
+  for (const name of ['appendChild', 'insertBefore']) {
+    const own = Node.prototype[name];
+    Node.prototype[name] = function (node, ...rest) {
+      const result = own.call(this, node, ...rest);
+      if (this.isConnected && node.nodeType === 1) {
+        if (node.matches(GRID) || node.querySelector(GRID))
+          note(node.querySelector('[aria-label="P1"]') ? 'screen with slots' : 'screen');
+        else if (node.closest(GRID) && (node.matches(TILE) || node.querySelector(TILE)))
+          note(node.querySelector('[aria-hidden="true"]') ? 'tiles, names hidden' : 'tiles');
+        else if (node.closest(GRID)) note('added in grid');
+        else if (node.matches('[aria-label="P1"]')) note('slots');
+      }
+      return result;
+    };
+  }
+  new MutationObserver((list) => {
+    for (const m of list) {
+      if (!m.target.closest?.(GRID)) continue;
+      if (m.type === 'attributes') window.screenChanges.push('restyled in grid');
+      else if (m.removedNodes.length) window.screenChanges.push('taken out of grid');
+    }
+  }).observe(document, { childList: true, attributes: true, subtree: true });
+`;
+
 describe('first load', () => {
   it('shifts nothing on the page while it loads and draws the first screen', async () => {
     const { page, close } = await openApp({ init: NOTE_SHIFTS });
@@ -102,6 +134,29 @@ describe('first load', () => {
     expect((await tile.boundingBox())!.width).toBe(size);
     await close();
   });
+
+  it.each([
+    ['a returning player', PORTRAIT, false],
+    ['a first start, tip above the grid', PORTRAIT, true],
+    ['a small phone', { width: 320, height: 568 }, false],
+    ['landscape', LANDSCAPE, true],
+  ])(
+    'builds the first screen once, its slots with it and its tiles named at once, for %s',
+    async (_case, viewport, tips) => {
+      const { page, close } = await openApp({ init: NOTE_FIRST_SCREEN, viewport, tips });
+      await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-')),
+      );
+      // One build of the screen, slots in it (sized before anything could be read), then the tiles
+      // with their names: nothing in the grid drawn again, hidden to be measured or taken away.
+      const changes = await page.evaluate(
+        () => (window as unknown as { screenChanges: string[] }).screenChanges,
+      );
+      expect(changes).toEqual(['screen with slots', 'tiles']);
+      await close();
+    },
+  );
 
   it('draws the first screen before it fetches the card fonts and the later screens', async () => {
     const { page, context, errors, close } = await openApp({ path: '/__blank' });

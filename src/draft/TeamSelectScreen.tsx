@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { TipBar } from '../frame/TipBar';
-import { BackgroundFrame, BareBackground } from '../frame/BackgroundFrame';
+import { BackgroundFrame, BareBackground, useFrameRoom } from '../frame/BackgroundFrame';
 import { measureNow, type Size } from '../ui/measureNow';
 import { ActionBar } from '../ui/ActionBar';
 import type { AppTheme } from '../ui/theme';
@@ -43,7 +43,13 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   const { loading, data, version } = useData();
   const bar = useBarRoom();
   const [selection, setSelection] = useState(initialSelection);
-  const [slotSize, setSlotSize] = useState(0);
+  const guildCount = data?.Guilds.length ?? 0;
+  // Only what shows takes room beside the grid (see `side` below, once the shared teams are read).
+  const sideGuess = landscape && (!!tips?.shown('teamSelect') || store.draftReady);
+  const frameRoom = useFrameRoom(sideGuess ? SIDE_WIDTH : 0);
+  // The slots are sized from the window in the first draw, so the grid beside them can be sized in
+  // the same pass; the room read before the frame corrects it where something else took room.
+  const [slotSize, setSlotSize] = useState(() => itemSize(frameRoom, guildCount, 1)?.size ?? 0);
   const column = useRef<View>(null);
   // Only a game that was in progress when this screen was created is offered.
   // Not beneath the game itself, where a reload may have returned the player.
@@ -64,7 +70,6 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
     saved.setReopen(undefined);
     navigation.navigate('Team', { d: reopen });
   }, [reopen, saved, navigation]);
-  const guildCount = data?.Guilds.length ?? 0;
   const fitSlots = useCallback(
     (room: Size) => setSlotSize(itemSize(room, guildCount, 1)?.size ?? 0),
     [guildCount],

@@ -2,8 +2,9 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { framePadding, frameRoom } from '../layout/frameRoom';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import type { AppTheme } from '../ui/theme';
 import { useLandscape } from '../ui/useLandscape';
@@ -15,23 +16,32 @@ import { VersionLabel } from './VersionLabel';
  */
 export function BackgroundFrame({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const theme = useTheme<AppTheme>();
-  const insets = useSafeAreaInsets();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const landscape = useLandscape();
-  const padding = {
-    paddingTop: landscape ? insets.top : Math.max(headerHeight, insets.top),
-    paddingBottom: insets.bottom,
-    paddingLeft: insets.left,
-    paddingRight: insets.right,
-  };
+  const padding = useFramePadding();
   return (
     <BackgroundImage source={theme.image} style={styles.frame}>
       <View style={[styles.content, padding, style]}>{children}</View>
-      <View style={[styles.corner, { bottom: insets.bottom, right: insets.right }]} pointerEvents="none">
+      <View
+        style={[styles.corner, { bottom: padding.paddingBottom, right: padding.paddingRight }]}
+        pointerEvents="none"
+      >
         <VersionLabel />
       </View>
     </BackgroundImage>
   );
+}
+
+function useFramePadding() {
+  const insets = useSafeAreaInsets();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return framePadding(insets, headerHeight, useLandscape());
+}
+
+/**
+ * The room inside a `BackgroundFrame` that fills the window, less `beside` across, as it will be
+ * laid out: a screen sizes its content by it in its first draw, before the room can be read.
+ */
+export function useFrameRoom(beside = 0) {
+  return frameRoom(useSafeAreaFrame(), useFramePadding(), beside);
 }
 
 /**

@@ -22,17 +22,21 @@ export function keepWidth(face: string, text: string, width: number): void {
 
 let context: CanvasRenderingContext2D | null | undefined;
 
+// What react-native-web sets a text in when its style names no font: the platform's own faces.
+const SYSTEM_FONTS = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
 /**
  * The width of `text` in `face` worked out by the canvas's text metrics, without laying out the
- * page; kept like a measured one. Undefined where the canvas cannot say: the platform's own font,
- * a face not yet fetched, letter spacing the canvas does not know, a scaled font.
+ * page; kept like a measured one. Undefined where the canvas cannot say: a face not yet fetched,
+ * letter spacing the canvas does not know, a scaled font.
  */
 export function computedWidth(face: string, text: string): number | undefined {
   const [family, weight, style, spacing, scale, size] = face.split('|');
-  if (family === 'undefined' || scale !== '1') return undefined;
+  if (scale !== '1') return undefined;
   context ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   if (!context || (spacing !== 'undefined' && !('letterSpacing' in context))) return undefined;
-  const font = `${style === 'undefined' ? 'normal' : style} ${weight === 'undefined' ? 'normal' : weight} ${size}px "${family}"`;
+  const families = family === 'undefined' ? SYSTEM_FONTS : `"${family}"`;
+  const font = `${style === 'undefined' ? 'normal' : style} ${weight === 'undefined' ? 'normal' : weight} ${size}px ${families}`;
   // A face not yet fetched would be measured in the fallback font.
   if (!document.fonts.check(font, text)) return undefined;
   context.font = font;
