@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { StockIcons } from '../cards/emblems/icons';
 
@@ -13,7 +14,9 @@ interface Props {
 
 /**
  * Paper's icons, hidden from screen readers: the control that draws one carries the name, and
- * paper's own icon would announce an unnamed image on the web.
+ * paper's own icon would announce an unnamed image on the web. Mirrored only right to left: even a
+ * transform that changes nothing makes the glyph a layer of its own on the web, which the hit test of
+ * every touch then walks.
  */
 export function DecorativeIcon({ name, color, size, direction, allowFontScaling, testID }: Props) {
   return (
@@ -26,10 +29,12 @@ export function DecorativeIcon({ name, color, size, direction, allowFontScaling,
       aria-hidden
       pointerEvents="none"
       selectable={false}
-      style={{ lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }}
+      style={[{ lineHeight: size }, direction === 'rtl' && styles.mirrored]}
     />
   );
 }
 
 /** Paper's settings with the decorative icon. */
 export const paperSettings = { icon: DecorativeIcon };
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

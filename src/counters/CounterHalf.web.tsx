@@ -54,6 +54,10 @@ export function CounterHalf(props: CounterHalfProps) {
     const setFill = (share: number) => {
       if (fill.current) fill.current.style.transform = `scaleX(${share})`;
     };
+    // At rest the fill is not drawn at all, so it is no layer for a touch's hit test to walk.
+    const showFill = (shown: boolean) => {
+      if (fill.current) fill.current.style.display = shown ? 'flex' : '';
+    };
     // It is drawn once the press has lasted past a tap: a tap's frames carry no fill to draw, and
     // the lift is handled without waiting for one.
     const startFill = () => {
@@ -63,13 +67,17 @@ export function CounterHalf(props: CounterHalfProps) {
         setFill(Math.min(1, (performance.now() - start) / latest.current.delayLongPress));
         frame = requestAnimationFrame(grow);
       };
-      fillDue = setTimeout(() => (frame = requestAnimationFrame(grow)), FILL_AFTER_MS);
+      fillDue = setTimeout(() => {
+        showFill(true);
+        frame = requestAnimationFrame(grow);
+      }, FILL_AFTER_MS);
     };
     const stopFill = () => {
       clearTimeout(fillDue);
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
       setFill(0);
+      showFill(false);
     };
     // A tap whose value can be shown at once is shown so, and acts after that frame; a press
     // still waiting acts first, so presses land in the order they came.
@@ -200,5 +208,5 @@ export function CounterHalf(props: CounterHalfProps) {
 
 const styles = StyleSheet.create({
   touch: { cursor: 'pointer', userSelect: 'none' },
-  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, display: 'none' },
 });

@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { RowLayout } from '../layout/rowLayout';
 import { placeOf, storeOf, type Model } from '../store/RootStore';
+import { flatLayers } from '../ui/flatLayers';
 import type { AppTheme } from '../ui/theme';
 import { useUiScale } from '../ui/useUiScale';
 import { ActivationMark } from './ActivationMark';
@@ -146,6 +147,7 @@ export const ModelRow = observer(function ModelRow({
       ]}
       role="group"
       aria-label={label}
+      ref={flatLayers}
     >
       <Pressable
         style={({ pressed }) => [
