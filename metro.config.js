@@ -44,6 +44,11 @@ const ICON_BUTTON = /(^|\/)icon-button$/;
 const ICON_SETS = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]/;
 const iconButton = path.join(__dirname, 'src/cards/emblems/iconButtonStub.web.ts');
 
+// The stack and the drawer draw their screens with react-native-screens' Screen and ScreenContainer,
+// and ask it whether screens are on; its index brings every other part of it too.
+const SCREENS_USERS = /[\\/]@react-navigation[\\/](stack|drawer)[\\/]lib[\\/]module[\\/]views[\\/]/;
+const screensParts = path.join(__dirname, 'src/navigation/screensParts.web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (MATERIAL_ICONS.test(moduleName)) return { type: 'sourceFile', filePath: stockIcons };
   if (moduleName === 'isomorphic-webcrypto/src/react-native')
@@ -64,6 +69,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: stackTextInput };
   if (platform === 'web' && ICON_BUTTON.test(moduleName) && ICON_SETS.test(context.originModulePath))
     return { type: 'sourceFile', filePath: iconButton };
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    SCREENS_USERS.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: screensParts };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -299,6 +299,9 @@ describe('first load', () => {
     expect(code).not.toContain('onShowUnderlay');
     // Paper's Material 2 palette, of which its shadow reads one colour through a namespace.
     expect(code).not.toContain('deepPurpleA700');
+    // react-native-screens' index, its flags, stack items and tabs among them: the stack and the
+    // drawer draw only its Screen and ScreenContainer.
+    expect(code).not.toContain('synchronousScreenUpdatesEnabled');
     // The card images' table, a module for each image: with the later screens.
     expect(code).not.toContain('/assets/src/assets/cards/');
     await close();
