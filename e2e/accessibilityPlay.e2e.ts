@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startRelay, type Relay } from '../relay/relay';
 import { axeFindings, type Finding } from './axeHelpers';
@@ -72,8 +72,10 @@ class Checks {
   found: Record<string, Finding[]> = {};
   constructor(private scheme: Scheme) {}
 
-  async check(page: Page, name: string) {
+  /** With the overlay on screen, once it has faded in: read mid-fade, its colours are blended with what lies under it. */
+  async check(page: Page, name: string, overlay?: Locator) {
     await page.mouse.move(0, 0);
+    if (overlay) await settled(overlay);
     const findings = await axeFindings(page);
     await shot(page, `axe-${name.replace(/\W+/g, '-')}-${this.scheme}`);
     if (findings.length) this.found[name] = findings;
@@ -90,12 +92,12 @@ describe.each<Scheme>(['dark', 'light'])(
       await button(page, 'Clock').click();
       const clock = page.getByRole('dialog', { name: 'Clock' });
       await clock.waitFor();
-      await checks.check(page, 'the clock view');
+      await checks.check(page, 'the clock view', clock);
       await button(page, 'Back to game').click();
       await clock.waitFor({ state: 'hidden' });
       await conditionsButton(page, 'Brannoc').click();
       await conditionSheet(page, 'Brannoc').waitFor();
-      await checks.check(page, 'the conditions sheet');
+      await checks.check(page, 'the conditions sheet', conditionSheet(page, 'Brannoc'));
       expect(checks.found).toEqual({});
     });
 
@@ -119,7 +121,7 @@ describe.each<Scheme>(['dark', 'light'])(
       await button(page, 'Share result').click();
       const panel = page.getByRole('dialog', { name: 'Share result' });
       const link = await panel.getByLabel('Result link').innerText();
-      await checks.check(page, 'the result’s share panel');
+      await checks.check(page, 'the result’s share panel', panel);
       await panel.getByRole('button', { name: 'Close' }).click();
       await panel.waitFor({ state: 'hidden' });
 
@@ -133,7 +135,7 @@ describe.each<Scheme>(['dark', 'light'])(
       await button(page, 'Export').click();
       const exporting = page.getByRole('dialog', { name: 'Export games' });
       await exporting.waitFor();
-      await checks.check(page, 'the export dialog');
+      await checks.check(page, 'the export dialog', exporting);
       await exporting.getByRole('button', { name: 'Cancel' }).click();
       await exporting.waitFor({ state: 'hidden' });
       await row.click();
@@ -163,12 +165,13 @@ describe.each<Scheme>(['dark', 'light'])(
       const a = await open(scheme, { relay: `ws://127.0.0.1:${relay.port}` });
       await resume(a.page);
       await button(a.page, 'Share game').click();
-      await a.page.getByRole('dialog', { name: 'Share game' }).waitFor();
-      await checks.check(a.page, 'Share game');
+      const sharing = a.page.getByRole('dialog', { name: 'Share game' });
+      await sharing.waitFor();
+      await checks.check(a.page, 'Share game', sharing);
       await button(a.page, 'Share').click();
       const shared = a.page.getByRole('dialog', { name: 'Shared game' });
       await shared.getByText('Shared · 1 phone').waitFor();
-      await checks.check(a.page, 'the shared game');
+      await checks.check(a.page, 'the shared game', shared);
       const link = (await shared.getByLabel('Game link').textContent()) ?? '';
       await shared.getByRole('button', { name: 'Close' }).click();
       await shared.waitFor({ state: 'hidden' });
@@ -182,8 +185,9 @@ describe.each<Scheme>(['dark', 'light'])(
 
       const b = await open(scheme, {}, false);
       await button(b.page, 'Join game').click();
-      await b.page.getByRole('dialog', { name: 'Join game' }).waitFor();
-      await checks.check(b.page, 'Join game');
+      const joining = b.page.getByRole('dialog', { name: 'Join game' });
+      await joining.waitFor();
+      await checks.check(b.page, 'Join game', joining);
       await b.page.getByLabel('Game link').fill(link);
       await button(b.page, 'Join').click();
       await b.page.getByRole('heading', { name: 'Join this game?' }).waitFor();
