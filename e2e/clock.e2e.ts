@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seriousFindings } from './axeHelpers';
 import { button, group, tideAndThorn } from './gameHelpers';
 import { LANDSCAPE, PORTRAIT, openApp, overlaps, waitForStored, type Box } from './helpers';
+import { cutTexts } from './draftHelpers';
 import { goToArea } from './navigationHelpers';
 
 const game = tideAndThorn;
@@ -265,7 +266,21 @@ describe('a clock a tournament can run on', () => {
       await clockView(page)
         .getByText(/^43:\d\d$/)
         .waitFor();
+      // The event's round time runs on in the view too.
+      await clockView(page)
+        .getByText(/^Round [\d:]+ left$/)
+        .waitFor();
       await shot(page, `view-${name}-${scheme}`);
+      // The view covers the whole window, the corner buttons' room too, and cuts none of its words.
+      const halves = await clockView(page)
+        .getByRole('button')
+        .filter({ hasText: /\d:\d\d/ })
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      expect(Math.round(Math.max(...halves.map((box) => box.right)))).toBe(viewport.width);
+      expect(Math.round(Math.max(...halves.map((box) => box.bottom)))).toBe(viewport.height);
+      // (The digits' line is set tighter than their glyphs' height on purpose.)
+      const cut = await cutTexts(clockView(page));
+      expect(cut.filter((text) => !/^\d+:\d\d$/.test(text))).toEqual([]);
       expect(await seriousFindings(page)).toEqual([]);
       await close();
     },

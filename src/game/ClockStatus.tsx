@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../ui/theme';
-import { isRunning, roundText } from '../rules/clock';
+import { isRunning } from '../rules/clock';
 import type { RootStore } from '../store/RootStore';
+import { RoundLeft } from './RoundLeft';
 
 /**
  * "Paused · Lowfen runs next" while the clock is stopped, and the event's round time left, which
@@ -46,40 +46,8 @@ export const ClockStatus = observer(function ClockStatus({
   );
 });
 
-/** The round's time left, redrawn as its shown second changes. */
-function RoundLeft({
-  startedAt,
-  minutes,
-  now,
-  variant,
-}: {
-  startedAt: number;
-  minutes: number;
-  now: () => number;
-  variant: 'labelMedium' | 'labelLarge';
-}) {
-  const { colors } = useTheme<AppTheme>();
-  const [, setTick] = useState(0);
-  const at = now();
-  const left = startedAt + minutes * 60_000 - at;
-  useEffect(() => {
-    if (left <= 0) return;
-    const timer = setTimeout(() => setTick((n) => n + 1), (left % 1000 || 1000) + 5);
-    return () => clearTimeout(timer);
-  });
-  return (
-    <Text
-      variant={variant}
-      style={[styles.round, { color: left <= 0 ? colors.error : colors.onSurfaceVariant }]}
-    >
-      {roundText(startedAt, minutes, at)}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, paddingBottom: 2 },
   dense: { flexDirection: 'column', gap: 0, paddingBottom: 0 },
   paused: { fontWeight: 'bold' },
-  round: { fontVariant: ['tabular-nums'] },
 });

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Portal, Text, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../ui/theme';
 import { useEscape, useFocusWhile } from '../ui/inert';
+import { useWindowInsets } from '../ui/windowInsets';
 import { isRunning, remainingMs, type Side } from '../rules/clock';
 import type { RootStore } from '../store/RootStore';
 import { ClockHalf } from './ClockHalf';
+import { RoundLeft } from './RoundLeft';
 
 /**
  * The clock for the table, over the whole screen: each half turned toward its player, the running
@@ -24,7 +25,8 @@ export const ClockView = observer(function ClockView({
   onClose: () => void;
 }) {
   const { colors } = useTheme<AppTheme>();
-  const insets = useSafeAreaInsets();
+  // It covers the window, corner buttons too.
+  const insets = useWindowInsets();
   const frame = useRef<View>(null);
   const window = useWindowDimensions();
   const [, setTick] = useState(0);
@@ -32,6 +34,7 @@ export const ClockView = observer(function ClockView({
   useEscape(visible, onClose);
   const { game } = store;
   const minutes = store.clockMinutes;
+  const round = store.settings.roundMinutes;
   // Hidden, the view follows nothing, so a hand-over on the game screen does not redraw it.
   const clock = visible ? game.clock : undefined;
   const running = !!clock && isRunning(clock);
@@ -50,6 +53,8 @@ export const ClockView = observer(function ClockView({
     height: window.height - insets.top - insets.bottom,
   };
   const landscape = size.width > size.height;
+  // The strip between sideways halves, or a narrow phone's row, keeps its words whole.
+  const compact = landscape || size.width < 400;
   const strip = landscape ? 168 : 72;
   const halfW = landscape ? (size.width - strip) / 2 : size.width;
   const halfH = landscape ? size.height : (size.height - strip) / 2;
@@ -81,19 +86,43 @@ export const ClockView = observer(function ClockView({
       ]}
     >
       {running ? (
-        <Button mode="contained" icon="pause" onPress={store.pauseClock} contentStyle={styles.button}>
+        <Button
+          mode="contained"
+          icon="pause"
+          onPress={store.pauseClock}
+          compact={compact}
+          contentStyle={styles.button}
+        >
           Pause clock
         </Button>
       ) : (
-        <Button mode="contained" icon="play" onPress={store.startClock} contentStyle={styles.button}>
+        <Button
+          mode="contained"
+          icon="play"
+          onPress={store.startClock}
+          compact={compact}
+          contentStyle={styles.button}
+        >
           Start clock
         </Button>
       )}
-      <Text variant="titleMedium" style={{ color: colors.onSurface }}>{`Turn ${game.turn}`}</Text>
+      <View style={landscape ? undefined : styles.middle}>
+        <Text variant="titleMedium" style={{ color: colors.onSurface }}>{`Turn ${game.turn}`}</Text>
+        {round && game.startedAt !== undefined ? (
+          <RoundLeft
+            startedAt={game.startedAt}
+            minutes={round}
+            now={game.now}
+            variant="labelMedium"
+            style={landscape ? undefined : styles.centred}
+          />
+        ) : null}
+      </View>
       <Button
         mode="outlined"
         icon="arrow-left"
         onPress={onClose}
+        compact={compact}
         contentStyle={styles.button}
         textColor={colors.onSurface}
       >
@@ -146,4 +175,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 8 },
   column: { alignItems: 'stretch', justifyContent: 'center', gap: 16, paddingHorizontal: 8 },
   button: { minHeight: 48 },
+  middle: { alignItems: 'center', flexShrink: 1, paddingHorizontal: 4 },
+  centred: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLandscape } from '../ui/useLandscape';
+import { WindowInsetsContext } from '../ui/windowInsets';
 import { DataErrorPanel } from '../data/DataErrorPanel';
 import { CORNER_WIDTH, CornerButtons } from './CornerButtons';
 
@@ -52,10 +53,12 @@ export function StackFrame({ children, canGoBack, goBack, dataErrors, headerless
           {title}
         </Text>
       ) : null}
-      <SafeAreaInsetsContext.Provider value={framed}>
-        {children}
-        {dataErrors ? <DataErrorPanel top={headerHeight} /> : null}
-      </SafeAreaInsetsContext.Provider>
+      <WindowInsetsContext.Provider value={insets}>
+        <SafeAreaInsetsContext.Provider value={framed}>
+          {children}
+          {dataErrors ? <DataErrorPanel top={headerHeight} /> : null}
+        </SafeAreaInsetsContext.Provider>
+      </WindowInsetsContext.Provider>
       {landscape ? <CornerButtons onBack={canGoBack ? goBack : undefined} /> : null}
     </View>
   );
