@@ -44,7 +44,29 @@ const WATCH_FIRST_CARD = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-type Counts = { redrawn: { grid: number; menu: number }; counting: boolean; chipsWithoutCard: number };
+// Notes each card front drawn while the guild tiles show, and whether it lay within reach of the
+// keyboard and screen readers or within sight.
+const WATCH_WARM_CARDS = `
+  window.warm = { drawn: 0, reachable: 0, seen: 0 };
+  const known = new WeakSet();
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[aria-label$=" card, front"]')) {
+      if (known.has(el)) continue;
+      known.add(el);
+      window.warm.drawn++;
+      if (!el.closest('[inert][aria-hidden="true"]')) window.warm.reachable++;
+      // Clipped by the boxes around it, as a player's eye is.
+      new IntersectionObserver(([entry]) => entry.isIntersecting && window.warm.seen++).observe(el);
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+type Counts = {
+  redrawn: { grid: number; menu: number };
+  counting: boolean;
+  chipsWithoutCard: number;
+  warm: { drawn: number; reachable: number; seen: number };
+};
 
 describe('opening a guild', () => {
   it('draws neither the guild tiles nor the menu again, and shows the first card with the page', async () => {
@@ -57,6 +79,21 @@ describe('opening a guild', () => {
     expect(await chips(page).count()).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as unknown as Counts).chipsWithoutCard)).toBe(0);
     expect(await page.evaluate(() => (window as unknown as Counts).redrawn)).toEqual({ grid: 0, menu: 0 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("draws a guild's cards once out of sight while the tiles show, and takes them away", async () => {
+    const { page, errors, close } = await openLibrary({ init: WATCH_WARM_CARDS });
+    await page.waitForFunction(() => (window as unknown as Counts).warm.drawn > 0);
+    await page.waitForFunction(() => !document.querySelector('[aria-label$=" card, front"]'));
+    expect(await page.evaluate(() => (window as unknown as Counts).warm)).toMatchObject({
+      reachable: 0,
+      seen: 0,
+    });
+    // The tiles are as they were: the first still takes the press.
+    await openGuild(page, 'Kilnwrights');
+    await card(page, 'Kilnwrights').waitFor();
     expect(errors).toEqual([]);
     await close();
   });

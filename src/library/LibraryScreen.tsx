@@ -5,10 +5,11 @@ import { useData } from '../data/DataProvider';
 import { GuildGrid } from '../draft/GuildGrid';
 import type { LibraryScreenProps } from '../navigation/types';
 import { useBarColors } from '../navigation/useBarColors';
+import { CardWarmUp } from './CardWarmUp';
 
 /** The library's entry: every guild over the background image; a guild opens its cards. */
 export function LibraryScreen({ navigation }: LibraryScreenProps<'Library'>) {
-  const { loading } = useData();
+  const { loading, data } = useData();
   useBarColors(true);
   // Kept the same across redraws (the screen redraws as it loses focus), so the tiles are not redrawn.
   const pickTeam = useCallback((name: string) => navigation.navigate(name), [navigation]);
@@ -16,6 +17,7 @@ export function LibraryScreen({ navigation }: LibraryScreenProps<'Library'>) {
   return (
     <BackgroundFrame>
       <GuildGrid pickTeam={pickTeam} />
+      <CardWarmUp guild={data?.Guilds[0]?.name} />
     </BackgroundFrame>
   );
 }

@@ -14,3 +14,4 @@ export { JoinGameDialog } from '../draft/JoinGameDialog';
 export { followSharing, resumeSharing } from '../sync/sharing';
 // Every card image, a module each: kept out of the first bundle.
 export { CardImages } from '../cards/CardImages';
+export { WarmCards } from '../library/WarmCards';
