@@ -5,12 +5,12 @@ import type { FindModel } from '../store/mend';
 import { appStorage } from '../store/appStorage';
 import { attachGamesLog, attachStore } from '../store/attachStore';
 import { attachSavedTeams } from '../store/savedTeamsStorage';
-import { createRootStore } from '../store/RootStore';
 import { whenHidden } from '../store/whenHidden';
 import { windowSync } from '../store/windowSync';
 import { setHapticsOn } from '../ui/haptics';
 import { whenIdle } from '../ui/whenIdle';
 import { SHARED_KEY } from '../sync/storageKeys';
+import { rootStore } from './storeInstance';
 
 /** The models of the data set that the stored settings name (the newest when it is not listed). */
 async function loadModels(dataSet: string | undefined): Promise<FindModel> {
@@ -26,8 +26,8 @@ async function loadModels(dataSet: string | undefined): Promise<FindModel> {
   return (id) => models.find((model) => model?.id === id);
 }
 
-/** The one store of the app, restored from and written to storage, each part under its own key. */
-export const rootStore = createRootStore();
+// The one store of the app, restored from and written to storage, each part under its own key.
+export { rootStore };
 // Every touch that is felt asks the haptics module, which follows the "Vibration" setting.
 autorun(() => setHapticsOn(rootStore.settings.vibration !== false));
 export const restored = attachStore(rootStore, appStorage, {
