@@ -109,6 +109,14 @@ export const CounterControl = memo(function CounterControl({
   // The pressed state layer: the content colour faintly over the pill.
   const pressedColor = useMemo(() => Color(ink).alpha(0.16).string(), [ink]);
   const holdColor = useMemo(() => Color(ink).alpha(0.3).string(), [ink]);
+  // Faint by its colour, not by opacity, which would make the line a layer of its own on the web.
+  const dividerColor = useMemo(
+    () =>
+      Color(ink)
+        .alpha(Color(ink).alpha() * 0.25)
+        .string(),
+    [ink],
+  );
   const presses = useMemo(
     () => ({
       minus: step(onMinus),
@@ -125,7 +133,7 @@ export const CounterControl = memo(function CounterControl({
         pointerEvents="none"
         style={[look.pill, { backgroundColor: colors.surface, borderColor: color ?? colors.outline }]}
       >
-        <View style={[styles.divider, { backgroundColor: ink }]} />
+        <View style={[styles.divider, { backgroundColor: dividerColor }]} />
       </View>
       <CounterHalf
         icon="minus"
@@ -206,5 +214,5 @@ function pillStyles(m: CounterMetrics) {
 const styles = StyleSheet.create({
   minus: { alignItems: 'flex-end' },
   plus: { alignItems: 'flex-start' },
-  divider: { width: 1, height: '80%', opacity: 0.25 },
+  divider: { width: 1, height: '80%' },
 });
