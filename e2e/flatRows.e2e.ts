@@ -3,16 +3,16 @@ import type { Page } from 'playwright-core';
 import { ball, group, mark, storedGame, TIDECALLERS, THORNWARDENS } from './gameHelpers';
 import { LANDSCAPE, openApp, PORTRAIT } from './helpers';
 
-// Pike taken out, Gull hurt: a row of each kind the roster draws.
+// Pike taken out, Gull hurt: a row of each kind the roster draws; the headers with their clocks.
 const GAME = storedGame(
   { name: 'Tidecallers', ids: TIDECALLERS },
   { name: 'Thornwardens', ids: THORNWARDENS },
-  {},
+  { gameClock: 45 },
   { Pike: 0, Gull: 3 },
 );
 
 /**
- * Over the rows: how many of their elements are layers of their own (placed, stacked, transformed
+ * Over the rows and headers: how many of their elements are layers of their own (placed, stacked, transformed
  * or faded), of how many; and, for the same rows drawn stock (unmarked), every element's box and
  * the element hit at every point of a fine grid, before and after.
  */
@@ -55,7 +55,7 @@ function flatness(page: Page) {
   });
 }
 
-describe('the roster rows', () => {
+describe('the roster rows and the team headers', () => {
   it.each([
     ['portrait', PORTRAIT],
     ['landscape', LANDSCAPE],
@@ -68,7 +68,8 @@ describe('the roster rows', () => {
     await mark(page, 'Brannoc').and(page.locator('[aria-checked="true"]')).waitFor();
 
     const found = await flatness(page);
-    expect(found.rows).toBe(TIDECALLERS.length + THORNWARDENS.length);
+    // Every model's row and both headers.
+    expect(found.rows).toBe(TIDECALLERS.length + THORNWARDENS.length + 2);
     // Stock, every element of a row is a layer of its own.
     expect(found.layers).toBeLessThan(found.elements * 0.6);
     expect({ moved: found.moved, hitElsewhere: found.hitElsewhere }).toEqual({ moved: 0, hitElsewhere: 0 });

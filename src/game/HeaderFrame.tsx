@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { placeOf, storeOf, type Team } from '../store/RootStore';
+import { flatLayers } from '../ui/flatLayers';
 import { showStyle } from '../ui/paintFirst';
 import type { AppTheme } from '../ui/theme';
 import { paintsRunning } from './runningPaint';
@@ -38,7 +39,10 @@ export const HeaderFrame = observer(function HeaderFrame({
   );
   return (
     <View
-      ref={frame}
+      ref={(view) => {
+        frame.current = view;
+        flatLayers(view);
+      }}
       style={[styles.header, { backgroundColor: colors.surface, borderLeftColor: edge(running) }]}
       role="group"
       aria-label={label}

@@ -1,7 +1,8 @@
 // react-native-web makes every view and text `position: relative; z-index: 0`: each one is a layer
-// of its own and a stacking context, and the browser's hit test for a touch walks every layer painted
-// above the finger's point. A game row is some seventy elements, so a tap in the roster list paid
-// for hundreds of layers, twice after the lift (the gesture's target and the hover update).
+// of its own and a stacking context, and the browser's hit test for a touch walks every layer
+// painted above the finger's point. A game row or team header is some seventy elements, so a tap
+// in the roster list paid for hundreds of layers, twice after the lift (the gesture's target and
+// the hover update).
 //
 // Inside a marked region, the stock views and texts drop the z-index (nothing in it stacks above
 // anything else) and, where nothing depends on it, the position: an element keeps it when it is
