@@ -15,11 +15,11 @@ const RECORD_VIBRATION = `
 `;
 const vibrations = (page: Page) => page.evaluate(() => (window as any).__vibrations as number[][]);
 
-/** How much of the half its hold fill covers, 0 to 1. */
+/** How much of the half its hold fill covers, 0 to 1 (none when the fill is not there at all). */
 const fillShare = (target: Locator) =>
   target.evaluate((el) => {
-    const fill = el.querySelector('[data-testid="counter-hold"]')!.getBoundingClientRect();
-    return fill.width / el.firstElementChild!.getBoundingClientRect().width;
+    const fill = el.querySelector('[data-testid="counter-hold"]')?.getBoundingClientRect();
+    return fill ? fill.width / el.firstElementChild!.getBoundingClientRect().width : 0;
   });
 
 async function pressDown(page: Page, target: Locator) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -33,6 +33,9 @@ export function CounterHalf(props: CounterHalfProps) {
   const node = useRef<HTMLElement | null>(null);
   const face = useRef<HTMLElement | null>(null);
   const fill = useRef<HTMLElement | null>(null);
+  // The fill is there only while a hold shows it: at rest the half is plain boxes, no layer of its
+  // own for a touch's hit test to walk (see flatLayers.web.ts).
+  const [filling, setFilling] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -54,10 +57,7 @@ export function CounterHalf(props: CounterHalfProps) {
     const setFill = (share: number) => {
       if (fill.current) fill.current.style.transform = `scaleX(${share})`;
     };
-    // At rest the fill is not drawn at all, so it is no layer for a touch's hit test to walk.
-    const showFill = (shown: boolean) => {
-      if (fill.current) fill.current.style.display = shown ? 'flex' : '';
-    };
+    let filled = false;
     // It is drawn once the press has lasted past a tap: a tap's frames carry no fill to draw, and
     // the lift is handled without waiting for one.
     const startFill = () => {
@@ -68,7 +68,10 @@ export function CounterHalf(props: CounterHalfProps) {
         frame = requestAnimationFrame(grow);
       };
       fillDue = setTimeout(() => {
-        showFill(true);
+        filled = true;
+        // Still there when a hold follows the last one before its redraw.
+        if (fill.current) fill.current.style.display = '';
+        setFilling(true);
         frame = requestAnimationFrame(grow);
       }, FILL_AFTER_MS);
     };
@@ -77,7 +80,11 @@ export function CounterHalf(props: CounterHalfProps) {
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
       setFill(0);
-      showFill(false);
+      // Gone from sight at once; taken out with the next redraw.
+      if (!filled) return;
+      filled = false;
+      if (fill.current) fill.current.style.display = 'none';
+      setFilling(false);
     };
     // A tap whose value can be shown at once is shown so, and acts after that frame; a press
     // still waiting acts first, so presses land in the order they came.
@@ -189,17 +196,19 @@ export function CounterHalf(props: CounterHalfProps) {
         }}
         style={faceStyle}
       >
-        <View
-          ref={(view) => {
-            fill.current = view as unknown as HTMLElement | null;
-          }}
-          testID="counter-hold"
-          pointerEvents="none"
-          style={[
-            styles.fill,
-            { backgroundColor: holdColor, transformOrigin: holdFrom, transform: [{ scaleX: 0 }] },
-          ]}
-        />
+        {filling && (
+          <View
+            ref={(view) => {
+              fill.current = view as unknown as HTMLElement | null;
+            }}
+            testID="counter-hold"
+            pointerEvents="none"
+            style={[
+              styles.fill,
+              { backgroundColor: holdColor, transformOrigin: holdFrom, transform: [{ scaleX: 0 }] },
+            ]}
+          />
+        )}
         <Icon source={icon} size={glyph} color={color} />
       </View>
     </View>
@@ -208,5 +217,5 @@ export function CounterHalf(props: CounterHalfProps) {
 
 const styles = StyleSheet.create({
   touch: { cursor: 'pointer', userSelect: 'none' },
-  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, display: 'none' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });
