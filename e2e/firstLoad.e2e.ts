@@ -91,7 +91,10 @@ const NOTE_FIRST_SCREEN = `
       const result = own.call(this, node, ...rest);
       if (this.isConnected && node.nodeType === 1) {
         if (node.matches(GRID) || node.querySelector(GRID))
-          note(node.querySelector('[aria-label="P1"]') ? 'screen with slots' : 'screen');
+          note(
+            (node.querySelector('[aria-label="P1"]') ? 'screen with slots' : 'screen') +
+              (node.querySelector(GRID + ' ' + TILE) ? ' and tiles' : ''),
+          );
         else if (node.closest(GRID) && (node.matches(TILE) || node.querySelector(TILE)))
           note(node.querySelector('[aria-hidden="true"]') ? 'tiles, names hidden' : 'tiles');
         else if (node.closest(GRID)) note('added in grid');
@@ -136,24 +139,25 @@ describe('first load', () => {
   });
 
   it.each([
-    ['a returning player', PORTRAIT, false],
-    ['a first start, tip above the grid', PORTRAIT, true],
-    ['a small phone', { width: 320, height: 568 }, false],
-    ['landscape', LANDSCAPE, true],
+    // The column holds the grid and the slots alone: its room is known before it is laid out.
+    ['a returning player', PORTRAIT, false, ['screen with slots and tiles']],
+    ['a small phone', { width: 320, height: 568 }, false, ['screen with slots and tiles']],
+    ['landscape, the tip beside the grid', LANDSCAPE, true, ['screen with slots and tiles']],
+    // The tip above takes room of a height read once it is laid out: the tiles follow.
+    ['a first start, the tip above the grid', PORTRAIT, true, ['screen with slots', 'tiles']],
   ])(
-    'builds the first screen once, its slots with it and its tiles named at once, for %s',
-    async (_case, viewport, tips) => {
+    'builds the first screen once, its tiles named at once, for %s',
+    async (_case, viewport, tips, built) => {
       const { page, close } = await openApp({ init: NOTE_FIRST_SCREEN, viewport, tips });
       await page.getByRole('button', { name: 'Kilnwrights', exact: true }).first().waitFor();
       await page.waitForFunction(() =>
         performance.getEntriesByType('resource').some((e) => e.name.includes('/laterScreens-')),
       );
-      // One build of the screen, slots in it (sized before anything could be read), then the tiles
-      // with their names: nothing in the grid drawn again, hidden to be measured or taken away.
+      // Nothing in the grid drawn again, hidden to be measured or taken away.
       const changes = await page.evaluate(
         () => (window as unknown as { screenChanges: string[] }).screenChanges,
       );
-      expect(changes).toEqual(['screen with slots', 'tiles']);
+      expect(changes).toEqual(built);
       await close();
     },
   );

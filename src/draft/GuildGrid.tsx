@@ -23,14 +23,25 @@ export interface GuildGridProps {
    * before the first frame once it has, and again whenever it changes.
    */
   beside?: number;
+  /**
+   * The tile size the grid's room will give, where that room is known before it is laid out: the
+   * tiles are drawn with the grid, and the room read before the first frame only corrects them.
+   */
+  firstSize?: number;
 }
 
 /** Every guild of the data set as a square tile, as large as the area allows. */
-export const GuildGrid = memo(function GuildGrid({ pickTeam, size, sizeCallback, beside }: GuildGridProps) {
+export const GuildGrid = memo(function GuildGrid({
+  pickTeam,
+  size,
+  sizeCallback,
+  beside,
+  firstSize,
+}: GuildGridProps) {
   const { loading, data } = useData();
-  const [fitted, setFitted] = useState<number>();
-  const area = useRef<View>(null);
   const guilds = data?.Guilds ?? [];
+  const [fitted, setFitted] = useState(firstSize);
+  const area = useRef<View>(null);
   // A reload may change the guild count: the next showing is sized afresh.
   if (loading && fitted !== undefined) setFitted(undefined);
 

@@ -106,6 +106,15 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
   const tip = <TipBar id="teamSelect" text={teamSelectTip(selection)} />;
   // Only what shows takes room beside the grid.
   const side = landscape && (!!tips?.shown('teamSelect') || !!team1 || !!team2 || store.draftReady);
+  const spacer = barShown || store.canUndoEndGame;
+  // Where the column holds only the grid and the slots' row, the grid's room is the frame's less
+  // that row, known before either is laid out.
+  const alone = side === sideGuess && (side || !tips?.shown('teamSelect')) && !team1 && !team2;
+  const gridRoom = {
+    width: frameRoom.width,
+    height: frameRoom.height - Math.max(slotSize + 10, PLAY_COLUMN),
+  };
+  const firstTile = alone && !store.draftReady && !spacer ? itemSize(gridRoom, guildCount)?.size : undefined;
   const notes = (
     <>
       <PresetNote
@@ -122,7 +131,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
       <View style={side ? styles.sideBySide : styles.stacked}>
         <View ref={column} style={styles.column} onLayout={(event) => fitSlots(event.nativeEvent.layout)}>
           {side ? null : tip}
-          <GuildGrid pickTeam={pick} beside={slotSize} />
+          <GuildGrid pickTeam={pick} beside={slotSize} firstSize={firstTile} />
           <View style={styles.row}>
             <TeamSlot
               id="P1"
@@ -152,9 +161,7 @@ export const TeamSelectScreen = observer(function TeamSelectScreen({
           </View>
           {side ? null : notes}
           {/* Room for the bar, so it never lies over the slots, the play button or the button above. */}
-          {barShown || store.canUndoEndGame ? (
-            <View style={{ height: (barShown ? bar.room : SNACKBAR_ROOM) + CORNER_ROOM }} />
-          ) : null}
+          {spacer ? <View style={{ height: (barShown ? bar.room : SNACKBAR_ROOM) + CORNER_ROOM }} /> : null}
         </View>
         {/* In landscape the grid has width to spare and no height: what else shows stands beside it. */}
         {side ? (
@@ -183,6 +190,10 @@ function teamSelectTip(selection: { p1: string; p2: string }): string | undefine
   if (selection.p1 || selection.p2) return `Now pick a guild for ${selection.p1 ? 'P2' : 'P1'}`;
   return undefined;
 }
+
+// The height of the "vs" and the play button between the slots, as the platform's usual fonts draw
+// it; where a font draws it taller, the grid's room read before the first frame corrects the tiles.
+const PLAY_COLUMN = 90;
 
 // The room beside the grid in landscape, for the tip, the shared-team notes and the resume button.
 const SIDE_WIDTH = 184;
