@@ -13,6 +13,7 @@ import { FrontPlays } from './front/FrontPlays';
 import { FrontStats } from './front/FrontStats';
 import { FrontTopBand } from './front/FrontTopBand';
 import type { OverlayModel } from './overlayModel';
+import { StagedPiece } from './StagedPiece';
 
 /** Our notice of the publisher's marks, one line at the foot of every back. */
 export const NOTICE = 'Game names and marks belong to their publisher. Veskar is an unofficial play aid.';
@@ -27,11 +28,17 @@ export const CardFrontOverlay = observer(function CardFrontOverlay({ model }: { 
     .filter((play): play is CharacterPlay => play !== undefined);
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <FrontTopBand model={model} guild={guild} />
-      <FrontStats model={model} />
-      <FrontPlaybook playbook={model.playbook} guild={guild} />
+      <StagedPiece>
+        <FrontTopBand model={model} guild={guild} />
+        <FrontStats model={model} />
+      </StagedPiece>
+      <StagedPiece>
+        <FrontPlaybook playbook={model.playbook} guild={guild} />
+      </StagedPiece>
       <FrontPlays plays={plays} />
-      <FrontHealthTrack model={model} guild={guild} />
+      <StagedPiece>
+        <FrontHealthTrack model={model} guild={guild} />
+      </StagedPiece>
     </View>
   );
 });
@@ -45,15 +52,23 @@ export const CardBackOverlay = observer(function CardBackOverlay({ model }: { mo
   return (
     <View style={styles.frame} pointerEvents="box-none">
       <View style={styles.column}>
-        <BackHeader model={model} guild={guild1} />
-        <BackTraits entries={model.character_traits} traits={data['Character Traits']} />
-        {model.heroic ? <BackRulesSection title="Heroic Play" play={model.heroic} /> : null}
-        {model.legendary ? <BackRulesSection title="Legendary Play" play={model.legendary} /> : null}
+        <StagedPiece>
+          <BackHeader model={model} guild={guild1} />
+        </StagedPiece>
+        <StagedPiece>
+          <BackTraits entries={model.character_traits} traits={data['Character Traits']} />
+        </StagedPiece>
+        <StagedPiece>
+          {model.heroic ? <BackRulesSection title="Heroic Play" play={model.heroic} /> : null}
+          {model.legendary ? <BackRulesSection title="Legendary Play" play={model.legendary} /> : null}
+        </StagedPiece>
       </View>
-      <BackFooter model={model} guild1={guild1} guild2={guild2} />
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.notice}>
-        {NOTICE}
-      </Text>
+      <StagedPiece>
+        <BackFooter model={model} guild1={guild1} guild2={guild2} />
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.notice}>
+          {NOTICE}
+        </Text>
+      </StagedPiece>
     </View>
   );
 });

@@ -5,13 +5,16 @@ import type { LayoutChangeEvent } from 'react-native';
 export const FRAME_WIDTH = 500;
 export const FRAME_HEIGHT = 700;
 
-/** The frame's scale from the laid-out height; 0 until known, unless the caller knows it already. */
-export function useCardScale(initial = 0): [number, (event: LayoutChangeEvent) => void] {
-  const [scale, setScale] = useState(initial);
+/**
+ * The frame's scale: the caller's when it knows it (then nothing listens for layouts, which cost
+ * the browser a layout read each), else from the laid-out height, 0 until known.
+ */
+export function useCardScale(given = 0): [number, ((event: LayoutChangeEvent) => void) | undefined] {
+  const [laidOut, setLaidOut] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setScale(event.nativeEvent.layout.height / FRAME_HEIGHT);
+    setLaidOut(event.nativeEvent.layout.height / FRAME_HEIGHT);
   }, []);
-  return [scale, onLayout];
+  return given > 0 ? [given, undefined] : [laidOut, onLayout];
 }
 
 /** The scale of the card face a frame-unit component is drawn on; 0 outside a card. */

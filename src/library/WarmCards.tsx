@@ -30,7 +30,7 @@ export function WarmCards({ guild, landscape }: Props) {
     <View ref={away} style={styles.away} pointerEvents="none" aria-hidden>
       <View style={[styles.screen, { width, height }, landscape ? styles.landscape : styles.portrait]}>
         <View style={styles.fill}>
-          <CardCarousel data={items} landscape={landscape} />
+          <CardCarousel data={items} landscape={landscape} buildAhead={false} />
         </View>
         <ModelChips items={items} landscape={landscape} onPick={noPick} />
       </View>

@@ -17,6 +17,15 @@ const items = (...ids: string[]): CardItem[] => [
   ...ids.map((id) => ({ model: drafted(id), overlay: true, controls: true, close: () => undefined })),
 ];
 const cardBoxes = () => hostViews().filter((node) => flat(node).marginVertical !== undefined);
+// Cards beside the one in view are built a piece a frame.
+const frames = () => act(() => jest.runAllTimers());
+
+beforeEach(() => jest.useFakeTimers());
+// Frames asked for under fake timers come round before the real ones are back.
+afterEach(() => {
+  frames();
+  jest.useRealTimers();
+});
 
 describe('CardCarousel', () => {
   it.each([
@@ -42,6 +51,7 @@ describe('CardCarousel', () => {
   it('draws flippable cards in portrait, with the items’ controls', () => {
     draw(<CardCarousel data={items('Tam')} />);
     layOut(390, 700);
+    frames();
     screen.getByLabelText('Tidecallers card, front');
     screen.getByLabelText('Tam card, front', { includeHiddenElements: true });
     expect(screen.getAllByLabelText(/^Increase .* health$/, { includeHiddenElements: true })).toHaveLength(1);
@@ -50,6 +60,7 @@ describe('CardCarousel', () => {
   it('draws two-sided cards in landscape, without health box or close button', () => {
     draw(<CardCarousel data={items('Tam', 'Hob')} landscape />);
     layOut(844, 390);
+    frames();
     screen.getByText('standard front of Tam', { includeHiddenElements: true });
     screen.getByText('standard back of Tam', { includeHiddenElements: true });
     expect(screen.queryByLabelText(/^Increase/)).toBeNull();
@@ -120,12 +131,16 @@ describe('CardCarouselItem', () => {
     id: 'c',
   };
 
-  it('holds a card only while near the card in view', () => {
-    const view = draw(<CardCarouselItem item={item} {...sizes} near={false} immediate />);
+  it('holds a card only while near the card in view, let go a frame later', () => {
+    const view = draw(<CardCarouselItem item={item} {...sizes} near={false} immediate whole={false} />);
     expect(screen.queryByLabelText('Tam card, front')).toBeNull();
-    view.rerender(themed(<CardCarouselItem item={item} {...sizes} near immediate={false} />));
+    view.rerender(themed(<CardCarouselItem item={item} {...sizes} near immediate={false} whole />));
     screen.getByLabelText('Tam card, front');
-    view.rerender(themed(<CardCarouselItem item={item} {...sizes} near={false} immediate={false} />));
+    view.rerender(
+      themed(<CardCarouselItem item={item} {...sizes} near={false} immediate={false} whole={false} />),
+    );
+    expect(screen.getByLabelText('Tam card, front')).toBeTruthy();
+    frames();
     expect(screen.queryByLabelText('Tam card, front')).toBeNull();
   });
 });

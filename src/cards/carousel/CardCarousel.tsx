@@ -21,6 +21,7 @@ import {
 
 import { carouselSizing, headingItem, matchesGeometry } from '../../layout/carouselSizing';
 import { announce } from '../../ui/announce';
+import { holdFrameTurns } from '../../ui/frameTurns';
 import { measureNow, type Size } from '../../ui/measureNow';
 import { snapProps } from './CardCarouselSnap';
 import { CardCarouselItem } from './CardCarouselItem';
@@ -42,6 +43,11 @@ interface Props {
   /** Share of the width one card may take. */
   cardWidth?: number;
   firstItem?: number;
+  /**
+   * Build the cards beside the one in view a piece a frame (see `StagedPiece`); a strip drawn
+   * once out of sight builds them whole.
+   */
+  buildAhead?: boolean;
   ref?: Ref<CardCarouselHandle>;
 }
 
@@ -61,6 +67,7 @@ export function CardCarousel({
   landscape = false,
   cardWidth = 0.8,
   firstItem = 0,
+  buildAhead = true,
   ref,
 }: Props) {
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -176,6 +183,8 @@ export function CardCarousel({
       };
       const expected = { view: box, content: count * itemLength + 2 * padding };
       if (!matchesGeometry(reported, expected)) return;
+      // Cards built ahead wait for the strip to come to rest.
+      holdFrameTurns(SETTLE_MS);
       const position = (vertical ? contentOffset.y : contentOffset.x) / itemLength;
       current.current = Math.round(position);
       if (goingTo.current === current.current) goingTo.current = undefined;
@@ -217,11 +226,12 @@ export function CardCarousel({
           landscape={landscape}
           near={Math.abs(index - shown.rest) <= reach || Math.abs(index - shown.heading) <= 1}
           immediate={index === firstItem}
+          whole={!buildAhead || index === shown.rest}
           seen={index === seen}
           id={itemId(index)}
         />
       ) : null,
-    [sizing, box.height, landscape, shown, reach, firstItem, seen, itemId],
+    [sizing, box.height, landscape, shown, reach, firstItem, buildAhead, seen, itemId],
   );
 
   return (
@@ -238,7 +248,7 @@ export function CardCarousel({
           horizontal={!vertical}
           initialScrollIndex={firstItem > 0 && firstItem < data.length ? firstItem : undefined}
           initialNumToRender={3}
-          windowSize={3}
+          windowSize={5}
           maxToRenderPerBatch={2}
           removeClippedSubviews={false}
           showsHorizontalScrollIndicator={false}

@@ -1,7 +1,9 @@
 import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { inFrameTurn } from '../../ui/frameTurns';
 import { setInert } from '../../ui/inert';
+import { StagedBuildContext } from '../StagedPiece';
 import { FlippableCard } from './FlippableCard';
 import { TwoSidedCard } from './TwoSidedCard';
 import type { CardItem } from '../types';
@@ -18,6 +20,8 @@ interface Props {
   near: boolean;
   /** Draw the card in the first pass rather than after it. */
   immediate: boolean;
+  /** Built whole and at once: the card the strip rests on, or any where nothing is built ahead. */
+  whole: boolean;
   /** The card in view: the others take no focus and are not read out. */
   seen: boolean;
   /** The id of the item's view, where the focus is looked for when the keys page to it. */
@@ -25,8 +29,9 @@ interface Props {
 }
 
 /**
- * One carousel item: the card box, centred in the item's height. A card that comes near is drawn
- * as a transition, in slices between frames, so that paging never waits for a whole card to be built.
+ * One carousel item: the card box, centred in the item's height. A card that comes near is built
+ * ahead piece by piece, each after a frame of its own, so that no frame of a swipe lays out a
+ * whole card; the one the strip comes to rest on draws what it lacks at once, as a transition.
  */
 export const CardCarouselItem = memo(function CardCarouselItem({
   item,
@@ -37,6 +42,7 @@ export const CardCarouselItem = memo(function CardCarouselItem({
   landscape,
   near,
   immediate,
+  whole,
   seen,
   id,
 }: Props) {
@@ -44,20 +50,25 @@ export const CardCarouselItem = memo(function CardCarouselItem({
   const box = useRef<View>(null);
   useEffect(() => setInert(box.current, !seen), [seen]);
   useEffect(() => {
-    if (drawn !== near) startTransition(() => setDrawn(near));
-  }, [near, drawn]);
+    if (drawn === near) return;
+    if (near && whole) startTransition(() => setDrawn(true));
+    else return inFrameTurn(() => setDrawn(near));
+  }, [near, drawn, whole]);
 
-  const scale = cardHeight / FRAME_HEIGHT;
+  // The page lays the card's box out in whole pixels: the frame is scaled to the height drawn.
+  const scale = Math.round(cardHeight) / FRAME_HEIGHT;
   return (
     <View ref={box} id={id} style={{ width: itemWidth, height: itemHeight }} aria-hidden={!seen}>
       <View style={{ width: itemWidth, height: cardHeight, marginVertical: margin }}>
-        {drawn ? (
-          landscape ? (
-            <TwoSidedCard model={item.model} overlay={item.overlay} scale={scale} />
-          ) : (
-            <FlippableCard {...item} scale={scale} />
-          )
-        ) : null}
+        <StagedBuildContext.Provider value={!whole && !immediate}>
+          {drawn ? (
+            landscape ? (
+              <TwoSidedCard model={item.model} overlay={item.overlay} scale={scale} />
+            ) : (
+              <FlippableCard {...item} scale={scale} />
+            )
+          ) : null}
+        </StagedBuildContext.Provider>
       </View>
     </View>
   );

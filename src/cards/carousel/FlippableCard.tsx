@@ -1,11 +1,13 @@
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { holdFrameTurns } from '../../ui/frameTurns';
 import { setInert } from '../../ui/inert';
 import type { AppTheme } from '../../ui/theme';
 import { CardBack } from '../back/CardBack';
 import { CardFront } from '../front/CardFront';
+import { StagedBuildContext } from '../StagedPiece';
 import { cardLabel, type CardItem } from '../types';
 import { TurnButton } from './TurnButton';
 import { useCardScale } from '../useCardScale';
@@ -28,6 +30,8 @@ export const FlippableCard = memo(function FlippableCard({
   const [scale, onLayout] = useCardScale(initialScale);
   const theme = useTheme<AppTheme>();
   const [showBack, setShowBack] = useState(false);
+  // A card built ahead and turned draws the rest of its back at once.
+  const staged = useContext(StagedBuildContext);
   const [turn] = useState(() => new Animated.Value(0));
   const [tint] = useState(() => new Animated.Value(0));
   // The back is built after the front, so that the two faces never cost the browser one frame together.
@@ -38,6 +42,8 @@ export const FlippableCard = memo(function FlippableCard({
 
   const onPress = () => {
     const next = !showBack;
+    // Cards built ahead wait for the turn to end.
+    holdFrameTurns(TURN_MS);
     setShowBack(next);
     Animated.timing(turn, {
       toValue: next ? 1 : 0,
@@ -70,45 +76,50 @@ export const FlippableCard = memo(function FlippableCard({
         // every touch, which costs frames when the touch turns into a swipe.
         // The card is a group, not a button: its close button and health box are controls of their
         // own, and the turn button beside them turns it for the keyboard and screen readers.
-        <Pressable
-          style={[styles.fill, { borderRadius: 25 * scale }]}
-          role="group"
-          accessibilityLabel={`${label} card, ${showBack ? 'back' : 'front'}`}
-          accessible={Platform.OS === 'web'}
-          tabIndex={-1}
-          onPress={onPress}
-          onPressIn={() => tint.setValue(PRESSED_TINT)}
-          onPressOut={() => tint.setValue(0)}
-        >
-          {/* Only the face turned towards the player takes touches and is read out. */}
-          <Animated.View
-            ref={front}
-            style={[
-              styles.face,
-              { opacity: frontShown, transform: [{ perspective }, { rotateY: frontTurn }] },
-            ]}
-            pointerEvents={showBack ? 'none' : 'auto'}
-            aria-hidden={showBack}
+        <StagedBuildContext.Provider value={staged && !showBack}>
+          <Pressable
+            style={[styles.fill, { borderRadius: 25 * scale }]}
+            role="group"
+            accessibilityLabel={`${label} card, ${showBack ? 'back' : 'front'}`}
+            accessible={Platform.OS === 'web'}
+            tabIndex={-1}
+            onPress={onPress}
+            onPressIn={() => tint.setValue(PRESSED_TINT)}
+            onPressOut={() => tint.setValue(0)}
           >
-            <CardFront model={model} overlay={overlay} controls={controls} close={close} scale={scale} />
-          </Animated.View>
-          <Animated.View
-            ref={back}
-            style={[styles.face, { opacity: backShown, transform: [{ perspective }, { rotateY: backTurn }] }]}
-            pointerEvents={showBack ? 'auto' : 'none'}
-            aria-hidden={!showBack}
-          >
-            {backDrawn ? <CardBack model={model} overlay={overlay} close={close} scale={scale} /> : null}
-          </Animated.View>
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.feedback,
-              { borderRadius: 25 * scale, backgroundColor: theme.colors.background, opacity: tint },
-            ]}
-          />
-          <TurnButton label={label} onPress={onPress} />
-        </Pressable>
+            {/* Only the face turned towards the player takes touches and is read out. */}
+            <Animated.View
+              ref={front}
+              style={[
+                styles.face,
+                { opacity: frontShown, transform: [{ perspective }, { rotateY: frontTurn }] },
+              ]}
+              pointerEvents={showBack ? 'none' : 'auto'}
+              aria-hidden={showBack}
+            >
+              <CardFront model={model} overlay={overlay} controls={controls} close={close} scale={scale} />
+            </Animated.View>
+            <Animated.View
+              ref={back}
+              style={[
+                styles.face,
+                { opacity: backShown, transform: [{ perspective }, { rotateY: backTurn }] },
+              ]}
+              pointerEvents={showBack ? 'auto' : 'none'}
+              aria-hidden={!showBack}
+            >
+              {backDrawn ? <CardBack model={model} overlay={overlay} close={close} scale={scale} /> : null}
+            </Animated.View>
+            <Animated.View
+              pointerEvents="none"
+              style={[
+                styles.feedback,
+                { borderRadius: 25 * scale, backgroundColor: theme.colors.background, opacity: tint },
+              ]}
+            />
+            <TurnButton label={label} onPress={onPress} />
+          </Pressable>
+        </StagedBuildContext.Provider>
       ) : null}
     </View>
   );

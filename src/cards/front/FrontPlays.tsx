@@ -8,54 +8,62 @@ import { markupRulesText } from '../markupRulesText';
 import { nameWithTag } from '../nameWithTag';
 import { costGlyph, costParts, rangeText } from '../../rules/playColumns';
 import { PlayColumnText } from './PlayColumnText';
+import { StagedPiece } from '../StagedPiece';
 import { splitTitle } from '../../rules/rulesText';
 
-/** The character plays block: a header with the four columns, then each play and its rules text. */
+/**
+ * The character plays block: a header with the four columns, then each play and its rules text;
+ * on a card built ahead, the header and each play are pieces of their own.
+ */
 export function FrontPlays({ plays }: { plays: CharacterPlay[] }) {
   return (
     <View style={styles.block}>
-      <View style={[styles.row, styles.header]}>
-        <View style={styles.titleBox}>
-          <Text allowFontScaling={false} style={styles.title}>
-            Character Plays
-          </Text>
-        </View>
-        {['CST', 'RNG', 'SUS', 'OPT'].map((label) => (
-          <View key={label} style={[styles.column, styles.ruled]}>
-            <Text allowFontScaling={false} style={cardText.statCell}>
-              {label}
+      <StagedPiece>
+        <View style={[styles.row, styles.header]}>
+          <View style={styles.titleBox}>
+            <Text allowFontScaling={false} style={styles.title}>
+              Character Plays
             </Text>
           </View>
-        ))}
-      </View>
-      {plays.map((play) => (
-        <View key={play.name}>
-          <View style={styles.row}>
-            <View style={styles.titleBox}>{nameWithTag(play.name)}</View>
-            <Column>
-              {costParts(play.CST).flatMap((part, index) => {
-                const glyph = costGlyph(part);
-                return [
-                  index > 0 ? '/' : '',
-                  glyph ? <EmblemIcons key={index} name={glyph} size={18} /> : part,
-                ];
-              })}
-            </Column>
-            <View style={styles.column}>
-              <PlayColumnText text={rangeText(play.RNG)} />
+          {['CST', 'RNG', 'SUS', 'OPT'].map((label) => (
+            <View key={label} style={[styles.column, styles.ruled]}>
+              <Text allowFontScaling={false} style={cardText.statCell}>
+                {label}
+              </Text>
             </View>
-            <Column>
-              <EmblemIcons name={play.SUS ? 'checkmark' : 'ballotX'} size={14} />
-            </Column>
-            <Column>
-              <EmblemIcons name={play.OPT ? 'checkmark' : 'ballotX'} size={14} />
-            </Column>
-          </View>
-          {markupRulesText(play.text, [
-            cardText.rules,
-            splitTitle(play.name)[0] === 'Infuse' ? styles.infuse : styles.tight,
-          ])}
+          ))}
         </View>
+      </StagedPiece>
+      {plays.map((play) => (
+        <StagedPiece key={play.name}>
+          <View>
+            <View style={styles.row}>
+              <View style={styles.titleBox}>{nameWithTag(play.name)}</View>
+              <Column>
+                {costParts(play.CST).flatMap((part, index) => {
+                  const glyph = costGlyph(part);
+                  return [
+                    index > 0 ? '/' : '',
+                    glyph ? <EmblemIcons key={index} name={glyph} size={18} /> : part,
+                  ];
+                })}
+              </Column>
+              <View style={styles.column}>
+                <PlayColumnText text={rangeText(play.RNG)} />
+              </View>
+              <Column>
+                <EmblemIcons name={play.SUS ? 'checkmark' : 'ballotX'} size={14} />
+              </Column>
+              <Column>
+                <EmblemIcons name={play.OPT ? 'checkmark' : 'ballotX'} size={14} />
+              </Column>
+            </View>
+            {markupRulesText(play.text, [
+              cardText.rules,
+              splitTitle(play.name)[0] === 'Infuse' ? styles.infuse : styles.tight,
+            ])}
+          </View>
+        </StagedPiece>
       ))}
     </View>
   );
