@@ -1,4 +1,4 @@
-import { card, chips, openGuild, openLibrary } from './libraryHelpers';
+import { card, chips, guildTile, openGuild, openLibrary } from './libraryHelpers';
 
 // Counts, in the page, the elements React draws again inside the guild tiles other than the one
 // pressed and inside the menu's items: React's developer-tools hook sees every commit, and an
@@ -61,11 +61,26 @@ const WATCH_WARM_CARDS = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
+// Notes whether a guild's card (one the warming does not draw), when first put in the page, came
+// with its art: the frame that first shows the card then shows the art too.
+const WATCH_FIRST_ART = `
+  window.firstArt = undefined;
+  new MutationObserver(() => {
+    // The cards warmed out of sight are not the page's.
+    const card = [...document.querySelectorAll('[aria-label="Tidecallers card, front"]')].find(
+      (el) => !el.closest('[inert]'),
+    );
+    if (!card || window.firstArt !== undefined) return;
+    window.firstArt = [...card.querySelectorAll('div')].some((el) => el.style.backgroundImage.includes('url('));
+  }).observe(document, { subtree: true, childList: true });
+`;
+
 type Counts = {
   redrawn: { grid: number; menu: number };
   counting: boolean;
   chipsWithoutCard: number;
   warm: { drawn: number; reachable: number; seen: number };
+  firstArt?: boolean;
 };
 
 describe('opening a guild', () => {
@@ -94,6 +109,23 @@ describe('opening a guild', () => {
     // The tiles are as they were: the first still takes the press.
     await openGuild(page, 'Kilnwrights');
     await card(page, 'Kilnwrights').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the guild card with its art in its first frame once a pointer has come over the tile', async () => {
+    const { page, errors, close } = await openLibrary({ init: WATCH_FIRST_ART });
+    await guildTile(page, 'Tidecallers').hover();
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/Tidecallers_front.')),
+    );
+    // Decoded off the page's thread: a frame or two.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await openGuild(page, 'Tidecallers');
+    await card(page, 'Tidecallers').waitFor();
+    expect(await page.evaluate(() => (window as unknown as Counts).firstArt)).toBe(true);
     expect(errors).toEqual([]);
     await close();
   });

@@ -28,6 +28,8 @@ export interface GuildGridProps {
    * tiles are drawn with the grid, and the room read before the first frame only corrects them.
    */
   firstSize?: number;
+  /** Called with the guild's name as a pointer comes over its tile or presses it, before the press. */
+  prepare?: (name: string) => void;
 }
 
 /** Every guild of the data set as a square tile, as large as the area allows. */
@@ -37,6 +39,7 @@ export const GuildGrid = memo(function GuildGrid({
   sizeCallback,
   beside,
   firstSize,
+  prepare,
 }: GuildGridProps) {
   const { loading, data } = useData();
   const guilds = data?.Guilds ?? [];
@@ -71,7 +74,9 @@ export const GuildGrid = memo(function GuildGrid({
       onLayout={(event) => fit(event.nativeEvent.layout)}
     >
       {tile > 0
-        ? guilds.map((guild) => <GuildTile key={guild.name} guild={guild} size={tile} onPress={pickTeam} />)
+        ? guilds.map((guild) => (
+            <GuildTile key={guild.name} guild={guild} size={tile} onPress={pickTeam} prepare={prepare} />
+          ))
         : null}
     </View>
   );
@@ -81,10 +86,12 @@ const GuildTile = memo(function GuildTile({
   guild,
   size,
   onPress,
+  prepare,
 }: {
   guild: Guild;
   size: number;
   onPress: (name: string) => void;
+  prepare?: (name: string) => void;
 }) {
   const theme = useTheme<AppTheme>();
   const dark = theme.dark;
@@ -98,6 +105,8 @@ const GuildTile = memo(function GuildTile({
       accessibilityLabel={guild.name}
       borderless
       onPress={() => onPress(guild.name)}
+      onPressIn={prepare && (() => prepare(guild.name))}
+      onHoverIn={prepare && (() => prepare(guild.name))}
       style={[
         styles.tile,
         {

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
 
 import { laterScreensFetched } from '../navigation/lazyScreen';
@@ -16,27 +15,32 @@ async function fontsIn(): Promise<void> {
   }
 }
 
+const PRESSES = ['pointerdown', 'keydown'] as const;
+
 /**
  * While the player looks at the guild tiles, draws one guild's cards out of sight once and takes
- * them away: the first guild opened is then drawn by code the browser has run before.
+ * them away: the first guild opened is then drawn by code the browser has run before. A press
+ * before they are drawn calls it off, so the warming never stands in a press's way.
  */
 export function CardWarmUp({ guild }: { guild: string | undefined }) {
   const landscape = useLandscape();
   const [Cards, setCards] = useState<typeof WarmCards>();
   const [done, setDone] = useState(false);
-  // A player who has moved on needs nothing warmed behind the screen they use.
-  const focused = useIsFocused();
-  if (!focused && !done) setDone(true);
   useEffect(() => {
     let live = true;
+    const callOff = () => {
+      live = false;
+    };
+    for (const type of PRESSES) window.addEventListener(type, callOff, { capture: true, once: true });
     void Promise.all([laterScreensFetched(), fontsIn()]).then(([later]) =>
       whenIdle(() => live && startTransition(() => setCards(() => later.WarmCards))),
     );
     return () => {
-      live = false;
+      callOff();
+      for (const type of PRESSES) window.removeEventListener(type, callOff, { capture: true });
     };
   }, []);
-  // Once drawn (and the second card built after it), the page is idle again: they go.
+  // Once drawn, the page is idle again: they go.
   useEffect(() => {
     if (Cards) whenIdle(() => startTransition(() => setDone(true)));
   }, [Cards]);

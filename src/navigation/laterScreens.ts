@@ -15,3 +15,4 @@ export { followSharing, resumeSharing } from '../sync/sharing';
 // Every card image, a module each: kept out of the first bundle.
 export { CardImages } from '../cards/CardImages';
 export { WarmCards } from '../library/WarmCards';
+export { prefetchCardArt } from '../cards/prefetchCardArt';
