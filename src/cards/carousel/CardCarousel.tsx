@@ -234,8 +234,11 @@ export function CardCarousel({
     [sizing, box.height, landscape, shown, reach, firstItem, buildAhead, seen, itemId],
   );
 
+  // A finger laid on the strip is most often a swipe beginning: cards built ahead wait for it.
+  const onTouchStart = useCallback(() => holdFrameTurns(SETTLE_MS), []);
+
   return (
-    <View ref={strip} style={styles.fill} onLayout={onLayout}>
+    <View ref={strip} style={styles.fill} onLayout={onLayout} onTouchStart={onTouchStart}>
       {sizing && data.length > 1 ? <CardStripPager paging={paging} seen={seen} /> : null}
       {sizing ? (
         <FlatList
