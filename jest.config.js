@@ -2,8 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Some tests play thousands of presses; on a busy CI machine 5 s is not enough for that work.
-  testTimeout: 30_000,
+  // Some tests play thousands of presses, and a file's first mount of the app loads and transforms
+  // it: from a fresh clone on a busy CI machine (load 50) that took over 30 s.
+  testTimeout: 120_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/tools/**/*.test.ts?(x)',
