@@ -35,7 +35,8 @@ class Keys {
       target,
     );
     for (let i = 0; i < limit; i++) {
-      if (await this.page.evaluate((el) => el === document.activeElement, target)) return;
+      // Found afresh each time: a card drawn in pieces may put the control in a new element meanwhile.
+      if (await control.evaluate((el) => el === document.activeElement)) return;
       await this.press(behind ? 'Shift+Tab' : 'Tab');
     }
     throw new Error(`Tab never reached ${control}`);
