@@ -16,8 +16,12 @@ const STEPS: Record<string, (index: number, count: number) => number> = {
 };
 
 const FOCUSABLE = '[tabindex="0"], a[href], button:not([disabled]), input, select, textarea';
-// Frames to wait for the card paged to to be drawn and within reach before the focus moves on.
-const FRAMES = 60;
+// How long to wait for the card paged to to be drawn and within reach: a far card is mounted
+// after the jump, which on a busy phone takes well over a second.
+const DRAWN_MS = 5000;
+// Once it is, how long its own control may still take (a card is drawn in pieces) before the
+// focus goes to its first control instead.
+const CONTROL_MS = 400;
 
 const reachable = (box: HTMLElement) =>
   Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert]'));
@@ -42,13 +46,19 @@ export function usePagingKeys(strip: RefObject<unknown>, keys: PagingKeys): void
     const name = focused?.getAttribute('aria-label') ?? '';
     const wanted = name.split(labelOf(from)).join(labelOf(to));
     goTo(to);
-    let tries = 0;
+    const start = performance.now();
+    let drawnAt: number | undefined;
     const settle = () => {
+      const now = performance.now();
       const box = document.getElementById(itemId(to));
       const controls = box && !box.closest('[inert]') ? reachable(box) : [];
-      const control = controls.find((el) => el.getAttribute('aria-label') === wanted) ?? controls[0];
-      if (control) control.focus({ preventScroll: true });
-      else if (tries++ < FRAMES) requestAnimationFrame(settle);
+      const same = controls.find((el) => el.getAttribute('aria-label') === wanted);
+      if (controls.length) drawnAt ??= now;
+      const late = now - start >= DRAWN_MS;
+      const first = controls[0];
+      if (same) same.focus({ preventScroll: true });
+      else if (first && (late || now - (drawnAt ?? now) >= CONTROL_MS)) first.focus({ preventScroll: true });
+      else if (!late) requestAnimationFrame(settle);
     };
     requestAnimationFrame(settle);
   });
