@@ -85,27 +85,15 @@ export const ClockView = observer(function ClockView({
         },
       ]}
     >
-      {running ? (
-        <Button
-          mode="contained"
-          icon="pause"
-          onPress={store.pauseClock}
-          compact={compact}
-          contentStyle={styles.button}
-        >
-          Pause clock
-        </Button>
-      ) : (
-        <Button
-          mode="contained"
-          icon="play"
-          onPress={store.startClock}
-          compact={compact}
-          contentStyle={styles.button}
-        >
-          Start clock
-        </Button>
-      )}
+      <Button
+        mode="contained"
+        icon={running ? 'pause' : 'play'}
+        onPress={running ? store.pauseClock : store.startClock}
+        compact={compact}
+        contentStyle={styles.button}
+      >
+        {running ? 'Pause clock' : 'Start clock'}
+      </Button>
       <View style={landscape ? undefined : styles.middle}>
         <Text variant="titleMedium" style={{ color: colors.onSurface }}>{`Turn ${game.turn}`}</Text>
         {round && game.startedAt !== undefined ? (
